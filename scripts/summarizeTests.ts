@@ -1,0 +1,34 @@
+/** Adds up the unit, stand-in and browser test results into one closing line. */
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const dir = process.argv[2] ?? 'test-results';
+const totals = { passed: 0, failed: 0 };
+
+function add(label: string, passed: number, failed: number) {
+  console.log(`${label}: ${passed} passed, ${failed} failed`);
+  totals.passed += passed;
+  totals.failed += failed;
+}
+
+const jestFile = join(dir, 'jest.json');
+if (existsSync(jestFile)) {
+  const jest = JSON.parse(readFileSync(jestFile, 'utf8'));
+  add('unit', jest.numPassedTests, jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0));
+}
+
+const tapFile = join(dir, 'standin.tap');
+if (existsSync(tapFile)) {
+  const tap = readFileSync(tapFile, 'utf8');
+  const count = (key: string) => Number(new RegExp(`^# ${key} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+  add('stand-in', count('pass'), count('fail'));
+}
+
+const e2eFile = join(dir, 'e2e.json');
+if (existsSync(e2eFile)) {
+  const e2e = JSON.parse(readFileSync(e2eFile, 'utf8'));
+  add('browser', e2e.stats.expected + e2e.stats.flaky, e2e.stats.unexpected);
+}
+
+console.log(`${totals.passed} passed, ${totals.failed} failed`);
+process.exit(totals.failed > 0 ? 1 : 0);

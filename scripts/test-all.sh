@@ -1,0 +1,43 @@
+#!/usr/bin/env bash
+# Installs what the project needs and runs every check and test: type check, lint,
+# unit tests, stand-in tests, the web and Android bundle exports and the browser tests.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund || exit 1
+fi
+
+rm -rf test-results && mkdir -p test-results
+failed_steps=()
+step() {
+  local name="$1"
+  shift
+  echo
+  echo "=== $name"
+  if ! "$@"; then failed_steps+=("$name"); fi
+}
+
+step "type check" npm run --silent typecheck
+step "lint" npm run --silent lint
+step "unit tests" npx jest --ci --json --outputFile=test-results/jest.json
+step "stand-in tests" npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination=test-results/standin.tap 'standin/**/*.test.ts'
+step "web export" npx expo export --platform web --output-dir dist
+step "android bundle export" npx expo export --platform android --output-dir dist-android
+if command -v chromium >/dev/null || command -v chromium-browser >/dev/null || [ -n "${CHROMIUM_PATH:-}" ]; then
+  step "browser tests" env PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json \
+    bash scripts/e2e.sh --reporter=list,json
+else
+  echo "Chromium is missing: install it (as root: apt-get update && apt-get install -y chromium fonts-liberation) or set CHROMIUM_PATH."
+  failed_steps+=("browser tests (no Chromium)")
+fi
+
+echo
+if [ ${#failed_steps[@]} -gt 0 ]; then
+  echo "failed steps: ${failed_steps[*]}"
+fi
+npx tsx scripts/summarizeTests.ts test-results
+status=$?
+[ ${#failed_steps[@]} -eq 0 ] && [ $status -eq 0 ]

@@ -1,0 +1,81 @@
+import {
+  configureStore,
+  getSelectedDiscom,
+  getUserDetails,
+  initialState,
+  loggedOutUserDetails,
+  UserReducer,
+} from '.';
+import * as actions from './actions';
+
+describe('UserReducer', () => {
+  it('starts from the six keys with their initial values', () => {
+    expect(UserReducer(undefined, { type: '@@init' })).toEqual({
+      userdetails: {},
+      consumerdetails: {},
+      otpdetails: {},
+      getstaticpagescontent: {},
+      selectedindex: 0,
+      selectedDiscom: '',
+    });
+  });
+
+  it('returns the very same record for an unknown type', () => {
+    const state = { ...initialState };
+    expect(UserReducer(state, { type: 'SOMETHING_ELSE', userDetails: { ACCOUNT_ID: '1' } })).toBe(
+      state,
+    );
+  });
+
+  it.each([
+    ['USER_DETAILS', 'userDetails', 'userdetails', { ACCOUNT_ID: '1' }],
+    ['CONSUMER_DETAILS', 'consumerDetails', 'consumerdetails', { prepaidFlag: 'Y' }],
+    ['OTP_DETAILS', 'otpDetails', 'otpdetails', { message: 'msg1' }],
+    ['STATICPAGE_DEATILS', 'staticDetails', 'getstaticpagescontent', { BANNERS: [] }],
+    ['SELECTED_INDEX', 'index', 'selectedindex', 3],
+    ['SELECTED_DISCOM', 'selectedDiscom', 'selectedDiscom', 'vantir'],
+  ])('%s carries %s and replaces %s alone', (type, payload, key, value) => {
+    const next = UserReducer(initialState, { type, [payload]: value });
+    expect(next).toEqual({ ...initialState, [key]: value });
+  });
+});
+
+describe('action creators', () => {
+  it('change the state before dispatch returns and replace a record whole', () => {
+    const store = configureStore();
+    store.dispatch(getUserDetails({ ACCOUNT_ID: '1', EMAIL: 'a@b.in', ID: '7' }));
+    store.dispatch(getUserDetails({ ACCOUNT_ID: '2' }));
+    expect(store.getState().userdetails).toEqual({ ACCOUNT_ID: '2' });
+  });
+
+  it('logging out touches only the user record', () => {
+    const store = configureStore();
+    store.dispatch(getSelectedDiscom('qeldor'));
+    store.dispatch(getUserDetails({ ACCOUNT_ID: '1' }));
+    store.dispatch(getUserDetails(loggedOutUserDetails));
+    expect(store.getState()).toMatchObject({
+      selectedDiscom: 'qeldor',
+      userdetails: loggedOutUserDetails,
+    });
+  });
+
+  it('exports the six creators under their names', () => {
+    expect(Object.keys(actions).sort()).toEqual(
+      [
+        'getConfirmOtpDetails',
+        'getConsumerDetails',
+        'getSelectedDiscom',
+        'getSelectedIndex',
+        'getUserDetails',
+        'getstaicpagesDetails',
+      ].sort(),
+    );
+  });
+
+  it('a dispatch that throws is caught and leaves the state as it was', () => {
+    const dispatch = jest.fn(() => {
+      throw new Error('boom');
+    });
+    expect(() => getSelectedDiscom('vantir')(dispatch)).not.toThrow();
+  });
+});

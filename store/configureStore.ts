@@ -1,0 +1,15 @@
+import { configureStore as createStore } from '@reduxjs/toolkit';
+
+import { UserReducer } from './UserReducer';
+
+/** One reducer, thunks for the asynchronous creators, nothing persisted. */
+export function configureStore() {
+  return createStore({
+    reducer: UserReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    devTools: false,
+  });
+}
+
+export type AppStore = ReturnType<typeof configureStore>;
+export type AppDispatch = AppStore['dispatch'];
