@@ -1,0 +1,25 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { AlertHost } from '../components/appAlert';
+import { AppMainStack } from './AppMainStack';
+import { LoginStack } from './LoginStack';
+import { useIsLoggedIn } from './session';
+
+/**
+ * Shows the logged-in drawer while a user record with an ACCOUNT_ID is stored, the logged-out
+ * drawer otherwise. Swapping drawers drops the old one with all its screens and history.
+ */
+export function RootStack() {
+  const loggedIn = useIsLoggedIn();
+  // Both drawers are of one navigator type and share route names, so a container kept across
+  // the swap would hand the old drawer's state (its focused route) to the new one. A container
+  // per drawer makes the new drawer start on its initial route with no history.
+  return (
+    <>
+      <NavigationContainer key={loggedIn ? 'logged-in' : 'logged-out'}>
+        {loggedIn ? <AppMainStack /> : <LoginStack />}
+      </NavigationContainer>
+      <AlertHost />
+    </>
+  );
+}

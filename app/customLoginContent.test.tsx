@@ -1,0 +1,111 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import { Alert, Text } from 'react-native';
+
+import { i18n } from '../i18n';
+import { getSelectedDiscom } from '../store';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { customLoginContent } from './customLoginContent';
+import { loginDrawerItems } from './drawerItems';
+
+const Drawer = createDrawerNavigator();
+const routes = [
+  ...new Set(
+    [...loginDrawerItems('qeldor'), ...loginDrawerItems('vantir')].map((item) => item.route),
+  ),
+];
+
+function LoggedOutDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="WelcomeScreen"
+      defaultStatus="open"
+      drawerContent={customLoginContent}
+    >
+      {routes.map((route) => (
+        <Drawer.Screen key={route} name={route}>
+          {() => <Text>{`screen ${route}`}</Text>}
+        </Drawer.Screen>
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+const hidden = { includeHiddenElements: true };
+const itemNames = () =>
+  screen.getAllByRole('menuitem', hidden).map((item) => item.props.accessibilityLabel);
+
+async function renderDrawer() {
+  const result = renderWithProviders(<LoggedOutDrawer />);
+  await screen.findByText('Build No: 2', hidden);
+  return result;
+}
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.mocked(Alert.alert).mockRestore();
+  await act(() => i18n.changeLanguage('en'));
+});
+
+describe('logged-out drawer', () => {
+  it('lists nine items without a company and adds that company’s two items once one is chosen', async () => {
+    const { store } = await renderDrawer();
+    expect(itemNames()).toHaveLength(9);
+
+    await act(async () => {
+      store.dispatch(getSelectedDiscom('vantir'));
+    });
+    const names = itemNames();
+    expect(names).toHaveLength(11);
+    expect(names.slice(2, 4)).toEqual(['LT New Connection(VANTIR)', 'HT New Connection(VANTIR)']);
+    expect(names).not.toContain('LT New Connection(QELDOR)');
+  });
+
+  it('shows the app name, version and build in its footer', async () => {
+    await renderDrawer();
+    expect(screen.getByText('Consumer Mobile App(Tavesko Dorvu)', hidden)).toBeTruthy();
+    expect(screen.getByText('Ver1.0.46', hidden)).toBeTruthy();
+    expect(screen.getByText('Build No: 2', hidden)).toBeTruthy();
+  });
+
+  it('follows the language', async () => {
+    await renderDrawer();
+    await act(() => i18n.changeLanguage('hi'));
+    expect(screen.getByText(`${i18n.t('Build No')}: 2`, hidden)).toBeTruthy();
+    expect(i18n.t('Build No')).not.toBe('Build No');
+  });
+
+  it.each([
+    ['an item', () => screen.getByRole('menuitem', { name: 'Quick Pay', ...hidden }), 'QuickPay'],
+    ['the footer link', () => screen.getByRole('link', hidden), 'PrivacyPolicy'],
+  ])('opens the route of %s after the location gate', async (_, target, route) => {
+    await renderDrawer();
+    fireEvent.press(target());
+    expect(await screen.findByText(`screen ${route}`, hidden)).toBeTruthy();
+    expect(Location.hasServicesEnabledAsync).toHaveBeenCalled();
+  });
+
+  it('stays where it is when the gate refuses', async () => {
+    jest
+      .mocked(Location.getForegroundPermissionsAsync)
+      .mockResolvedValueOnce({ status: 'denied', canAskAgain: true, granted: false } as never);
+    jest
+      .mocked(Location.requestForegroundPermissionsAsync)
+      .mockResolvedValueOnce({ status: 'denied', canAskAgain: false, granted: false } as never);
+    await renderDrawer();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'FAQ', ...hidden }));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Permission Required',
+        'Location permission is required to proceed.',
+        undefined,
+      ),
+    );
+    expect(screen.getByText('screen WelcomeScreen', hidden)).toBeTruthy();
+    expect(screen.queryByText('screen FAQ', hidden)).toBeNull();
+  });
+});

@@ -1,0 +1,112 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { appHeader } from '../components/colors';
+import { LanguageSelector } from '../i18n/LanguageSelector';
+import { debugLog } from '../utils/debug';
+import { DiscomSelector } from './DiscomSelector';
+
+/** The header's language menu switches the language itself; the app only notes the choice. */
+function onSelectLanguage(code: string) {
+  debugLog('language selected', code);
+}
+
+/** The header of nearly every route: the app colour with a curved corner, a centred title. */
+export function screenHeaderOptions(title: string): DrawerNavigationOptions {
+  return {
+    title,
+    headerStyle: styles.header,
+    headerTintColor: 'white',
+    headerTitleAlign: 'center',
+    headerLeftContainerStyle: styles.stretch,
+  };
+}
+
+/** The password login's header: no curved corner, and the left area keeps its own width. */
+export function loginHeaderOptions(title: string): DrawerNavigationOptions {
+  return {
+    ...screenHeaderOptions(title),
+    headerStyle: styles.flatHeader,
+    headerLeftContainerStyle: undefined,
+  };
+}
+
+type MainPageRoute = 'Announcements' | 'ProfileScreen';
+
+interface MainPageOptions {
+  /** Only Home lets its left area take the free width. */
+  stretchLeft?: boolean;
+  /** Bound lookup, for the icons' accessible names. */
+  t: (key: string) => string;
+}
+
+/** The header of Home, Usage, Billing and Payments: big title, language, bell and profile. */
+export function mainPageHeaderOptions(
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  title: string,
+  { stretchLeft = false, t }: MainPageOptions,
+): DrawerNavigationOptions {
+  const open = (route: MainPageRoute) => () => navigation.navigate(route);
+  return {
+    title,
+    headerShown: true,
+    headerStyle: styles.header,
+    headerTintColor: '#fff',
+    headerTitleAlign: 'center',
+    headerTitle: () => <Text style={styles.mainTitle}>{title}</Text>,
+    headerLeftContainerStyle: stretchLeft ? styles.stretch : undefined,
+    headerRight: () => (
+      <View style={styles.row}>
+        <LanguageSelector onSelectLanguage={onSelectLanguage} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('Announcements')}
+          onPress={open('Announcements')}
+          style={styles.icon}
+        >
+          <Ionicons name="notifications-outline" size={25} color="#fff" />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('My Profile')}
+          onPress={open('ProfileScreen')}
+          style={styles.icon}
+        >
+          <Ionicons name="person-outline" size={25} color="#fff" />
+        </TouchableOpacity>
+      </View>
+    ),
+  };
+}
+
+/**
+ * The welcome screen's header: no title, the company and language selectors on the right.
+ * `selected` is the company picked through this header, not the stored company.
+ */
+export function welcomeHeaderOptions(
+  selected: string | undefined,
+  onSelectDiscom: (code: string) => void,
+): DrawerNavigationOptions {
+  return {
+    ...screenHeaderOptions(''),
+    headerRightContainerStyle: styles.welcomeRight,
+    headerRight: () => (
+      <View style={styles.row}>
+        <DiscomSelector selected={selected} onSelectDiscom={onSelectDiscom} />
+        <LanguageSelector onSelectLanguage={onSelectLanguage} />
+      </View>
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: appHeader, borderBottomLeftRadius: 30 },
+  flatHeader: { backgroundColor: appHeader },
+  stretch: { flex: 1 },
+  mainTitle: { fontWeight: 'bold', color: '#fff', fontSize: 24 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  welcomeRight: { marginRight: '20%' },
+  icon: { marginLeft: 10 },
+});

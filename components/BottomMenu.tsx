@@ -1,0 +1,92 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { useMemo } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getSelectedIndex, useAppDispatch, useAppSelector } from '../store';
+import { appHeader } from './colors';
+
+export interface BottomMenuEntry {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  name: string;
+  color: string;
+}
+
+export interface BottomMenuProps {
+  options: readonly BottomMenuEntry[];
+  onSelect: (index: number) => void;
+}
+
+// The web has no native animation driver; the spring runs in JS there.
+const useNativeDriver = Platform.OS !== 'web';
+
+function springTo(scale: Animated.Value, toValue: number) {
+  Animated.spring(scale, { toValue, useNativeDriver }).start();
+}
+
+/**
+ * The bar at the foot of the main pages. The underline follows the last entry pressed in any
+ * bottom menu (the app-state index), not the page shown; the page shows itself by the colours.
+ */
+export function BottomMenu({ options, onSelect }: BottomMenuProps) {
+  const dispatch = useAppDispatch();
+  const selectedindex = useAppSelector((state) => state.selectedindex);
+  const count = options.length;
+  const scales = useMemo(() => Array.from({ length: count }, () => new Animated.Value(1)), [count]);
+
+  const handlePress = (index: number) => {
+    onSelect(index);
+    dispatch(getSelectedIndex(index));
+  };
+
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {options.map((entry, index) => {
+        const selected = Number(selectedindex) === index;
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="tab"
+            accessibilityLabel={entry.name}
+            accessibilityState={{ selected }}
+            onPress={() => handlePress(index)}
+            onPressIn={() => springTo(scales[index], 0.9)}
+            onPressOut={() => springTo(scales[index], 1)}
+            style={styles.entry}
+          >
+            <Animated.View style={[styles.entryContent, { transform: [{ scale: scales[index] }] }]}>
+              <MaterialIcons name={entry.icon} size={28} color={entry.color} />
+              <Text style={[styles.label, { color: entry.color }]}>{entry.name}</Text>
+              {selected && <View style={styles.underline} />}
+            </Animated.View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: appHeader,
+    borderTopWidth: 1,
+    borderTopColor: '#ccc',
+    borderTopRightRadius: 30,
+  },
+  entry: {
+    alignItems: 'center',
+  },
+  entryContent: {
+    alignItems: 'center',
+  },
+  label: {
+    fontSize: 10,
+  },
+  underline: {
+    alignSelf: 'stretch',
+    height: 2,
+    backgroundColor: '#fff',
+  },
+});

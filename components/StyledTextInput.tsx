@@ -1,0 +1,91 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type ComponentProps } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+
+import { theme } from './colors';
+import { SmallText } from './texts';
+import { useFocusBackground } from './useFocusBackground';
+
+export interface StyledTextInputProps extends TextInputProps {
+  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  label?: string;
+  isPassword?: boolean;
+  /** Accepted for call-site compatibility; without effect. */
+  isDate?: boolean;
+}
+
+/** The app's form field: label, bordered field with a leading icon and, for passwords, an eye. */
+export function StyledTextInput({
+  icon,
+  label,
+  isPassword,
+  isDate: _isDate,
+  style,
+  onFocus,
+  onBlur,
+  ...fieldProps
+}: StyledTextInputProps) {
+  const [hidden, setHidden] = useState(true);
+  const { backgroundColor, customOnFocus, customOnBlur } = useFocusBackground(
+    '#ffffff',
+    theme.trans,
+    onFocus,
+    onBlur,
+  );
+  return (
+    <View style={styles.container}>
+      {icon ? (
+        <View style={styles.leftIcon} pointerEvents="none">
+          <MaterialCommunityIcons name={icon} size={30} color={theme.gray} />
+        </View>
+      ) : null}
+      <SmallText>{label}</SmallText>
+      <TextInput
+        accessibilityLabel={label}
+        {...fieldProps}
+        placeholderTextColor={theme.gray}
+        onFocus={customOnFocus}
+        onBlur={customOnBlur}
+        secureTextEntry={isPassword === true && hidden}
+        style={[styles.field, { backgroundColor }, style]}
+      />
+      {isPassword ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+          onPress={() => setHidden((value) => !value)}
+          style={styles.eye}
+        >
+          <MaterialCommunityIcons name={hidden ? 'eye-off' : 'eye'} size={30} color={theme.gray} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  leftIcon: {
+    position: 'absolute',
+    top: 35,
+    left: 15,
+    zIndex: 1,
+    paddingRight: 10,
+    borderRightWidth: 2,
+    borderRightColor: theme.grayLight,
+  },
+  eye: { position: 'absolute', top: 35, right: 15, zIndex: 1 },
+  field: {
+    height: 60,
+    borderWidth: 1,
+    borderColor: theme.grayLight,
+    borderRadius: 10,
+    marginTop: 3,
+    marginBottom: 10,
+    padding: 15,
+    paddingLeft: 65,
+    paddingRight: 55,
+    fontSize: 16,
+    color: theme.black,
+  },
+});

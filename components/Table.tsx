@@ -1,0 +1,184 @@
+import { MaterialCommunityIcons, SimpleLineIcons } from '@expo/vector-icons';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { appHeader } from './colors';
+import {
+  DOWNLOAD_MARKER,
+  ENERGY_MARKER,
+  LANGUAGE_MARKER,
+  tableRows,
+  type TableCell,
+  type TableItem,
+} from './tableRows';
+
+export type BillLanguage = 'E' | 'H';
+
+export interface TableProps {
+  data: readonly TableItem[];
+  headers: readonly string[];
+  downloadClicked?: (row: readonly TableCell[]) => void;
+  iconClicked?: (row: readonly TableCell[]) => void;
+  billingDownload?: (row: readonly TableCell[], language: BillLanguage) => void;
+  /** Accepted for call-site compatibility; without effect. */
+  usageType?: unknown;
+}
+
+interface CellProps extends Omit<TableProps, 'data' | 'headers' | 'usageType'> {
+  value: TableCell;
+  row: readonly TableCell[];
+  withMarkers: boolean;
+}
+
+function CellContent({
+  value,
+  row,
+  withMarkers,
+  downloadClicked,
+  iconClicked,
+  billingDownload,
+}: CellProps) {
+  if (!withMarkers) return <Text style={styles.cellText}>{value}</Text>;
+  if (value === DOWNLOAD_MARKER) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Download"
+        onPress={() => downloadClicked?.(row)}
+      >
+        <MaterialCommunityIcons name={DOWNLOAD_MARKER} size={20} color="black" />
+      </TouchableOpacity>
+    );
+  }
+  if (value === ENERGY_MARKER) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Energy"
+        onPress={() => iconClicked?.(row)}
+      >
+        <SimpleLineIcons name={ENERGY_MARKER} size={20} color="black" />
+      </TouchableOpacity>
+    );
+  }
+  if (value === LANGUAGE_MARKER) {
+    return (
+      <View style={styles.links}>
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => billingDownload?.(row, 'E')}
+        >
+          EN
+        </Text>
+        <Text style={styles.cellText}> / </Text>
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => billingDownload?.(row, 'H')}
+        >
+          HI
+        </Text>
+      </View>
+    );
+  }
+  return <Text style={styles.cellText}>{value}</Text>;
+}
+
+/** A striped table card with a dark header; marker cells become touchable controls. */
+export function Table({
+  data,
+  headers,
+  downloadClicked,
+  iconClicked,
+  billingDownload,
+}: TableProps) {
+  const callbacks = { downloadClicked, iconClicked, billingDownload };
+  return (
+    <View style={styles.card}>
+      <ScrollView horizontal>
+        <View>
+          <View style={[styles.row, styles.headerRow]}>
+            {headers.map((header, index) => (
+              <View key={index} style={styles.cell}>
+                <Text style={styles.headerText}>{header}</Text>
+              </View>
+            ))}
+          </View>
+          {tableRows(data).map(({ place, cells, withMarkers }) => (
+            <View
+              key={place}
+              style={[styles.row, styles.dataRow, place % 2 === 0 ? styles.even : styles.odd]}
+            >
+              {cells.map((value, index) => (
+                <View key={index} style={styles.cell}>
+                  <CellContent value={value} row={cells} withMarkers={withMarkers} {...callbacks} />
+                </View>
+              ))}
+            </View>
+          ))}
+          <View style={styles.footer} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    marginVertical: 10,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    elevation: 3,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  headerRow: {
+    backgroundColor: appHeader,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  dataRow: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#ccc',
+  },
+  even: { backgroundColor: '#f9f9f9' },
+  odd: { backgroundColor: '#fff' },
+  cell: {
+    flex: 1,
+    minWidth: 120,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerText: {
+    fontWeight: 'bold',
+    color: 'white',
+    textAlign: 'center',
+  },
+  cellText: {
+    fontSize: 12,
+    textAlign: 'center',
+  },
+  links: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  link: {
+    fontSize: 12,
+    color: 'blue',
+    textDecorationLine: 'underline',
+  },
+  footer: {
+    height: 5,
+    backgroundColor: appHeader,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+});

@@ -1,0 +1,143 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
+import type {
+  WebViewMessageEvent,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+/*
+ * The browser's stand-in for the platform web view: an <iframe> that reports load start and load
+ * end with the page's address and title, and the messages the page posts. A browser lets the app
+ * see inside a page of its own origin only; for any other page the events carry the requested
+ * address and an empty title, and a link followed inside such a page cannot be seen to start.
+ *
+ * Honoured props: source.uri, style, testID, onLoadStart, onLoad, onLoadEnd, onMessage,
+ * startInLoadingState with renderLoading. The others need the platform and are ignored here.
+ */
+
+// No top-level navigation: a framed page cannot take the app's own window away.
+const sandbox = 'allow-scripts allow-forms allow-same-origin allow-popups allow-downloads';
+
+interface PageState {
+  url: string;
+  title: string;
+}
+
+function nativeEvent(page: PageState, loading: boolean) {
+  return {
+    url: page.url,
+    title: page.title,
+    loading,
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+    navigationType: 'other' as const,
+  };
+}
+
+function navigationEvent(page: PageState, loading: boolean): WebViewNavigationEvent {
+  return { nativeEvent: nativeEvent(page, loading) } as unknown as WebViewNavigationEvent;
+}
+
+/** The framed page's address and title, or the requested address when the browser hides them. */
+function readPage(frame: HTMLIFrameElement, requested: string): PageState {
+  try {
+    const href = frame.contentWindow?.location.href;
+    const doc = frame.contentDocument;
+    if (href && href !== 'about:blank' && doc) {
+      return { url: href, title: doc.title };
+    }
+  } catch {
+    // Another origin: the browser keeps the page to itself.
+  }
+  return { url: requested, title: '' };
+}
+
+function messageText(data: unknown): string {
+  return typeof data === 'string' ? data : String(JSON.stringify(data));
+}
+
+export function WebViewFrame(props: WebViewProps) {
+  const { source, style, testID, startInLoadingState, renderLoading } = props;
+  const uri = source && 'uri' in source ? (source.uri ?? '') : '';
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  // The address whose load last ended; none while a load is under way.
+  const [loadEndedFor, setLoadEndedFor] = useState<string | null>(null);
+  const loading = loadEndedFor !== uri;
+
+  const callbacks = useRef(props);
+  useLayoutEffect(() => {
+    callbacks.current = props;
+  });
+
+  useEffect(() => {
+    callbacks.current.onLoadStart?.(navigationEvent({ url: uri, title: '' }, true));
+  }, [uri]);
+
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      const frame = frameRef.current;
+      if (!frame || event.source !== frame.contentWindow) return;
+      const page = readPage(frame, uri);
+      const message = { ...nativeEvent(page, false), data: messageText(event.data) };
+      callbacks.current.onMessage?.({ nativeEvent: message } as unknown as WebViewMessageEvent);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [uri]);
+
+  const handleFrameLoad = () => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const page = readPage(frame, uri);
+    setLoadEndedFor(uri);
+    callbacks.current.onLoad?.(navigationEvent(page, false));
+    callbacks.current.onLoadEnd?.(navigationEvent(page, false));
+    watchNextNavigation(frame, page);
+  };
+
+  // A same-origin page can be watched leaving, so a followed link shows as a new load start.
+  const watchNextNavigation = (frame: HTMLIFrameElement, page: PageState) => {
+    try {
+      frame.contentWindow?.addEventListener(
+        'pagehide',
+        () => {
+          if (!frame.isConnected) return;
+          setLoadEndedFor(null);
+          callbacks.current.onLoadStart?.(navigationEvent(page, true));
+        },
+        { once: true },
+      );
+    } catch {
+      // Another origin: its navigations stay invisible until they end.
+    }
+  };
+
+  const showLoadingView = Boolean(startInLoadingState && loading && renderLoading);
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {/* A fresh frame per address: a change of the part after "#" alone would load nothing. */}
+      <iframe
+        key={uri}
+        ref={frameRef}
+        src={uri}
+        title={uri}
+        sandbox={sandbox}
+        onLoad={handleFrameLoad}
+        style={frameStyle}
+      />
+      {showLoadingView && renderLoading ? (
+        <View style={styles.loadingView}>{renderLoading()}</View>
+      ) : null}
+    </View>
+  );
+}
+
+const frameStyle: CSSProperties = { flex: 1, width: '100%', border: 'none' };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loadingView: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff' },
+});

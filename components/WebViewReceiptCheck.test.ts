@@ -1,0 +1,15 @@
+import { failsReceiptCheck } from './WebViewReceiptCheck';
+
+describe('failsReceiptCheck', () => {
+  it.each([
+    ['a titled PDF', 'bill.pdf', 'http://host/bills/bill.pdf', false],
+    ['an empty title', '', 'http://host/bills/bill.pdf', true],
+    ['no title at all', undefined, 'http://host/bills/bill.pdf', true],
+    ['a report page', 'Receipt', 'http://host/service?name=BILL_PAYMENT_RECEIPT&prno=1', true],
+    ['an upper-case extension', 'bill', 'http://host/bills/BILL.PDF', true],
+    ['.pdf before a query', 'bill', 'http://host/bill.pdf?x=1', true],
+    ['no address', 'bill', undefined, true],
+  ])('%s fails: %p/%p → %p', (_case, title, url, fails) => {
+    expect(failsReceiptCheck({ title, url })).toBe(fails);
+  });
+});

@@ -1,0 +1,30 @@
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+
+export const appFontFamily = 'Roboto-Light';
+
+/** Loads the app font; resolves once the family can be used. */
+export async function loadCustomFont(): Promise<void> {
+  await Font.loadAsync({ [appFontFamily]: require('../assets/fonts/Roboto-Light.ttf') });
+}
+
+/**
+ * False until this instance's own font request completes. Every instance asks once,
+ * so a text always appears one update after it is first shown.
+ */
+export function useFontReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    loadCustomFont().then(
+      () => {
+        if (mounted) setReady(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
+}

@@ -1,0 +1,180 @@
+import {
+  backendPathOutcome,
+  billDetailsOutcome,
+  lastPaymentOutcome,
+  miscDemandOutcome,
+  namedActionOutcome,
+  rechargeInfoOutcome,
+} from './answerPlaces';
+import {
+  failureCode,
+  firstElement,
+  hasStatus,
+  otpStepAnswer,
+  readList,
+  readPath,
+  readText,
+} from './answers';
+
+describe('answer readers', () => {
+  const answer = [
+    {
+      status: 200,
+      data: [{ message: 'msg20', maskMobile: '******1234', data: { id: 'T-9' } }],
+    },
+    { status: 400 },
+  ];
+
+  it.each([
+    ['data.0.message', 'msg20'],
+    ['data/0/data/id', 'T-9'],
+    [['data', 0, 'maskMobile'], '******1234'],
+    ['data.0.missing.deeper', undefined],
+    ['data.error.message', undefined],
+    ['status.value', undefined],
+  ])('readPath(%j)', (path, expected) => {
+    expect(readPath(answer, path)).toBe(expected);
+  });
+
+  it.each([
+    ['a non-array', { status: 200, data: {} }],
+    ['an empty array', []],
+    ['null', null],
+    ['a text', 'oops'],
+    ['an array whose element 0 is not a record', [null]],
+  ])('gives no result and no exception for %s', (_name, odd) => {
+    expect(firstElement(odd)).toBeUndefined();
+    expect(readPath(odd, 'data.0.message')).toBeUndefined();
+    expect(readText(odd, 'data.0.message')).toBe('');
+    expect(readList(odd, 'data')).toEqual([]);
+    expect(otpStepAnswer(odd)).toBeUndefined();
+    expect(namedActionOutcome(odd)).toEqual({ kind: 'none' });
+  });
+
+  it('reads the OTP step answer at data[0]', () => {
+    expect(otpStepAnswer(answer)?.data?.id).toBe('T-9');
+  });
+
+  it.each([
+    [[{ status: 200 }], 200, false, true],
+    [[{ status: '200' }], 200, false, false],
+    [[{ status: '200' }], 200, true, true],
+    [[{ data: {} }], 200, true, false],
+  ])('hasStatus(%j, %p, accept text %p) is %p', (odd, code, acceptText, expected) => {
+    expect(hasStatus(odd, code, acceptText)).toBe(expected);
+  });
+
+  it.each([
+    [[{ status: 400, data: { error: { message: 'msg7' } } }], 'msg7'],
+    [[{ status: 200, data: { error: { message: 'msg7' } } }], ''],
+    [[{ status: 400, data: {} }], ''],
+  ])('failureCode(%j) is %p', (odd, code) => {
+    expect(failureCode(odd)).toBe(code);
+  });
+});
+
+describe('where results and failures stand', () => {
+  it.each([
+    [
+      'named action success',
+      namedActionOutcome([{ status: 200, data: { a: 1 } }]),
+      { kind: 'success', result: { a: 1 } },
+    ],
+    [
+      'named action failure code',
+      namedActionOutcome([{ status: 400, data: { error: { message: 'msg29' } } }]),
+      { kind: 'failure', text: 'msg29' },
+    ],
+    [
+      'named action, unknown status',
+      namedActionOutcome([{ status: 409, data: {} }]),
+      { kind: 'none' },
+    ],
+    [
+      'billing path, status 200 with responseCode 400',
+      backendPathOutcome([{ status: 200, responseCode: 400, data: { message: 'No bills' } }]),
+      { kind: 'failure', text: 'No bills' },
+    ],
+    [
+      'billing path success',
+      backendPathOutcome([{ status: 200, responseCode: 200, data: [{ units: 5 }] }]),
+      { kind: 'success', result: [{ units: 5 }] },
+    ],
+    [
+      'bill details "F"',
+      billDetailsOutcome([{ status: 200, data: { status: 'F', message: 'Consumer not found' } }]),
+      { kind: 'failure', text: 'Consumer not found' },
+    ],
+    [
+      'bill details "S"',
+      billDetailsOutcome([{ status: 200, data: { status: 'S', amount: 10 } }]),
+      { kind: 'success', result: { status: 'S', amount: 10 } },
+    ],
+    [
+      'bill details status 400',
+      billDetailsOutcome([{ status: 400, data: { message: 'Bad number' } }]),
+      { kind: 'failure', text: 'Bad number' },
+    ],
+    [
+      'bill details, other data status',
+      billDetailsOutcome([{ status: 200, data: { status: 'X' } }]),
+      { kind: 'none' },
+    ],
+    [
+      'last payment found, own status ignored',
+      lastPaymentOutcome([{ status: 400, data: [{ STATUS: 'S', AMOUNT: 100 }] }]),
+      { kind: 'success', result: { STATUS: 'S', AMOUNT: 100 } },
+    ],
+    [
+      'last payment 404',
+      lastPaymentOutcome([{ status: 200, data: { status: 404 } }]),
+      { kind: 'noPayment' },
+    ],
+    ['last payment, empty list', lastPaymentOutcome([{ status: 200, data: [] }]), { kind: 'none' }],
+    [
+      'last payment, "F"',
+      lastPaymentOutcome([{ status: 200, data: [{ STATUS: 'F' }] }]),
+      { kind: 'none' },
+    ],
+    ['last payment, empty array', lastPaymentOutcome([]), { kind: 'none' }],
+    [
+      'recharge info success',
+      rechargeInfoOutcome([{ status: 200, data: { balance: 12.5 } }]),
+      { kind: 'success', result: { balance: 12.5 } },
+    ],
+    [
+      'recharge info failure as a single object',
+      rechargeInfoOutcome({ error: { message: 'Meter not found' } }),
+      { kind: 'failure', text: 'Meter not found' },
+    ],
+    ['recharge info without data', rechargeInfoOutcome([{ status: 200 }]), { kind: 'none' }],
+    [
+      'misc demand found',
+      miscDemandOutcome([{ status: 200, data: { customMiscDemandVO: { amount: 5 } } }]),
+      { kind: 'success', result: { amount: 5 } },
+    ],
+    [
+      'misc demand not found',
+      miscDemandOutcome([{ status: 200, data: { message: 'No demand' } }]),
+      { kind: 'failure', text: 'No demand' },
+    ],
+    ['misc demand, other status', miscDemandOutcome([{ status: 500, data: {} }]), { kind: 'none' }],
+  ])('%s', (_name, outcome, expected) => {
+    expect(outcome).toEqual(expected);
+  });
+
+  it.each([
+    ['element 0 without data', [{ status: 200 }]],
+    ['empty array', []],
+  ])('a %s never throws in any reader', (_name, odd) => {
+    for (const read of [
+      namedActionOutcome,
+      backendPathOutcome,
+      billDetailsOutcome,
+      miscDemandOutcome,
+    ]) {
+      expect(() => read(odd)).not.toThrow();
+    }
+    expect(lastPaymentOutcome(odd)).toEqual({ kind: 'none' });
+  });
+});

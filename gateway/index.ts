@@ -1,0 +1,17 @@
+export { GATEWAY_SERVICE_PATH, gatewayUrl, getBaseUrl } from './baseUrl';
+export * from './envelopes';
+export * from './answers';
+export * from './answerPlaces';
+export { gatewayOptions, loginOtpSendOptions } from './requestOptions';
+export { scheme, schemeText } from './scheme';
+export * from './useFetch';
+export { default } from './useFetch';
+export { useGatewayUrl } from './useGatewayUrl';
+export {
+  FALLBACK_ERROR_TEXT,
+  NO_COMPANY_ERROR_TEXT,
+  useRequestObject,
+  type RequestFailure,
+  type RequestObject,
+} from './useRequestObject';
+export type * from './types';

@@ -1,0 +1,63 @@
+import type { UserDetails } from '../store';
+
+/** A parameter record of an envelope's `req`; absent values are left out of the JSON text. */
+export type GatewayParams = Record<string, unknown>;
+
+/** The JSON envelope posted to the gateway. Key order follows the envelope builders. */
+export interface GatewayRequest {
+  action: string;
+  /** The method of the call the gateway makes for the app; the app itself always posts. */
+  method: 'POST' | 'GET';
+  req?: GatewayParams | GatewayParams[];
+  auth: 'NO' | 'TOKEN';
+  baseUrlName?: '';
+  reqType?: 'CISENC';
+  environmentName?: 'SPM_DORIV';
+  httpUrlName?: 'HD_URL';
+  consType?: 'PRE';
+}
+
+/** Element 0 of a gateway answer. Every field may be missing in a malformed answer. */
+export interface GatewayElement {
+  status?: number | string;
+  data?: unknown;
+  /** Billing and collections paths: 400 marks a failure even with `status` 200. */
+  responseCode?: number;
+  error?: { message?: string };
+  [key: string]: unknown;
+}
+
+/** The parsed answer body: an array of which only element 0 is read. */
+export type GatewayAnswer = GatewayElement[];
+
+/** `data[0]` of every answer of a step that sends an OTP (or reports an account step). */
+export interface OtpStepAnswer {
+  /** A message code for `scheme`. */
+  message?: string;
+  maskMobile?: string;
+  maskEmail?: string;
+  /** `data.id` is the transaction id sent back with the typed OTP. */
+  data?: { id?: string | number; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+/** `data[0]` of a `Login` / `LoginWithOTP` answer with an OTP. */
+export interface LoginStepAnswer {
+  data?: UserDetails;
+  [key: string]: unknown;
+}
+
+/** What a screen learns from one answer: a result, a failure text or code, or nothing to react to. */
+export type AnswerOutcome<T = unknown> =
+  { kind: 'success'; result: T } | { kind: 'failure'; text: string } | { kind: 'none' };
+
+/** The last-payment answer adds the case of an account that never paid. */
+export type LastPaymentOutcome<T = Record<string, unknown>> =
+  { kind: 'success'; result: T } | { kind: 'noPayment' } | { kind: 'none' };
+
+/** The HTTP options a screen hands to its request objects; passed through unchanged. */
+export interface GatewayHttpOptions {
+  /** Always "POST". */
+  method: string;
+  headers: Record<string, string>;
+}

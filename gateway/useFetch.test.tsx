@@ -1,0 +1,288 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useEffect, useRef } from 'react';
+
+import { config } from '../app/config';
+import { answer, installFakeGateway } from '../test/fakeGateway';
+import { gatewayUrl } from './baseUrl';
+import { namedAction } from './envelopes';
+import { gatewayOptions, loginOtpSendOptions } from './requestOptions';
+import type { GatewayRequest } from './types';
+import {
+  ComplaintSave,
+  useFetch,
+  useFetch1,
+  useFetchAllTickets,
+  useFetchBillDetailsPostpaid,
+  useFetchBillDetailsPrepaid,
+  useFetchCharts,
+  useFetchConsumerDetailsData,
+  useFetchConsumerDetials,
+  useFetchDropDown,
+  useFetchEmailResendOtp,
+  useFetchManageAccountData,
+  useFetchPaymentServiceDetails,
+  useFetchPhoneResendOtp,
+  useFetchRemoveAccountData,
+  useFetchResendOtp,
+  useFetchTodayDetailsData,
+} from './useFetch';
+import { NO_COMPANY_ERROR_TEXT } from './useRequestObject';
+
+const url = gatewayUrl('qeldor');
+const request = namedAction('getConsumerDetails', { accno: '42' });
+const ok = [{ status: 200, data: { accountNo: '42' } }];
+
+let gateway: ReturnType<typeof installFakeGateway>;
+afterEach(() => gateway?.restore());
+
+/** useFetch plus counters of how often its answer and error slots changed. */
+function useCountedFetch(address: string) {
+  const object = useFetch(address, gatewayOptions);
+  const answerChanges = useRef(0);
+  const errorChanges = useRef(0);
+  useEffect(() => {
+    if (object.data) answerChanges.current += 1;
+  }, [object.data]);
+  useEffect(() => {
+    if (object.error) errorChanges.current += 1;
+  }, [object.error]);
+  return { ...object, answerChanges, errorChanges };
+}
+
+describe('useFetch', () => {
+  it('posts the envelope as JSON to the address with the options and stores the answer', async () => {
+    gateway = installFakeGateway({ getConsumerDetails: () => ({ body: ok }) });
+    const { result } = renderHook(() => useFetch(url, gatewayOptions));
+    await act(() => result.current.fetchData(request));
+
+    expect(gateway.requests).toEqual([
+      expect.objectContaining({
+        url,
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.parse(JSON.stringify(request)),
+      }),
+    ]);
+    expect(gateway.fetchMock.mock.calls[0][1]).toMatchObject({ method: 'POST' });
+    expect(result.current).toMatchObject({ data: ok, error: undefined, isLoading: false });
+  });
+
+  it.each([
+    ['HTTP 500 with an array', { httpStatus: 500, body: ok }, 'Something went wrong', 500],
+    [
+      'HTTP 500 with a message',
+      { httpStatus: 500, body: { message: 'Gateway down' } },
+      'Gateway down',
+      500,
+    ],
+    ['HTTP 401', { httpStatus: 401, body: { message: 'Session expired' } }, 'Session expired', 401],
+    ['HTTP 200 that is not JSON', { raw: '<html>busy</html>' }, expect.any(String), 200],
+    ['a transport failure', { networkError: true }, 'Network request failed', undefined],
+  ])('%s gives an error and keeps the last answer', async (_name, failing, text, status) => {
+    gateway = installFakeGateway({ getConsumerDetails: () => ({ body: ok }) });
+    const { result } = renderHook(() => useFetch(url, gatewayOptions));
+    await act(() => result.current.fetchData(request));
+    const held = result.current.data;
+
+    gateway.on('getConsumerDetails', () => failing);
+    await act(() => result.current.fetchData(request));
+
+    expect(result.current.data).toBe(held);
+    expect(result.current.error).toEqual(text);
+    expect(result.current.error).toBeTruthy();
+    expect(result.current.errorStatus).toBe(status);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('with no company chosen gives an error without sending anything', async () => {
+    gateway = installFakeGateway({ getConsumerDetails: () => ({ body: ok }) });
+    const { result } = renderHook(() => useFetch(gatewayUrl(''), gatewayOptions));
+    await act(() => result.current.fetchData(request));
+
+    expect(gateway.requests).toHaveLength(0);
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.error).toBe(NO_COMPANY_ERROR_TEXT);
+  });
+
+  it('treats two equal answers as two changes, and an equal error text as one', async () => {
+    gateway = installFakeGateway({ getConsumerDetails: () => ({ body: ok }) });
+    const { result } = renderHook(() => useCountedFetch(url));
+    await act(() => result.current.fetchData(request));
+    await act(() => result.current.fetchData(request));
+    expect(result.current.answerChanges.current).toBe(2);
+
+    gateway.on('getConsumerDetails', () => ({ httpStatus: 500, body: [] }));
+    await act(() => result.current.fetchData(request));
+    await act(() => result.current.fetchData(request));
+    expect(result.current.errorChanges.current).toBe(1);
+  });
+
+  it('shows loading while a request is open', async () => {
+    let release: () => void = () => undefined;
+    gateway = installFakeGateway({
+      getConsumerDetails: () => new Promise((resolve) => (release = () => resolve({ body: ok }))),
+    });
+    const { result } = renderHook(() => useFetch(url, gatewayOptions));
+    let sent: Promise<void> = Promise.resolve();
+    act(() => {
+      sent = result.current.fetchData(request);
+    });
+    expect(result.current.isLoading).toBe(true);
+    await act(async () => {
+      release();
+      await sent;
+    });
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('sends to the address of the latest render with the same fetch operation', async () => {
+    gateway = installFakeGateway({ getConsumerDetails: () => ({ body: ok }) });
+    const { result, rerender } = renderHook(
+      ({ code }: { code: string }) => useFetch(gatewayUrl(code), gatewayOptions),
+      {
+        initialProps: { code: 'qeldor' },
+      },
+    );
+    const first = result.current.fetchData;
+    rerender({ code: 'vantir' });
+    await act(() => result.current.fetchData(request));
+
+    expect(result.current.fetchData).toBe(first);
+    expect(gateway.requests[0].url.startsWith(config.baseUrls.vantir)).toBe(true);
+  });
+
+  it('adds the app key header only with the login OTP options', async () => {
+    gateway = installFakeGateway({ LoginWithOTP: () => answer({ status: 200 }) });
+    const { result } = renderHook(() => ({
+      plain: useFetch(url, gatewayOptions),
+      otp: useFetch(url, loginOtpSendOptions),
+    }));
+    const otpRequest = namedAction('LoginWithOTP', { accountNo: '42', otp: '' });
+    await act(() => result.current.plain.fetchData(otpRequest));
+    await act(() => result.current.otp.fetchData(otpRequest));
+
+    expect(gateway.requests[0].headers).not.toHaveProperty('api_key');
+    expect(gateway.requests[1].headers).toEqual({
+      'Content-Type': 'application/json',
+      api_key: config.apiKey,
+    });
+  });
+});
+
+describe('useFetchCharts', () => {
+  it('stores an answer of a failed HTTP status, and keeps the failure itself as error', async () => {
+    gateway = installFakeGateway({ loadPattern: () => ({ httpStatus: 500, body: ok }) });
+    const { result } = renderHook(() => useFetchCharts(url, gatewayOptions));
+    await act(() => result.current.fetchChartData(namedAction('loadPattern')));
+    expect(result.current.chartdata).toEqual(ok);
+    expect(result.current.charterror).toBeUndefined();
+
+    gateway.on('loadPattern', () => ({ raw: 'not json' }));
+    await act(() => result.current.fetchChartData(namedAction('loadPattern')));
+    expect(result.current.chartdata).toEqual(ok);
+    expect(result.current.charterror).toBeInstanceOf(Error);
+  });
+});
+
+type Variant = (address: string, options: typeof gatewayOptions) => Record<string, unknown>;
+
+describe.each<[string, Variant, string, string, string]>([
+  ['useFetch', useFetch, 'data', 'error', 'fetchData'],
+  ['useFetchDropDown', useFetchDropDown, 'dropDownData', 'dropDownDataError', 'fetchDropDownData'],
+  ['useFetchCharts', useFetchCharts, 'chartdata', 'charterror', 'fetchChartData'],
+  [
+    'useFetchAllTickets',
+    useFetchAllTickets,
+    'allTicketsData',
+    'allTicketsError',
+    'fetchAllTicketsData',
+  ],
+  ['useFetchResendOtp', useFetchResendOtp, 'dataResendOtp', 'resendOtpError', 'fetchDataResendOtp'],
+  [
+    'useFetchPhoneResendOtp',
+    useFetchPhoneResendOtp,
+    'phoneResendOtp',
+    'phoneresendOtpError',
+    'fetchPhoneResendOtp',
+  ],
+  [
+    'useFetchEmailResendOtp',
+    useFetchEmailResendOtp,
+    'emailResendOtp',
+    'emailresendOtpError',
+    'fetchEmailResendOtp',
+  ],
+  [
+    'useFetchManageAccountData',
+    useFetchManageAccountData,
+    'manageAccountData',
+    'manageAccountError',
+    'fetchManageAccountData',
+  ],
+  [
+    'useFetchConsumerDetailsData',
+    useFetchConsumerDetailsData,
+    'consumerDetailsData',
+    'consumerDetailsError',
+    'fetchConsumerDetailsData',
+  ],
+  [
+    'useFetchRemoveAccountData',
+    useFetchRemoveAccountData,
+    'removeAccountData',
+    'removeAccountError',
+    'fetchRemoveAccountData',
+  ],
+  [
+    'useFetchBillDetailsPrepaid',
+    useFetchBillDetailsPrepaid,
+    'dataBillDetailsPrepaid',
+    'billDetailsPrepaidError',
+    'fetchBillDetailsPrepaid',
+  ],
+  [
+    'useFetchBillDetailsPostpaid',
+    useFetchBillDetailsPostpaid,
+    'dataBillDetailsPostpaid',
+    'billDetailsPostpaidError',
+    'fetchBillDetailsPostpaid',
+  ],
+  ['ComplaintSave', ComplaintSave, 'ComplaintSaveResponse', 'error2', 'ComplaintSaveData'],
+  [
+    'useFetchConsumerDetials',
+    useFetchConsumerDetials,
+    'consumerDetailsData',
+    'consumerDetailsError',
+    'fetchConsumerData',
+  ],
+  [
+    'useFetchPaymentServiceDetails',
+    useFetchPaymentServiceDetails,
+    'dataPaymentService',
+    'paymentServiceError',
+    'fetchPaymentService',
+  ],
+  [
+    'useFetchTodayDetailsData',
+    useFetchTodayDetailsData,
+    'todayDetailsData',
+    'todayDetailsError',
+    'fetchTodayDetailsData',
+  ],
+  ['useFetch1', useFetch1, 'data1', 'error1', 'fetchData1'],
+])('%s', (_name, useVariant, answerKey, errorKey, fetchKey) => {
+  it('keeps an error until a later success clears it', async () => {
+    gateway = installFakeGateway({ getConsumerDetails: () => ({ networkError: true }) });
+    const { result } = renderHook(() => useVariant(url, gatewayOptions));
+    const send = () =>
+      (result.current[fetchKey] as (body: GatewayRequest) => Promise<void>)(request);
+
+    await act(send);
+    expect(result.current[errorKey]).toBeTruthy();
+    expect(result.current[answerKey]).toBeUndefined();
+
+    gateway.on('getConsumerDetails', () => ({ body: ok }));
+    await act(send);
+    expect(result.current[errorKey]).toBeUndefined();
+    expect(result.current[answerKey]).toEqual(ok);
+  });
+});

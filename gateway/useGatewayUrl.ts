@@ -1,0 +1,8 @@
+import { useAppSelector } from '../store';
+import { gatewayUrl } from './baseUrl';
+
+/** The gateway address of the company chosen now; follows every change of company. */
+export function useGatewayUrl(): string {
+  const code = useAppSelector((state) => state.selectedDiscom);
+  return gatewayUrl(code);
+}

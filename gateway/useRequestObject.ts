@@ -1,0 +1,119 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+
+import { debugLog } from '../utils/debug';
+import type { GatewayHttpOptions, GatewayRequest } from './types';
+
+export const FALLBACK_ERROR_TEXT = 'Something went wrong';
+export const NO_COMPANY_ERROR_TEXT = 'No company selected';
+
+/** A failed request: its text, the HTTP status when a response came, and the failure itself. */
+export interface RequestFailure {
+  text: string;
+  httpStatus?: number;
+  cause: Error;
+}
+
+export interface RequestObjectMode {
+  /** Store every answer that parses as JSON, whatever its HTTP status (the chart requests). */
+  storeHttpFailures?: boolean;
+}
+
+export interface RequestObject<T> {
+  answer: T | undefined;
+  failure: RequestFailure | undefined;
+  isLoading: boolean;
+  setIsLoading: Dispatch<SetStateAction<boolean>>;
+  /** Sends one envelope and stores its outcome; never rejects. */
+  send: (request: GatewayRequest) => Promise<void>;
+}
+
+class HttpFailure extends Error {
+  constructor(
+    message: string,
+    readonly httpStatus?: number,
+  ) {
+    super(message);
+  }
+}
+
+function messageOf(body: unknown): string {
+  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
+    const message = (body as Record<string, unknown>).message;
+    if (typeof message === 'string' && message !== '') return message;
+  }
+  return FALLBACK_ERROR_TEXT;
+}
+
+function toFailure(error: unknown, httpStatus: number | undefined): RequestFailure {
+  const cause = error instanceof Error ? error : new Error(FALLBACK_ERROR_TEXT);
+  const status = error instanceof HttpFailure ? error.httpStatus : httpStatus;
+  return { text: cause.message || FALLBACK_ERROR_TEXT, httpStatus: status, cause };
+}
+
+const sameFailure = (a: RequestFailure | undefined, b: RequestFailure) =>
+  a !== undefined && a.text === b.text && a.httpStatus === b.httpStatus;
+
+const isAbsoluteAddress = (url: string) => /^https?:\/\//i.test(url);
+
+/**
+ * The one implementation behind every request object. Address and options are read at send
+ * time from the latest render, so a request after a change of company goes to the new one.
+ * A later success clears an earlier failure.
+ */
+export function useRequestObject<T>(
+  url: string,
+  options: GatewayHttpOptions,
+  mode: RequestObjectMode = {},
+): RequestObject<T> {
+  const [answer, setAnswer] = useState<T | undefined>(undefined);
+  const [failure, setFailure] = useState<RequestFailure | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const latest = useRef({ url, options, mode });
+  useLayoutEffect(() => {
+    latest.current = { url, options, mode };
+  });
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const send = useCallback(async (request: GatewayRequest) => {
+    const { url: address, options: httpOptions, mode: sendMode } = latest.current;
+    setIsLoading(true);
+    let httpStatus: number | undefined;
+    try {
+      if (!isAbsoluteAddress(address)) throw new Error(NO_COMPANY_ERROR_TEXT);
+      const response = await fetch(address, { ...httpOptions, body: JSON.stringify(request) });
+      httpStatus = response.status;
+      const body: unknown = JSON.parse(await response.text());
+      if (!response.ok && !sendMode.storeHttpFailures) {
+        throw new HttpFailure(messageOf(body), response.status);
+      }
+      if (mounted.current) {
+        setAnswer(body as T);
+        setFailure(undefined);
+      }
+    } catch (error) {
+      const next = toFailure(error, httpStatus);
+      debugLog('gateway request failed', next.httpStatus ?? 'no response');
+      if (mounted.current) setFailure((held) => (sameFailure(held, next) ? held : next));
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  }, []);
+
+  return { answer, failure, isLoading, setIsLoading, send };
+}

@@ -1,0 +1,34 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { en } from './en';
+import { hi } from './hi';
+
+export type LanguageCode = 'en' | 'hi';
+
+export const i18n = createInstance();
+
+// Set up synchronously on first import so texts are translated before the first frame. Keys are
+// whole English texts: '.' and ':' inside them must not split namespaces or nested keys.
+i18n.use(initReactI18next).init({
+  resources: { en: { translation: en }, hi: { translation: hi } },
+  lng: 'en',
+  fallbackLng: 'en',
+  keySeparator: false,
+  nsSeparator: false,
+  interpolation: { escapeValue: false },
+  initAsync: false,
+  react: { useSuspense: false },
+});
+
+/**
+ * Global lookup: the text in the current language as of this call. Components that must follow a
+ * language switch at once use `useTranslation()` instead.
+ */
+export function t(key: string): string {
+  return i18n.t(key);
+}
+
+export { registrationDivisions } from './placeNames';
+export { en } from './en';
+export { hi } from './hi';

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function AccountSummary() {
+  return <PlaceholderScreen titleKey="Account Summary" back={{ reset: 'ManageAccount' }} />;
+}

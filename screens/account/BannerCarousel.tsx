@@ -1,0 +1,39 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import type { Banner } from './WelcomeScreen/configuration';
+
+interface Props {
+  banners: Banner[];
+  width: number;
+  height: number;
+  imageHeight: number;
+  imageRadius?: number;
+}
+
+/** The company's banners, auto-playing in a loop; each move takes three seconds. */
+export function BannerCarousel({ banners, width, height, imageHeight, imageRadius = 0 }: Props) {
+  return (
+    <View style={styles.band}>
+      <Carousel
+        data={banners}
+        loop
+        autoplay
+        animation={{ type: 'timing', duration: 3000 }}
+        style={{ width, height }}
+        renderItem={({ item, index }) => (
+          <Image
+            accessibilityRole="image"
+            accessibilityLabel={`Banner ${index + 1}`}
+            source={{ uri: item.ATTACHMENT ?? '' }}
+            style={{ width, height: imageHeight, borderRadius: imageRadius }}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { alignItems: 'center', marginVertical: 10 },
+});

@@ -1,0 +1,28 @@
+import { useTranslation } from 'react-i18next';
+
+import { followBackTarget } from '../../app/backTarget';
+import type { LoginScreenProps } from '../../app/routes';
+import { useHeaderBackButton } from '../../app/useHeaderBackButton';
+import { backTargetOfFlag } from './ConfirmOtpLogin/backByFlag';
+import { useConfirmOtpLogin } from './ConfirmOtpLogin/useConfirmOtpLogin';
+import { OtpConfirmationFrame } from './otp/OtpConfirmationFrame';
+
+/** The OTP step of both logins; a verified OTP stores the user and opens the logged-in app. */
+export function ConfirmOtpLogin({ route, navigation }: LoginScreenProps<'ConfirmOtpLogin'>) {
+  const { t } = useTranslation();
+  const { otp, validateOtp } = useConfirmOtpLogin(route.params);
+  useHeaderBackButton(navigation, () => {
+    const target = backTargetOfFlag(route.params?.flag);
+    if (target) followBackTarget(navigation, target);
+  });
+
+  return (
+    <OtpConfirmationFrame
+      {...otp.frame}
+      intro={t('An OTP sent to your registered mobile number')}
+      recipient={route.params?.maskMobile ?? ''}
+      buttonLabel={t('Continue')}
+      onContinue={validateOtp}
+    />
+  );
+}

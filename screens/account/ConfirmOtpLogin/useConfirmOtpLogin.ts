@@ -1,0 +1,84 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import type { LoginStackParamList } from '../../../app/routes';
+import {
+  gatewayOptions,
+  hasStatus,
+  namedAction,
+  readPath,
+  useFetch,
+  useFetchResendOtp,
+  useGatewayUrl,
+} from '../../../gateway';
+import { getUserDetails, useAppDispatch, type UserDetails } from '../../../store';
+import { useOtpConfirmation } from '../otp/useOtpConfirmation';
+
+type Params = Partial<LoginStackParamList['ConfirmOtpLogin']> | undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The login's OTP step: the other session is ended with `logout` first, and only its success
+ * sends the verify, whose user record completes the login.
+ */
+export function useConfirmOtpLogin(params: Params) {
+  const dispatch = useAppDispatch();
+  const url = useGatewayUrl();
+  const logout = useFetch(url, gatewayOptions);
+  const verify = useFetch(url, gatewayOptions);
+  const resend = useFetchResendOtp(url, gatewayOptions);
+  const accountNumber = params?.accountNumber ?? '';
+
+  const resendOtpApi = () =>
+    void resend.fetchDataResendOtp(
+      namedAction('LoginWithOTP', { accno: accountNumber, action: 'LoginWithOTP', otp: '' }),
+    );
+
+  const otp = useOtpConfirmation({
+    firstTransactionId: params?.transactionId ?? '',
+    resendOtpApi,
+    resendAnswer: resend.dataResendOtp,
+    resendError: resend.resendOtpError,
+    clearServerMessageOnFailedCheck: true,
+  });
+
+  const handleLogout = () =>
+    void logout.fetchData(namedAction('logout', { action: 'logout', accountno: accountNumber }));
+
+  const validateOtp = () => {
+    if (otp.checkOtp()) handleLogout();
+  };
+
+  const sendVerify = (transid: string) =>
+    void verify.fetchData(
+      namedAction('LoginWithOTP', {
+        accno: accountNumber,
+        action: 'LoginWithOTP',
+        otp: otp.otp,
+        transid,
+      }),
+    );
+
+  // The id is chosen when the logout answer is handled: a countdown that ran out meanwhile
+  // already rules out the first OTP.
+  const onLogoutAnswer = useEffectEvent((answer: unknown) => {
+    if (logout.error || !hasStatus(answer, 200, true)) return;
+    sendVerify(otp.transactionChoice().transactionId);
+  });
+  useEffect(() => {
+    if (logout.data !== undefined) onLogoutAnswer(logout.data);
+  }, [logout.data]);
+
+  const onVerifyAnswer = useEffectEvent((answer: unknown) => {
+    if (verify.error || otp.showFailureOf(answer)) return;
+    if (!hasStatus(answer, 200, true)) return;
+    const record = readPath(answer, 'data.0.data');
+    if (isRecord(record)) dispatch(getUserDetails(record as UserDetails));
+  });
+  useEffect(() => {
+    if (verify.data !== undefined) onVerifyAnswer(verify.data);
+  }, [verify.data]);
+
+  return { otp, validateOtp };
+}

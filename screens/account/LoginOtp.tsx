@@ -1,0 +1,42 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { LoginScreenProps } from '../../app/routes';
+import { useHeaderBackButton } from '../../app/useHeaderBackButton';
+import { MsgBox, RegularButton, StyledTextInput, appHeader } from '../../components';
+import { useLoginOtp } from './LoginOtp/useLoginOtp';
+
+export function LoginOtp({ navigation }: LoginScreenProps<'LoginOtp'>) {
+  const { t } = useTranslation();
+  const form = useLoginOtp(navigation);
+  useHeaderBackButton(navigation, () => navigation.navigate('Login'));
+
+  return (
+    <View style={styles.page}>
+      <MsgBox style={styles.serverMessage}>{form.serverMessage}</MsgBox>
+      <StyledTextInput
+        label={t('CA Number')}
+        placeholder={t('CA Number')}
+        icon="account"
+        value={form.accountNo}
+        onChangeText={form.setAccountNo}
+      />
+      {form.accountMessage !== '' && (
+        <View style={styles.fieldMessageLine}>
+          <MsgBox style={styles.fieldMessage}>{t(form.accountMessage)}</MsgBox>
+        </View>
+      )}
+      <RegularButton style={styles.button} onPress={form.validateAccountNo}>
+        {t('Submit')}
+      </RegularButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 20, backgroundColor: 'white' },
+  serverMessage: { color: 'red', textAlign: 'center' },
+  fieldMessageLine: { height: 20 },
+  fieldMessage: { color: 'red', textAlign: 'left' },
+  button: { backgroundColor: appHeader },
+});

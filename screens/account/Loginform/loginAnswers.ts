@@ -1,0 +1,55 @@
+import { failureCode, hasStatus, otpStepAnswer, readPath } from '../../../gateway';
+import type { UserDetails } from '../../../store';
+
+export type LoginOutcome =
+  | { kind: 'rejected'; code: string }
+  | { kind: 'accepted'; record: UserDetails }
+  | { kind: 'conflict' }
+  | { kind: 'none' };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What a `Login` answer means for the form. */
+export function readLoginAnswer(answer: unknown): LoginOutcome {
+  if (hasStatus(answer, 400)) return { kind: 'rejected', code: failureCode(answer) };
+  if (hasStatus(answer, 409)) return { kind: 'conflict' };
+  if (hasStatus(answer, 200)) {
+    const record = readPath(answer, 'data.0.data');
+    return { kind: 'accepted', record: isRecord(record) ? (record as UserDetails) : {} };
+  }
+  return { kind: 'none' };
+}
+
+export type OtpSendOutcome =
+  | { kind: 'rejected'; code: string }
+  | { kind: 'sent'; transactionId: string; maskMobile: string }
+  | { kind: 'none' };
+
+/** What the answer of the OTP request after a password login means. */
+export function readOtpSendAnswer(answer: unknown): OtpSendOutcome {
+  if (hasStatus(answer, 400)) return { kind: 'rejected', code: failureCode(answer) };
+  if (!hasStatus(answer, 200)) return { kind: 'none' };
+  const step = otpStepAnswer(answer);
+  const id = step?.data?.id;
+  return {
+    kind: 'sent',
+    transactionId: id === undefined || id === null ? '' : String(id),
+    maskMobile: typeof step?.maskMobile === 'string' ? step.maskMobile : '',
+  };
+}
+
+/** An account on the exemption list logs in without the OTP step; compared exactly. */
+export function isOtpExempt(record: UserDetails, exemptAccounts: readonly string[]): boolean {
+  return record.ACCOUNT_ID !== undefined && exemptAccounts.includes(record.ACCOUNT_ID);
+}
+
+/**
+ * The CA number that the accepted `Login` was sent with. Several logins may be in flight, so
+ * the accepted record's account picks among them; without a match the latest one is taken.
+ */
+export function acceptedLoginAccount(sentAccounts: readonly string[], record: UserDetails): string {
+  const accepted = record.ACCOUNT_ID?.trim();
+  const match = [...sentAccounts].reverse().find((sent) => sent.trim() === accepted);
+  return match ?? sentAccounts[sentAccounts.length - 1] ?? '';
+}

@@ -1,0 +1,157 @@
+/* eslint-disable react-hooks/set-state-in-effect -- gateway answers arrive as new values of the
+   request objects; reacting to each one once, in an effect, is how the screen hears of them. */
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+
+import { config } from '../../../app/config';
+import type { LoginScreenProps } from '../../../app/routes';
+import {
+  gatewayOptions,
+  hasStatus,
+  loginOtpSendOptions,
+  namedAction,
+  schemeText,
+  useFetch,
+  useGatewayUrl,
+} from '../../../gateway';
+import { getUserDetails, useAppDispatch } from '../../../store';
+import {
+  acceptedLoginAccount,
+  isOtpExempt,
+  readLoginAnswer,
+  readOtpSendAnswer,
+} from './loginAnswers';
+import { noValidationMessages, validate, type ValidationRecord } from './validate';
+
+type Navigation = LoginScreenProps<'Login'>['navigation'];
+
+/** The password login: the form's state, its three requests and the session-conflict dialog. */
+export function useLoginForm(navigation: Navigation) {
+  const dispatch = useAppDispatch();
+  const url = useGatewayUrl();
+  const login = useFetch(url, gatewayOptions);
+  const logout = useFetch(url, gatewayOptions);
+  const otpSend = useFetch(url, loginOtpSendOptions);
+
+  const [accountNo, setAccountNo] = useState('');
+  const [password, setPassword] = useState('');
+  const [loginMessage, setLoginMessage] = useState('');
+  const [otpMessage, setOtpMessage] = useState('');
+  const [validation, setValidation] = useState<ValidationRecord>(noValidationMessages);
+  const [transportError, setTransportError] = useState<string | null>(null);
+  const [dialogShown, setDialogShown] = useState(false);
+  // Each session conflict gets a dialog of its own, whose "Yes" works once.
+  const [conflictCount, setConflictCount] = useState(0);
+  const yesUsed = useRef(false);
+
+  // A gate's continuation runs after the press; it must see the texts as they are by then.
+  const fields = useRef({ accountNo, password });
+  useLayoutEffect(() => {
+    fields.current = { accountNo, password };
+  });
+  const sentLoginAccounts = useRef<string[]>([]);
+  const otpAccount = useRef('');
+
+  const { fetchData: sendLogin } = login;
+  const handleLogin = useCallback(
+    (accountno: string, pwd: string) => {
+      sentLoginAccounts.current.push(accountno);
+      void sendLogin(namedAction('Login', { action: 'Login', accountno, pwd }));
+    },
+    [sendLogin],
+  );
+
+  const submit = useCallback(() => {
+    const { accountNo: typedAccount, password: typedPassword } = fields.current;
+    const { messages, passes } = validate(typedAccount, typedPassword);
+    setValidation(messages);
+    if (passes) handleLogin(typedAccount, typedPassword);
+  }, [handleLogin]);
+
+  const onLoginError = useEffectEvent((error: string) => setTransportError(error));
+  useEffect(() => {
+    if (login.error) onLoginError(login.error);
+  }, [login.error]);
+
+  const onLoginAnswer = useEffectEvent((answer: unknown) => {
+    const outcome = readLoginAnswer(answer);
+    if (outcome.kind === 'rejected') setLoginMessage(schemeText(outcome.code));
+    if (outcome.kind === 'conflict') {
+      yesUsed.current = false;
+      setConflictCount((count) => count + 1);
+      setDialogShown(true);
+    }
+    if (outcome.kind === 'accepted') {
+      setLoginMessage('');
+      if (isOtpExempt(outcome.record, config.otpExemptAccounts)) {
+        dispatch(getUserDetails(outcome.record));
+        return;
+      }
+      const accno = acceptedLoginAccount(sentLoginAccounts.current, outcome.record);
+      otpAccount.current = accno;
+      void otpSend.fetchData(
+        namedAction('LoginWithOTP', { accno, action: 'LoginWithOTP', otp: '' }),
+      );
+    }
+  });
+  useEffect(() => {
+    if (login.data !== undefined) onLoginAnswer(login.data);
+  }, [login.data]);
+
+  const onOtpSendAnswer = useEffectEvent((answer: unknown) => {
+    const outcome = readOtpSendAnswer(answer);
+    if (outcome.kind === 'rejected') setOtpMessage(schemeText(outcome.code));
+    if (outcome.kind === 'sent') {
+      setOtpMessage('');
+      navigation.navigate('ConfirmOtpLogin', {
+        accountNumber: otpAccount.current,
+        transactionId: outcome.transactionId,
+        maskMobile: outcome.maskMobile,
+        flag: 'login',
+      });
+    }
+  });
+  useEffect(() => {
+    if (otpSend.data !== undefined) onOtpSendAnswer(otpSend.data);
+  }, [otpSend.data]);
+
+  const onLogoutAnswer = useEffectEvent((answer: unknown) => {
+    if (!logout.error && hasStatus(answer, 200)) handleLogin(accountNo, password);
+  });
+  useEffect(() => {
+    if (logout.data !== undefined) onLogoutAnswer(logout.data);
+  }, [logout.data]);
+
+  const { fetchData: sendLogout } = logout;
+  const handleYes = useCallback(() => {
+    if (yesUsed.current) return;
+    yesUsed.current = true;
+    void sendLogout(
+      namedAction('logout', { action: 'logout', accountno: fields.current.accountNo }),
+    );
+  }, [sendLogout]);
+
+  const handleNo = useCallback(() => setDialogShown(false), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setLoginMessage('');
+      setValidation(noValidationMessages);
+      setTransportError(null);
+    }, []),
+  );
+
+  return {
+    accountNo,
+    setAccountNo,
+    password,
+    setPassword,
+    loginMessage,
+    otpMessage,
+    validation,
+    transportError,
+    isLoggingIn: login.isLoading,
+    submit,
+    dialog: { shown: dialogShown, key: conflictCount, handleYes, handleNo },
+  };
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function ManageAccount() {
+  return <PlaceholderScreen titleKey="Manage Account" back={{ reset: 'Home' }} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Register() {
+  return <PlaceholderScreen titleKey="Registration" back={{ reset: 'RegistrationProcess' }} />;
+}

@@ -1,0 +1,52 @@
+import { hasStatus, readPath } from '../../../gateway';
+import type { GatewayRecord } from '../../../store';
+
+export interface Announcement {
+  SHORT_DESCRIPTION?: string;
+  DESCRIPTION?: string;
+}
+
+export interface Banner {
+  ATTACHMENT?: string;
+}
+
+/** The company configuration of `getEntireConfigurations`, kept whole in `getstaticpagescontent`. */
+export interface StaticPagesContent {
+  ANNOUNCEMENTS?: Announcement[];
+  BANNERS?: Banner[];
+  FAQS?: { QUESTION?: string; ANSWER?: string }[];
+  ENERGYTIPS?: { C_TIP?: string; ATTACHMENT?: string }[];
+  NOTIFICATIONS?: { TITLE?: string; DESCRIPTION?: string }[];
+  UPLOADFORMS?: { NAME?: string; ATTACHMENT?: string }[];
+  PAYMENTGATEWAYS?: { id?: string; name?: string }[];
+}
+
+export type CompanyCode = 'qeldor' | 'vantir';
+
+/** The company whose configuration a code asks for, compared as the gateway address is. */
+export function configurationCompany(code: string): CompanyCode | null {
+  const lower = code.toLowerCase();
+  return lower === 'qeldor' || lower === 'vantir' ? lower : null;
+}
+
+export interface LoadedConfiguration {
+  content: GatewayRecord;
+  announcements: Announcement[];
+  banners: Banner[];
+}
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+const isRecord = (value: unknown): value is GatewayRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Reads a configuration answer; anything but status 200 with a record at `data` gives null. */
+export function readConfiguration(answer: unknown): LoadedConfiguration | null {
+  const content = hasStatus(answer, 200) ? readPath(answer, 'data') : undefined;
+  if (!isRecord(content)) return null;
+  return {
+    content,
+    announcements: listOf<Announcement>(content.ANNOUNCEMENTS),
+    banners: listOf<Banner>(content.BANNERS),
+  };
+}

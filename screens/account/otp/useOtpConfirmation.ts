@@ -1,0 +1,166 @@
+/* eslint-disable react-hooks/set-state-in-effect -- resend answers arrive as new values of the
+   request object; reacting to each one once, in an effect, is how the screen hears of them. */
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { failureCode, hasStatus, schemeText } from '../../../gateway';
+import { readOtpSendAnswer } from '../Loginform/loginAnswers';
+import {
+  OTP_COUNTDOWN_SECONDS,
+  chooseTransactionId,
+  countAfterAbsence,
+  isAwayState,
+  isOtpComplete,
+  type TransactionChoice,
+} from './otpRules';
+
+export interface OtpConfirmationOptions {
+  /** Id of the OTP the first step sent; a different id starts the screen afresh. */
+  firstTransactionId: string;
+  /** Sends the screen's own resend request. */
+  resendOtpApi: () => void;
+  /** Answer and error slots of the resend request object. */
+  resendAnswer: unknown;
+  resendError: string | undefined;
+  /** The login screen alone empties its server message when the OTP check fails. */
+  clearServerMessageOnFailedCheck?: boolean;
+}
+
+/** What the confirmation screens share: entry, countdown, resend and their messages. */
+export function useOtpConfirmation({
+  firstTransactionId,
+  resendOtpApi,
+  resendAnswer,
+  resendError,
+  clearServerMessageOnFailedCheck = false,
+}: OtpConfirmationOptions) {
+  const [otp, setOtp] = useState('');
+  const [count, setCount] = useState(OTP_COUNTDOWN_SECONDS);
+  // Bumped whenever the count is set to 60, so the next step comes a full second later.
+  const [countdownRuns, setCountdownRuns] = useState(0);
+  const [resendId, setResendId] = useState('');
+  const [clearOtp, setClearOtp] = useState(0);
+  const [serverMessage, setServerMessage] = useState('');
+  const [otpMessage, setOtpMessage] = useState('');
+  const [away, setAway] = useState(() => isAwayState(AppState.currentState));
+  const ended = count <= 0;
+
+  const restartCountdown = () => {
+    setCount(OTP_COUNTDOWN_SECONDS);
+    setCountdownRuns((runs) => runs + 1);
+  };
+  const emptyBoxes = () => {
+    setClearOtp((signal) => signal + 1);
+    setOtp('');
+  };
+
+  // A drawer screen stays mounted after it is left; a later flow brings a new transaction id
+  // and must not inherit the old count, resend id or digits, or it would verify a stale OTP.
+  const [heldTransactionId, setHeldTransactionId] = useState(firstTransactionId);
+  if (heldTransactionId !== firstTransactionId) {
+    setHeldTransactionId(firstTransactionId);
+    restartCountdown();
+    setResendId('');
+    emptyBoxes();
+  }
+
+  // The timer rests while the app is away; the return takes the time away off at once. Where
+  // timers keep running in the background (a hidden browser tab) that time is not counted twice.
+  useEffect(() => {
+    if (count <= 0 || away) return;
+    const timer = setTimeout(() => setCount((left) => left - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [count, countdownRuns, away]);
+
+  const lastAppState = useRef<AppStateStatus | null>(AppState.currentState);
+  const departedAt = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const handleAppStateChange = (next: AppStateStatus) => {
+      if (isAwayState(next)) {
+        departedAt.current = Date.now();
+      } else if (next === 'active' && isAwayState(lastAppState.current)) {
+        const returnedAt = Date.now();
+        setCount((left) => countAfterAbsence(left, departedAt.current, returnedAt));
+      }
+      lastAppState.current = next;
+      setAway(isAwayState(next));
+    };
+    const subscription = AppState.addEventListener('change', handleAppStateChange);
+    return () => subscription.remove();
+  }, []);
+
+  const onResendAnswer = useEffectEvent((answer: unknown) => {
+    if (resendError) return;
+    const outcome = readOtpSendAnswer(answer);
+    if (outcome.kind === 'rejected') setServerMessage(schemeText(outcome.code));
+    if (outcome.kind === 'sent') setResendId(outcome.transactionId);
+  });
+  useEffect(() => {
+    if (resendAnswer !== undefined) onResendAnswer(resendAnswer);
+  }, [resendAnswer]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setServerMessage('');
+      setOtpMessage('');
+    }, []),
+  );
+
+  const handleOtpChange = useCallback((code: string) => setOtp(code), []);
+
+  /** The "Resend OTP" link: a fresh countdown and empty boxes whatever the answer brings. */
+  const handleResendOtp = () => {
+    restartCountdown();
+    setServerMessage('');
+    emptyBoxes();
+    setOtpMessage('');
+    resendOtpApi();
+  };
+
+  /** The check before a verify; on failure it shows "OTP is required" under the boxes. */
+  const checkOtp = (): boolean => {
+    if (isOtpComplete(otp)) {
+      setOtpMessage('');
+      return true;
+    }
+    setOtpMessage('OTP is required');
+    if (clearServerMessageOnFailedCheck) setServerMessage('');
+    return false;
+  };
+
+  /** The id to verify with, as things stand at the call. */
+  const transactionChoice = (): TransactionChoice =>
+    chooseTransactionId({ ended, resendId, firstTransactionId });
+
+  /** A verify answer with status 400 shows its code's text; true when it was one. */
+  const showFailureOf = (answer: unknown): boolean => {
+    if (!hasStatus(answer, 400)) return false;
+    setServerMessage(schemeText(failureCode(answer)));
+    return true;
+  };
+
+  return {
+    otp,
+    count,
+    ended,
+    resendId,
+    setServerMessage,
+    checkOtp,
+    transactionChoice,
+    showFailureOf,
+    /** What `OtpConfirmationFrame` shows and reports back. */
+    frame: {
+      serverMessage,
+      otpMessage,
+      count,
+      ended,
+      clearOtp,
+      onOtpChange: handleOtpChange,
+      onResend: handleResendOtp,
+    },
+  };
+}
+
+export type OtpConfirmation = ReturnType<typeof useOtpConfirmation>;
+export type OtpFrameState = OtpConfirmation['frame'];

@@ -1,0 +1,67 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import '../../i18n';
+import type { LoginStackParamList } from '../../app/routes';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { configureStore, getSelectedDiscom } from '../../store';
+
+const Drawer = createDrawerNavigator<LoginStackParamList>();
+
+/** A stand-in for a screen the flow leads to: its name and the params it was given. */
+function Destination({
+  route,
+  navigation,
+}: {
+  route: { name: string; params?: object };
+  navigation: { navigate: (name: string) => void };
+}) {
+  return (
+    <>
+      <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Login')}>
+        <Text>Go to Login</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('WelcomeScreen')}>
+        <Text>Go to Welcome</Text>
+      </Pressable>
+    </>
+  );
+}
+
+type Screens = Partial<Record<keyof LoginStackParamList, ComponentType<never>>>;
+
+/**
+ * Renders the given logged-out screens in a drawer of their own, with plain destinations for
+ * the routes the account screens navigate to, on a store with the company chosen.
+ */
+export function renderInLoginDrawer(
+  screens: Screens,
+  initialRouteName: keyof LoginStackParamList,
+  company = 'qeldor',
+) {
+  const store = configureStore();
+  if (company) store.dispatch(getSelectedDiscom(company));
+  const destinations: (keyof LoginStackParamList)[] = [
+    'WelcomeScreen',
+    'Login',
+    'QuickPay',
+    'LoginOtp',
+    'ForgotPassword',
+    'RegistrationProcess',
+    'ConfirmOtpLogin',
+  ];
+  return renderWithProviders(
+    <Drawer.Navigator initialRouteName={initialRouteName} screenOptions={{ headerTitle: '' }}>
+      {destinations.map((name) => (
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={(screens[name] ?? Destination) as ComponentType<object>}
+        />
+      ))}
+    </Drawer.Navigator>,
+    { store },
+  );
+}

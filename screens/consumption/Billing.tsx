@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Billing() {
+  return <PlaceholderScreen titleKey="Billing" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function BillingPostPaidDownload() {
+  return <PlaceholderScreen titleKey="Download" back={{ navigate: 'Billing' }} />;
+}

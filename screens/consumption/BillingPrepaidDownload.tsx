@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function BillingPrepaidDownload() {
+  return <PlaceholderScreen titleKey="Download" back={{ reset: 'Billing' }} />;
+}

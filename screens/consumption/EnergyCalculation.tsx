@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function EnergyCalculation() {
+  return <PlaceholderScreen titleKey="Energy Calculation" back={{ navigate: 'Home' }} />;
+}

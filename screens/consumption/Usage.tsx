@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Usage() {
+  return <PlaceholderScreen titleKey="Usage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function PaymentDownload() {
+  return <PlaceholderScreen titleKey="Download" back={{ reset: 'Payments' }} />;
+}

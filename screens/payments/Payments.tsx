@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Payments() {
+  return <PlaceholderScreen titleKey="Payments" />;
+}

@@ -1,0 +1,10 @@
+import { appHeader } from '../../components/colors';
+import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import { useServicePortalUrl } from './useServicePortalUrl';
+
+export function ComplaintStatus() {
+  const url = useServicePortalUrl('ComplaintStatus');
+  return (
+    <PortalHandoffScreen url={url} back={{ navigate: 'WelcomeScreen' }} spinnerColor={appHeader} />
+  );
+}

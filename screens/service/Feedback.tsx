@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Feedback() {
+  return <PlaceholderScreen titleKey="Feedback" back={{ reset: 'WelcomeScreen' }} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function FeedbackLogin() {
+  return <PlaceholderScreen titleKey="Feedback" back={{ reset: 'Home' }} />;
+}

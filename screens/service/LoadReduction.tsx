@@ -1,0 +1,8 @@
+import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import { useServicePortalUrl } from './useServicePortalUrl';
+
+/** The portal page for the logged-in consumer's account. */
+export function LoadReduction() {
+  const url = useServicePortalUrl('LoadReduction');
+  return <PortalHandoffScreen url={url} back={{ navigate: 'Home' }} />;
+}

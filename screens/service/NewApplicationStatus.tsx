@@ -1,0 +1,7 @@
+import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import { useServicePortalUrl } from './useServicePortalUrl';
+
+export function NewApplicationStatus() {
+  const url = useServicePortalUrl('NewApplicationStatus');
+  return <PortalHandoffScreen url={url} back={{ navigate: 'WelcomeScreen' }} />;
+}

@@ -1,0 +1,7 @@
+import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import { useServicePortalUrl } from './useServicePortalUrl';
+
+export function QeldorHtNewConnection() {
+  const url = useServicePortalUrl('QeldorHtNewConnection');
+  return <PortalHandoffScreen url={url} back={{ navigate: 'WelcomeScreen' }} />;
+}

@@ -1,0 +1,7 @@
+import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import { useServicePortalUrl } from './useServicePortalUrl';
+
+export function QeldorLtNewConnection() {
+  const url = useServicePortalUrl('QeldorLtNewConnection');
+  return <PortalHandoffScreen url={url} back={{ navigate: 'WelcomeScreen' }} />;
+}

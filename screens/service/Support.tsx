@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Support() {
+  return <PlaceholderScreen titleKey="Complaints & Service Requests" back={{ navigate: 'Home' }} />;
+}

@@ -1,0 +1,7 @@
+import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import { useServicePortalUrl } from './useServicePortalUrl';
+
+export function VantirHtNewConnection() {
+  const url = useServicePortalUrl('VantirHtNewConnection');
+  return <PortalHandoffScreen url={url} back={{ navigate: 'WelcomeScreen' }} />;
+}

@@ -1,0 +1,7 @@
+import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import { useServicePortalUrl } from './useServicePortalUrl';
+
+export function VantirLtNewConnection() {
+  const url = useServicePortalUrl('VantirLtNewConnection');
+  return <PortalHandoffScreen url={url} back={{ navigate: 'WelcomeScreen' }} />;
+}

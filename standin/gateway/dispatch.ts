@@ -1,0 +1,94 @@
+import { timingSafeEqual } from 'node:crypto';
+
+import { config } from '../../app/config';
+import type { ActionHandler, ActionTable, Envelope } from '../actions/types';
+import type { CompanyState } from '../state/companyState';
+import { jsonResponse } from '../http/types';
+import type { StandInRequest, StandInResponse } from '../http/types';
+import { codes, failure, HttpRejection } from './answers';
+
+export const GATEWAY_PATH =
+  '/cvweb/web/json/plugin/com.corvanta.cp.api.ExtIntegrationService/service';
+
+interface Resolved {
+  handler: ActionHandler;
+  pathRest: string;
+  query: URLSearchParams;
+}
+
+/** Finds the handler of a plain name or of a back-end path (with account suffix or query). */
+export function resolveAction(table: ActionTable, action: string): Resolved | undefined {
+  const direct = Object.hasOwn(table, action) ? table[action] : undefined;
+  if (direct) return { handler: direct, pathRest: '', query: new URLSearchParams() };
+  if (!action.includes('/')) return undefined;
+  const queryAt = action.indexOf('?');
+  const path = queryAt >= 0 ? action.slice(0, queryAt) : action;
+  const query = new URLSearchParams(queryAt >= 0 ? action.slice(queryAt + 1) : '');
+  if (Object.hasOwn(table, path)) return { handler: table[path], pathRest: '', query };
+  const prefix = Object.keys(table)
+    .filter((key) => key.endsWith('/') && path.startsWith(key) && path.length > key.length)
+    .sort((a, b) => b.length - a.length)[0];
+  if (!prefix) return undefined;
+  let pathRest = path.slice(prefix.length);
+  try {
+    pathRest = decodeURIComponent(pathRest);
+  } catch {
+    // keep the raw text when it is not valid percent-encoding
+  }
+  return { handler: table[prefix], pathRest, query };
+}
+
+/** A request that carries the app key must carry the configured one; most carry none. */
+function apiKeyAccepted(header: string | string[] | undefined): boolean {
+  if (header === undefined) return true;
+  const given = Buffer.from(Array.isArray(header) ? header.join(',') : header);
+  const expected = Buffer.from(config.apiKey);
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+function parseEnvelope(body: Buffer): Envelope | undefined | 'malformed' {
+  let value: unknown;
+  try {
+    value = JSON.parse(body.toString('utf8'));
+  } catch {
+    return 'malformed';
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const envelope = value as Envelope;
+  return typeof envelope.action === 'string' && envelope.action !== '' ? envelope : undefined;
+}
+
+function paramsOf(req: unknown): Record<string, unknown> {
+  const first = Array.isArray(req) ? req[0] : req;
+  return typeof first === 'object' && first !== null ? (first as Record<string, unknown>) : {};
+}
+
+export function handleGatewayRequest(
+  request: StandInRequest,
+  company: CompanyState,
+  origin: string,
+  table: ActionTable,
+): StandInResponse {
+  if (request.method !== 'POST') return jsonResponse(405, { message: 'Use POST' });
+  const envelope = parseEnvelope(request.body);
+  if (envelope === 'malformed') return jsonResponse(400, { message: 'Malformed JSON' });
+  if (!envelope) return jsonResponse(400, { message: 'Not a gateway request' });
+  if (!apiKeyAccepted(request.headers['api_key'])) {
+    return jsonResponse(401, { message: 'Invalid api key' });
+  }
+  const resolved = resolveAction(table, envelope.action);
+  if (!resolved) return jsonResponse(200, failure(codes.logicalError));
+  const answer = resolved.handler({
+    company,
+    params: paramsOf(envelope.req),
+    envelope,
+    headers: request.headers,
+    origin,
+    pathRest: resolved.pathRest,
+    query: resolved.query,
+  });
+  if (answer instanceof HttpRejection) {
+    return jsonResponse(answer.httpStatus, { message: answer.message });
+  }
+  return jsonResponse(200, answer);
+}

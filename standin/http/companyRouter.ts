@@ -1,0 +1,95 @@
+import type { ActionTable } from '../actions/types';
+import { formPdf } from '../assets/forms';
+import { companyImage } from '../assets/images';
+import { GATEWAY_PATH, handleGatewayRequest } from '../gateway/dispatch';
+import { portalPage, requestEchoPage } from '../pages/portal';
+import type { CompanyCode, SeedBrand } from '../seed';
+import type { StandInState } from '../state/standInState';
+import { isLoopbackAddress } from './loopback';
+import { bytesResponse, htmlResponse, jsonResponse, notFound, preflight, withCors } from './types';
+import type { Router, StandInRequest, StandInResponse } from './types';
+
+export interface CompanySite {
+  code: CompanyCode;
+  brand: SeedBrand;
+  /** Known once the server listens. */
+  origin: () => string;
+}
+
+const cssColour = ([r, g, b]: [number, number, number]) => `rgb(${r}, ${g}, ${b})`;
+
+/** Outbox, health and reset: for this machine only, and not readable by web pages. */
+function helper(request: StandInRequest, state: StandInState, code: CompanyCode) {
+  if (!isLoopbackAddress(request.remoteAddress)) return jsonResponse(403, { message: 'Forbidden' });
+  const route = `${request.method} ${request.path}`;
+  switch (route) {
+    case 'GET /__health':
+      return jsonResponse(200, { status: 'ok', company: code });
+    case 'GET /__outbox':
+      return jsonResponse(200, state.company(code).otp.outbox);
+    case 'POST /__reset':
+      state.reset();
+      return jsonResponse(200, { status: 'reset' });
+    default:
+      return notFound();
+  }
+}
+
+async function publicRoute(
+  request: StandInRequest,
+  state: StandInState,
+  site: CompanySite,
+  table: ActionTable,
+): Promise<StandInResponse> {
+  const { path } = request;
+  const company = state.company(site.code);
+  if (path === GATEWAY_PATH) {
+    return handleGatewayRequest(request, company, site.origin(), table);
+  }
+  if (request.method !== 'GET') return notFound();
+  const colour = cssColour(site.brand.primary);
+  if (path === '/cportal' || path === '/cportal/' || path === '/cportal/index.html') {
+    return htmlResponse(200, portalPage(company.displayName, colour));
+  }
+  if (path === '/portal/registration-notice') {
+    return htmlResponse(
+      200,
+      requestEchoPage(`${company.displayName} · Registration`, colour, [
+        ['Company', company.displayName],
+        ['Page', 'Registration notice'],
+        ['Who may register', 'Consumers of the divisions this company serves'],
+      ]),
+    );
+  }
+  const image = /^\/images\/([^/]+)$/.exec(path);
+  if (image) {
+    const png = companyImage(site.code, site.brand, image[1]);
+    return png ? bytesResponse('image/png', png) : notFound();
+  }
+  const form = /^\/forms\/([^/]+)$/.exec(path);
+  if (form) {
+    const entry = company.configuration.UPLOADFORMS.find((f) => f.file === form[1]);
+    return entry
+      ? bytesResponse('application/pdf', await formPdf(site.brand, entry.NAME))
+      : notFound();
+  }
+  if (path === '/') {
+    return htmlResponse(
+      200,
+      requestEchoPage(company.displayName, colour, [
+        ['Gateway', `POST ${GATEWAY_PATH}`],
+        ['Portal', '/cportal/#/guest/secure/<page>'],
+      ]),
+    );
+  }
+  return notFound();
+}
+
+/** Gateway, portal pages, images, forms and the loopback helpers of one company. */
+export function companyRouter(state: StandInState, site: CompanySite, table: ActionTable): Router {
+  return async (request) => {
+    if (request.path.startsWith('/__')) return helper(request, state, site.code);
+    if (request.method === 'OPTIONS') return preflight();
+    return withCors(await publicRoute(request, state, site, table));
+  };
+}

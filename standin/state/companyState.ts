@@ -1,0 +1,60 @@
+import type { CompanyCode, CompanySeed, SeedAccount, SeedConfiguration, SeedLogin } from '../seed';
+import { OtpBook } from './otp';
+import type { OutboxEntry } from './otp';
+import { digestSeedPassword } from './passwords';
+import type { PasswordDigest } from './passwords';
+
+/** A portal login as the stand-in keeps it: the password only as a digest. */
+export type LoginRecord = Omit<SeedLogin, 'password'> & { password: PasswordDigest };
+
+export type AccountRecord = Omit<SeedAccount, 'login'> & { login?: LoginRecord };
+
+export interface Session {
+  openedAt: number;
+}
+
+/** The live state of one company: accounts, open sessions, OTPs and the outbox. */
+export class CompanyState {
+  readonly code: CompanyCode;
+  readonly displayName: string;
+  readonly accounts = new Map<string, AccountRecord>();
+  readonly sessions = new Map<string, Session>();
+  readonly otp: OtpBook;
+  readonly configuration: SeedConfiguration;
+
+  constructor(
+    seed: CompanySeed,
+    readonly now: () => number,
+    onOtpSent: (company: CompanyCode, entry: OutboxEntry) => void,
+  ) {
+    this.code = seed.code;
+    this.displayName = seed.brand.displayName;
+    this.configuration = structuredClone(seed.configuration);
+    for (const account of seed.accounts) {
+      const { login, ...rest } = structuredClone(account);
+      const record: AccountRecord = { ...rest };
+      if (login) record.login = { ...login, password: digestSeedPassword(login.password) };
+      this.accounts.set(record.accountNo, record);
+    }
+    this.otp = new OtpBook(now, (entry) => onOtpSent(seed.code, entry));
+  }
+
+  /** The account by CA number; the gateway ignores blanks around the number. */
+  account(accountNo: unknown): AccountRecord | undefined {
+    return typeof accountNo === 'string' || typeof accountNo === 'number'
+      ? this.accounts.get(String(accountNo).trim())
+      : undefined;
+  }
+
+  openSession(accountNo: string): void {
+    this.sessions.set(accountNo, { openedAt: this.now() });
+  }
+
+  closeSession(accountNo: string): void {
+    this.sessions.delete(accountNo);
+  }
+
+  hasSession(accountNo: string): boolean {
+    return this.sessions.has(accountNo);
+  }
+}

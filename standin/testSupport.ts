@@ -1,0 +1,61 @@
+import { GATEWAY_PATH } from './gateway/dispatch';
+import { startStandIn } from './server';
+import type { RunningStandIn } from './server';
+import type { CompanyCode } from './seed';
+
+export interface GatewayReply {
+  status: number;
+  body: unknown;
+  headers: Headers;
+}
+
+/** A stand-in on free ports with a clock the test moves by hand. */
+export interface TestStandIn {
+  standIn: RunningStandIn;
+  clock: { now: number };
+  /** Posts a named action the way the app does and returns the HTTP status and parsed body. */
+  named: (
+    company: CompanyCode,
+    action: string,
+    req: Record<string, unknown>,
+    headers?: Record<string, string>,
+  ) => Promise<GatewayReply>;
+  post: (
+    company: CompanyCode,
+    body: string,
+    headers?: Record<string, string>,
+  ) => Promise<GatewayReply>;
+}
+
+export async function startTestStandIn(): Promise<TestStandIn> {
+  const clock = { now: Date.UTC(2026, 10, 20, 10, 0, 0) };
+  const standIn = await startStandIn({
+    ports: { qeldor: 0, vantir: 0, billing: 0, prepaidReport: 0 },
+    now: () => clock.now,
+    log: () => {},
+  });
+  const post: TestStandIn['post'] = async (company, body, headers = {}) => {
+    const response = await fetch(`${standIn.origins[company]}${GATEWAY_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body,
+    });
+    const text = await response.text();
+    return { status: response.status, body: JSON.parse(text), headers: response.headers };
+  };
+  const named: TestStandIn['named'] = (company, action, req, headers) =>
+    post(
+      company,
+      JSON.stringify({ action, method: 'POST', req: { ...req, action }, auth: 'NO' }),
+      headers,
+    );
+  return { standIn, clock, named, post };
+}
+
+/** The value at a dotted path ("0.data.0.data.id"), or undefined when a step is missing. */
+export function read(value: unknown, path: string): unknown {
+  return path.split('.').reduce<unknown>((current, step) => {
+    if (typeof current !== 'object' || current === null) return undefined;
+    return (current as Record<string, unknown>)[step];
+  }, value);
+}
