@@ -1,4 +1,8 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 
 import { AccountSummary } from '../screens/account/AccountSummary';
@@ -46,7 +50,12 @@ import { SupportPrepaid } from '../screens/service/SupportPrepaid';
 import { TicketStatus } from '../screens/service/TicketStatus';
 import { TicketStatusPrepaid } from '../screens/service/TicketStatusPrepaid';
 import { CustomHomeDrawerContent } from './CustomHomeDrawerContent';
-import { mainPageHeaderOptions, screenHeaderOptions } from './headerOptions';
+import { screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
+import {
+  mainPageHeaderOptions,
+  screenHeaderOptions,
+  type MainPageNavigation,
+} from './headerOptions';
 import type { AppMainStackParamList } from './routes';
 
 const Drawer = createDrawerNavigator<AppMainStackParamList>();
@@ -55,199 +64,104 @@ const drawerContent = (props: DrawerContentComponentProps) => (
   <CustomHomeDrawerContent {...props} />
 );
 
+/** Home, Usage, Billing and Payments have the big header; only Home's left area stretches. */
+type MainRoute = DrawerRoute<AppMainStackParamList, 'mainPage' | 'mainPageStretched'>;
+
+/** The long complaints title fits the header only in a smaller size. */
+const smallTitle: DrawerNavigationOptions = { headerTitleStyle: { fontSize: 16 } };
+
+const routes: MainRoute[] = [
+  { name: 'Home', component: Home, title: 'Home', header: 'mainPageStretched' },
+  { name: 'Usage', component: Usage, title: 'Usage', header: 'mainPage' },
+  { name: 'Billing', component: Billing, title: 'Billing', header: 'mainPage' },
+  { name: 'Payments', component: Payments, title: 'Payments', header: 'mainPage' },
+  { name: 'ProfileScreen', component: ProfileScreen, title: 'My Profile' },
+  { name: 'ChangePassword', component: ChangePassword, title: 'Change Password' },
+  { name: 'EmailChange', component: EmailChange, title: 'Update Email' },
+  { name: 'ChangePhoneno', component: ChangePhoneno, title: 'Update Mobile Number' },
+  { name: 'ConfirmPhoneOTP', component: ConfirmPhoneOTP, title: 'Confirm Mobile No OTP' },
+  { name: 'ConfirmEmailOTP', component: ConfirmEmailOTP, title: 'Confirm Email OTP' },
+  { name: 'UpdatePassword', component: UpdatePassword, title: 'Update Password' },
+  { name: 'PrivacyPolicy', component: PrivacyPolicy, title: 'Privacy Policy' },
+  { name: 'ManageAccount', component: ManageAccount, title: 'Manage Account' },
+  { name: 'AccountSummary', component: AccountSummary, title: 'Account Summary' },
+  { name: 'RegistrationProcess', component: RegistrationProcess, title: 'Registration Process' },
+  { name: 'ConfirmOtp_AddAccount', component: ConfirmOtp_AddAccount, title: 'Confirm OTP' },
+  { name: 'SelfBillGeneration', component: SelfBillGeneration, title: 'Self Bill Generation' },
+  { name: 'LoadandQuality', component: LoadandQuality, title: 'Load & Quality' },
+  { name: 'LoadEnhancement', component: LoadEnhancement, title: 'Load Enhancement' },
+  { name: 'LoadReduction', component: LoadReduction, title: 'Load Reduction' },
+  { name: 'EnergyCalculation', component: EnergyCalculation, title: 'Energy Calculation' },
+  {
+    name: 'EnergyCalculationBilling',
+    component: EnergyCalculationBilling,
+    title: 'Energy Calculation',
+  },
+  { name: 'Announcements', component: Announcements, title: 'Announcements', extra: titleAtLeft },
+  { name: 'Downloads', component: Downloads, title: 'Downloads' },
+  { name: 'PaymentDownload', component: PaymentDownload, title: 'Download' },
+  { name: 'BillingPostPaidDownload', component: BillingPostPaidDownload, title: 'Download' },
+  { name: 'BillingPrepaidDownload', component: BillingPrepaidDownload, title: 'Download' },
+  { name: 'FAQ', component: FAQ, title: 'FAQ' },
+  { name: 'Feedback', component: FeedbackLogin, title: 'Feedback' },
+  { name: 'ContactUs', component: ContactUs, title: 'Contact Us' },
+  {
+    name: 'Support',
+    component: Support,
+    title: 'Complaints & Service Requests',
+    extra: smallTitle,
+  },
+  {
+    name: 'SupportPrepaid',
+    component: SupportPrepaid,
+    title: 'Complaints & Service Requests',
+    extra: smallTitle,
+  },
+  { name: 'NewServiceRequest', component: NewServiceRequest, title: 'New Service Request' },
+  { name: 'RaiseComplaint', component: RaiseComplaint, title: 'Raise Complaint' },
+  { name: 'RaiseComplaintPrepaid', component: RaiseComplaintPrepaid, title: 'Raise Complaint' },
+  { name: 'MakePayment', component: MakePayment, title: 'Make Payment' },
+  { name: 'Recharge', component: Recharge, title: 'Recharge' },
+  { name: 'TicketStatus', component: TicketStatus, title: 'Ticket Status' },
+  { name: 'TicketStatusPrepaid', component: TicketStatusPrepaid, title: 'Ticket Status' },
+  {
+    name: 'AddServiceConnection',
+    component: AddServiceConnection,
+    title: 'Add Service Connection',
+  },
+  {
+    name: 'ConfirmOtp_NewServiceConnection',
+    component: ConfirmOtp_NewServiceConnection,
+    title: 'Confirm OTP',
+  },
+  { name: 'EnergyTips', component: EnergyTips, title: 'Energy Tips' },
+  { name: 'MakePaymentPostpaid', component: MakePaymentPostpaid, title: 'Make Payment' },
+  { name: 'QuickRecharge', component: QuickRecharge, title: 'Exit' },
+];
+
 /** The logged-in drawer. */
 export function AppMainStack() {
   const { t } = useTranslation();
-  const header = (key: string) => screenHeaderOptions(t(key));
+
+  const options = ({ title, header, extra }: MainRoute) =>
+    header
+      ? ({ navigation }: { navigation: MainPageNavigation }) =>
+          mainPageHeaderOptions(navigation, t(title), {
+            t,
+            stretchLeft: header === 'mainPageStretched',
+          })
+      : { ...screenHeaderOptions(t(title)), ...extra };
 
   return (
     <Drawer.Navigator initialRouteName="Home" drawerContent={drawerContent}>
-      <Drawer.Screen
-        name="Home"
-        component={Home}
-        options={({ navigation }) =>
-          mainPageHeaderOptions(navigation, t('Home'), { t, stretchLeft: true })
-        }
-      />
-      <Drawer.Screen
-        name="Usage"
-        component={Usage}
-        options={({ navigation }) => mainPageHeaderOptions(navigation, t('Usage'), { t })}
-      />
-      <Drawer.Screen
-        name="Billing"
-        component={Billing}
-        options={({ navigation }) => mainPageHeaderOptions(navigation, t('Billing'), { t })}
-      />
-      <Drawer.Screen
-        name="Payments"
-        component={Payments}
-        options={({ navigation }) => mainPageHeaderOptions(navigation, t('Payments'), { t })}
-      />
-      <Drawer.Screen
-        name="ProfileScreen"
-        component={ProfileScreen}
-        options={header('My Profile')}
-      />
-      <Drawer.Screen
-        name="ChangePassword"
-        component={ChangePassword}
-        options={header('Change Password')}
-      />
-      <Drawer.Screen name="EmailChange" component={EmailChange} options={header('Update Email')} />
-      <Drawer.Screen
-        name="ChangePhoneno"
-        component={ChangePhoneno}
-        options={header('Update Mobile Number')}
-      />
-      <Drawer.Screen
-        name="ConfirmPhoneOTP"
-        component={ConfirmPhoneOTP}
-        options={header('Confirm Mobile No OTP')}
-      />
-      <Drawer.Screen
-        name="ConfirmEmailOTP"
-        component={ConfirmEmailOTP}
-        options={header('Confirm Email OTP')}
-      />
-      <Drawer.Screen
-        name="UpdatePassword"
-        component={UpdatePassword}
-        options={header('Update Password')}
-      />
-      <Drawer.Screen
-        name="PrivacyPolicy"
-        component={PrivacyPolicy}
-        options={header('Privacy Policy')}
-      />
-      <Drawer.Screen
-        name="ManageAccount"
-        component={ManageAccount}
-        options={header('Manage Account')}
-      />
-      <Drawer.Screen
-        name="AccountSummary"
-        component={AccountSummary}
-        options={header('Account Summary')}
-      />
-      <Drawer.Screen
-        name="RegistrationProcess"
-        component={RegistrationProcess}
-        options={header('Registration Process')}
-      />
-      <Drawer.Screen
-        name="ConfirmOtp_AddAccount"
-        component={ConfirmOtp_AddAccount}
-        options={header('Confirm OTP')}
-      />
-      <Drawer.Screen
-        name="SelfBillGeneration"
-        component={SelfBillGeneration}
-        options={header('Self Bill Generation')}
-      />
-      <Drawer.Screen
-        name="LoadandQuality"
-        component={LoadandQuality}
-        options={header('Load & Quality')}
-      />
-      <Drawer.Screen
-        name="LoadEnhancement"
-        component={LoadEnhancement}
-        options={header('Load Enhancement')}
-      />
-      <Drawer.Screen
-        name="LoadReduction"
-        component={LoadReduction}
-        options={header('Load Reduction')}
-      />
-      <Drawer.Screen
-        name="EnergyCalculation"
-        component={EnergyCalculation}
-        options={header('Energy Calculation')}
-      />
-      <Drawer.Screen
-        name="EnergyCalculationBilling"
-        component={EnergyCalculationBilling}
-        options={header('Energy Calculation')}
-      />
-      <Drawer.Screen
-        name="Announcements"
-        component={Announcements}
-        options={{ ...header('Announcements'), headerTitleAlign: 'left' }}
-      />
-      <Drawer.Screen name="Downloads" component={Downloads} options={header('Downloads')} />
-      <Drawer.Screen
-        name="PaymentDownload"
-        component={PaymentDownload}
-        options={header('Download')}
-      />
-      <Drawer.Screen
-        name="BillingPostPaidDownload"
-        component={BillingPostPaidDownload}
-        options={header('Download')}
-      />
-      <Drawer.Screen
-        name="BillingPrepaidDownload"
-        component={BillingPrepaidDownload}
-        options={header('Download')}
-      />
-      <Drawer.Screen name="FAQ" component={FAQ} options={header('FAQ')} />
-      <Drawer.Screen name="Feedback" component={FeedbackLogin} options={header('Feedback')} />
-      <Drawer.Screen name="ContactUs" component={ContactUs} options={header('Contact Us')} />
-      <Drawer.Screen
-        name="Support"
-        component={Support}
-        options={{ ...header('Complaints & Service Requests'), headerTitleStyle: { fontSize: 16 } }}
-      />
-      <Drawer.Screen
-        name="SupportPrepaid"
-        component={SupportPrepaid}
-        options={{ ...header('Complaints & Service Requests'), headerTitleStyle: { fontSize: 16 } }}
-      />
-      <Drawer.Screen
-        name="NewServiceRequest"
-        component={NewServiceRequest}
-        options={header('New Service Request')}
-      />
-      <Drawer.Screen
-        name="RaiseComplaint"
-        component={RaiseComplaint}
-        options={header('Raise Complaint')}
-      />
-      <Drawer.Screen
-        name="RaiseComplaintPrepaid"
-        component={RaiseComplaintPrepaid}
-        options={header('Raise Complaint')}
-      />
-      <Drawer.Screen name="MakePayment" component={MakePayment} options={header('Make Payment')} />
-      <Drawer.Screen name="Recharge" component={Recharge} options={header('Recharge')} />
-      <Drawer.Screen
-        name="TicketStatus"
-        component={TicketStatus}
-        options={header('Ticket Status')}
-      />
-      <Drawer.Screen
-        name="TicketStatusPrepaid"
-        component={TicketStatusPrepaid}
-        options={header('Ticket Status')}
-      />
-      <Drawer.Screen
-        name="AddServiceConnection"
-        component={AddServiceConnection}
-        options={header('Add Service Connection')}
-      />
-      <Drawer.Screen
-        name="ConfirmOtp_NewServiceConnection"
-        component={ConfirmOtp_NewServiceConnection}
-        options={header('Confirm OTP')}
-      />
-      <Drawer.Screen name="EnergyTips" component={EnergyTips} options={header('Energy Tips')} />
-      <Drawer.Screen
-        name="MakePaymentPostpaid"
-        component={MakePaymentPostpaid}
-        options={header('Make Payment')}
-      />
-      <Drawer.Screen name="QuickRecharge" component={QuickRecharge} options={header('Exit')} />
+      {routes.map((route) => (
+        <Drawer.Screen
+          key={route.name}
+          name={route.name}
+          component={screenOf(route)}
+          options={options(route)}
+        />
+      ))}
     </Drawer.Navigator>
   );
 }

@@ -1,45 +1,20 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import '../i18n';
 import { getConsumerDetails } from '../store';
-import { renderWithProviders } from '../test/renderWithProviders';
 import { CustomHomeDrawerContent } from './CustomHomeDrawerContent';
+import { hidden, itemNames, renderOpenDrawer } from './drawerContent.testHelper';
 import { homeDrawerItems } from './drawerItems';
 
-const Drawer = createDrawerNavigator();
-const routes = homeDrawerItems(undefined)
-  .concat(homeDrawerItems('N'))
-  .map((item) => item.route)
-  .filter((route, index, all) => all.indexOf(route) === index);
-
-function LoggedInDrawer() {
-  return (
-    <Drawer.Navigator
-      initialRouteName="Home"
-      defaultStatus="open"
-      drawerContent={CustomHomeDrawerContent}
-    >
-      {routes.map((route) => (
-        <Drawer.Screen key={route} name={route}>
-          {() => <Text>{`screen ${route}`}</Text>}
-        </Drawer.Screen>
-      ))}
-    </Drawer.Navigator>
-  );
-}
-
-const hidden = { includeHiddenElements: true };
-const itemNames = () =>
-  screen.getAllByRole('menuitem', hidden).map((item) => item.props.accessibilityLabel);
-
-async function renderDrawer() {
-  const result = renderWithProviders(<LoggedInDrawer />);
-  await screen.findByText('Privacy Policy', hidden);
-  return result;
-}
+const renderDrawer = () =>
+  renderOpenDrawer({
+    content: CustomHomeDrawerContent,
+    items: [...homeDrawerItems(undefined), ...homeDrawerItems('N')],
+    initialRoute: 'Home',
+    readyText: 'Privacy Policy',
+  });
 
 describe('logged-in drawer', () => {
   it('follows the consumer record that Home stores', async () => {

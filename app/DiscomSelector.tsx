@@ -1,8 +1,9 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type View } from 'react-native';
 
 import { appHeader } from '../components/colors';
+import { PopupMenu } from '../components/PopupMenu';
 
 export interface DiscomSelectorProps {
   selected?: string;
@@ -13,7 +14,7 @@ export interface DiscomSelectorProps {
 const options = [
   { label: 'VANTIR', code: 'vantir' },
   { label: 'QELDOR', code: 'qeldor' },
-] as const;
+];
 
 interface Point {
   x: number;
@@ -53,28 +54,18 @@ export function DiscomSelector({ selected, onSelectDiscom }: DiscomSelectorProps
         <FontAwesome5 name="building" size={18} color="white" />
         <Text style={styles.label}>{(selected ?? '').toUpperCase()}</Text>
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          accessibilityLabel="Close menu"
-          style={StyleSheet.absoluteFill}
-          onPress={() => setOpen(false)}
-        />
-        <View
-          testID="discom-menu"
-          style={[styles.menu, { top: anchor.y + 10, left: anchor.x - 10 }]}
-        >
-          {options.map((option) => (
-            <TouchableOpacity
-              key={option.code}
-              accessibilityRole="button"
-              onPress={() => pick(option.code)}
-              style={styles.option}
-            >
-              <Text style={styles.optionText}>{option.label}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-      </Modal>
+      <PopupMenu
+        visible={open}
+        onClose={() => setOpen(false)}
+        closeLabel="Close menu"
+        entries={options}
+        onPick={pick}
+        entryRole="button"
+        menuStyle={[styles.menu, { top: anchor.y + 10, left: anchor.x - 10 }]}
+        entryStyle={styles.option}
+        entryTextStyle={styles.optionText}
+        testID="discom-menu"
+      />
     </>
   );
 }
@@ -90,18 +81,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
   },
   label: { color: 'white', fontSize: 14, marginLeft: 5 },
-  menu: {
-    position: 'absolute',
-    backgroundColor: 'white',
-    borderRadius: 8,
-    paddingVertical: 4,
-    minWidth: 120,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  menu: { borderRadius: 8, minWidth: 120, shadowOpacity: 0.15 },
   option: { paddingVertical: 10, paddingHorizontal: 16 },
-  optionText: { fontSize: 16, color: '#333' },
+  optionText: { color: '#333' },
 });

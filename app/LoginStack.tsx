@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ConfirmOtp } from '../screens/account/ConfirmOtp';
@@ -34,6 +34,7 @@ import { VantirHtNewConnection } from '../screens/service/VantirHtNewConnection'
 import { VantirLtNewConnection } from '../screens/service/VantirLtNewConnection';
 import { getSelectedDiscom, useAppDispatch } from '../store';
 import { customLoginContent } from './customLoginContent';
+import { screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
 import { loginHeaderOptions, screenHeaderOptions, welcomeHeaderOptions } from './headerOptions';
 import type { LoginStackParamList } from './routes';
 
@@ -42,6 +43,50 @@ const Drawer = createDrawerNavigator<LoginStackParamList>();
 const LoginDrawerContent = customLoginContent;
 const drawerContent = (props: DrawerContentComponentProps) => <LoginDrawerContent {...props} />;
 
+type LoginRoute = DrawerRoute<LoginStackParamList, 'welcome' | 'login'>;
+
+const routes: LoginRoute[] = [
+  { name: 'WelcomeScreen', component: WelcomeScreen, title: '', header: 'welcome' },
+  { name: 'QuickPay', component: QuickPay, title: 'Quick Pay' },
+  {
+    name: 'NewApplicationStatus',
+    component: NewApplicationStatus,
+    title: 'New Application Status',
+  },
+  { name: 'QeldorLtNewConnection', component: QeldorLtNewConnection, title: 'LT(QELDOR)' },
+  { name: 'VantirLtNewConnection', component: VantirLtNewConnection, title: 'LT(VANTIR)' },
+  { name: 'QeldorHtNewConnection', component: QeldorHtNewConnection, title: 'HT(QELDOR)' },
+  { name: 'VantirHtNewConnection', component: VantirHtNewConnection, title: 'HT(VANTIR)' },
+  {
+    name: 'ApplicationPayment',
+    component: ApplicationPayment,
+    title: 'Application Payment',
+    extra: { headerShown: false },
+  },
+  { name: 'ComplaintStatus', component: ComplaintStatus, title: 'Complaint Status' },
+  { name: 'Downloads', component: Downloads, title: 'Downloads' },
+  { name: 'MiscellaneousPayment', component: MiscellaneousPayment, title: 'Miscellaneous Payment' },
+  { name: 'ContactUs', component: ContactUs, title: 'Contact Us' },
+  { name: 'Feedback', component: Feedback, title: 'Feedback', extra: titleAtLeft },
+  { name: 'EnergyTips', component: EnergyTips, title: 'Energy Tips' },
+  { name: 'Login', component: Loginform, title: 'Login to Your Account', header: 'login' },
+  { name: 'Register', component: Register, title: 'Registration' },
+  { name: 'PrivacyPolicy', component: PrivacyPolicy, title: 'Privacy Policy' },
+  { name: 'FAQ', component: FAQ, title: 'FAQ' },
+  { name: 'ForgotPassword', component: Forgotpassword, title: 'Forgot Password' },
+  { name: 'LoginOtp', component: LoginOtp, title: 'Login with OTP' },
+  { name: 'ConfirmOtp_AddAccount', component: ConfirmOtp_AddAccount, title: 'Confirm OTP' },
+  { name: 'ConfirmOtp', component: ConfirmOtp, title: 'Confirm OTP' },
+  { name: 'ConfirmOtpLogin', component: ConfirmOtpLogin, title: 'Confirm OTP' },
+  { name: 'UpdatePassword', component: UpdatePassword, title: 'Update Password' },
+  { name: 'Recharge', component: Recharge, title: 'Recharge' },
+  { name: 'RegistrationProcess', component: RegistrationProcess, title: 'Registration Process' },
+  { name: 'QuickRecharge', component: QuickRecharge, title: 'Exit' },
+  { name: 'MakePaymentPostpaid', component: MakePaymentPostpaid, title: 'Make Payment' },
+  { name: 'miscPayment', component: MiscPayment, title: 'Miscellaneous Payment' },
+  { name: 'RaiseComplaint', component: RaiseComplaint, title: 'Raise Complaint' },
+];
+
 /** The logged-out drawer. */
 export function LoginStack() {
   const { t } = useTranslation();
@@ -49,135 +94,27 @@ export function LoginStack() {
   // The company picked through this header; a company chosen elsewhere does not show here.
   const [headerPick, setHeaderPick] = useState<string>();
 
-  const handleItemSelect = useCallback(
-    (code: string) => {
-      setHeaderPick(code);
-      dispatch(getSelectedDiscom(code));
-    },
-    [dispatch],
-  );
-  const onSelectDiscom = useCallback(
-    (code: string) => {
-      setHeaderPick(code);
-      handleItemSelect(code);
-    },
-    [handleItemSelect],
-  );
+  const onSelectDiscom = (code: string) => {
+    setHeaderPick(code);
+    dispatch(getSelectedDiscom(code));
+  };
 
-  const header = (key: string) => screenHeaderOptions(t(key));
+  const options = ({ title, header, extra }: LoginRoute) => {
+    if (header === 'welcome') return welcomeHeaderOptions(headerPick, onSelectDiscom);
+    if (header === 'login') return loginHeaderOptions(t(title));
+    return { ...screenHeaderOptions(t(title)), ...extra };
+  };
 
   return (
     <Drawer.Navigator initialRouteName="WelcomeScreen" drawerContent={drawerContent}>
-      <Drawer.Screen
-        name="WelcomeScreen"
-        component={WelcomeScreen}
-        options={welcomeHeaderOptions(headerPick, onSelectDiscom)}
-      />
-      <Drawer.Screen name="QuickPay" component={QuickPay} options={header('Quick Pay')} />
-      <Drawer.Screen
-        name="NewApplicationStatus"
-        component={NewApplicationStatus}
-        options={header('New Application Status')}
-      />
-      <Drawer.Screen
-        name="QeldorLtNewConnection"
-        component={QeldorLtNewConnection}
-        options={header('LT(QELDOR)')}
-      />
-      <Drawer.Screen
-        name="VantirLtNewConnection"
-        component={VantirLtNewConnection}
-        options={header('LT(VANTIR)')}
-      />
-      <Drawer.Screen
-        name="QeldorHtNewConnection"
-        component={QeldorHtNewConnection}
-        options={header('HT(QELDOR)')}
-      />
-      <Drawer.Screen
-        name="VantirHtNewConnection"
-        component={VantirHtNewConnection}
-        options={header('HT(VANTIR)')}
-      />
-      <Drawer.Screen
-        name="ApplicationPayment"
-        component={ApplicationPayment}
-        options={{ ...header('Application Payment'), headerShown: false }}
-      />
-      <Drawer.Screen
-        name="ComplaintStatus"
-        component={ComplaintStatus}
-        options={header('Complaint Status')}
-      />
-      <Drawer.Screen name="Downloads" component={Downloads} options={header('Downloads')} />
-      <Drawer.Screen
-        name="MiscellaneousPayment"
-        component={MiscellaneousPayment}
-        options={header('Miscellaneous Payment')}
-      />
-      <Drawer.Screen name="ContactUs" component={ContactUs} options={header('Contact Us')} />
-      <Drawer.Screen
-        name="Feedback"
-        component={Feedback}
-        options={{ ...header('Feedback'), headerTitleAlign: 'left' }}
-      />
-      <Drawer.Screen name="EnergyTips" component={EnergyTips} options={header('Energy Tips')} />
-      <Drawer.Screen
-        name="Login"
-        component={Loginform}
-        options={loginHeaderOptions(t('Login to Your Account'))}
-      />
-      <Drawer.Screen name="Register" component={Register} options={header('Registration')} />
-      <Drawer.Screen
-        name="PrivacyPolicy"
-        component={PrivacyPolicy}
-        options={header('Privacy Policy')}
-      />
-      <Drawer.Screen name="FAQ" component={FAQ} options={header('FAQ')} />
-      <Drawer.Screen
-        name="ForgotPassword"
-        component={Forgotpassword}
-        options={header('Forgot Password')}
-      />
-      <Drawer.Screen name="LoginOtp" component={LoginOtp} options={header('Login with OTP')} />
-      <Drawer.Screen
-        name="ConfirmOtp_AddAccount"
-        component={ConfirmOtp_AddAccount}
-        options={header('Confirm OTP')}
-      />
-      <Drawer.Screen name="ConfirmOtp" component={ConfirmOtp} options={header('Confirm OTP')} />
-      <Drawer.Screen
-        name="ConfirmOtpLogin"
-        component={ConfirmOtpLogin}
-        options={header('Confirm OTP')}
-      />
-      <Drawer.Screen
-        name="UpdatePassword"
-        component={UpdatePassword}
-        options={header('Update Password')}
-      />
-      <Drawer.Screen name="Recharge" component={Recharge} options={header('Recharge')} />
-      <Drawer.Screen
-        name="RegistrationProcess"
-        component={RegistrationProcess}
-        options={header('Registration Process')}
-      />
-      <Drawer.Screen name="QuickRecharge" component={QuickRecharge} options={header('Exit')} />
-      <Drawer.Screen
-        name="MakePaymentPostpaid"
-        component={MakePaymentPostpaid}
-        options={header('Make Payment')}
-      />
-      <Drawer.Screen
-        name="miscPayment"
-        component={MiscPayment}
-        options={header('Miscellaneous Payment')}
-      />
-      <Drawer.Screen
-        name="RaiseComplaint"
-        component={RaiseComplaint}
-        options={header('Raise Complaint')}
-      />
+      {routes.map((route) => (
+        <Drawer.Screen
+          key={route.name}
+          name={route.name}
+          component={screenOf(route)}
+          options={options(route)}
+        />
+      ))}
     </Drawer.Navigator>
   );
 }

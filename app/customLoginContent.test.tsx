@@ -1,46 +1,20 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { i18n } from '../i18n';
 import { getSelectedDiscom } from '../store';
-import { renderWithProviders } from '../test/renderWithProviders';
 import { customLoginContent } from './customLoginContent';
+import { hidden, itemNames, renderOpenDrawer } from './drawerContent.testHelper';
 import { loginDrawerItems } from './drawerItems';
 
-const Drawer = createDrawerNavigator();
-const routes = [
-  ...new Set(
-    [...loginDrawerItems('qeldor'), ...loginDrawerItems('vantir')].map((item) => item.route),
-  ),
-];
-
-function LoggedOutDrawer() {
-  return (
-    <Drawer.Navigator
-      initialRouteName="WelcomeScreen"
-      defaultStatus="open"
-      drawerContent={customLoginContent}
-    >
-      {routes.map((route) => (
-        <Drawer.Screen key={route} name={route}>
-          {() => <Text>{`screen ${route}`}</Text>}
-        </Drawer.Screen>
-      ))}
-    </Drawer.Navigator>
-  );
-}
-
-const hidden = { includeHiddenElements: true };
-const itemNames = () =>
-  screen.getAllByRole('menuitem', hidden).map((item) => item.props.accessibilityLabel);
-
-async function renderDrawer() {
-  const result = renderWithProviders(<LoggedOutDrawer />);
-  await screen.findByText('Build No: 2', hidden);
-  return result;
-}
+const renderDrawer = () =>
+  renderOpenDrawer({
+    content: customLoginContent,
+    items: [...loginDrawerItems('qeldor'), ...loginDrawerItems('vantir')],
+    initialRoute: 'WelcomeScreen',
+    readyText: 'Build No: 2',
+  });
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

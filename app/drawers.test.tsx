@@ -191,6 +191,19 @@ describe('route details', () => {
     expect(ref.getCurrentOptions()).toMatchObject({ headerShown: true });
   });
 
+  it.each<[DrawerName, string, object]>([
+    ['LoginStack', 'QuickPay', { headerTitleAlign: 'center' }],
+    ['LoginStack', 'Feedback', { headerTitleAlign: 'left' }],
+    ['AppMainStack', 'Feedback', { headerTitleAlign: 'center' }],
+    ['AppMainStack', 'Announcements', { headerTitleAlign: 'left' }],
+    ['AppMainStack', 'Support', { headerTitleStyle: { fontSize: 16 } }],
+    ['AppMainStack', 'SupportPrepaid', { headerTitleStyle: { fontSize: 16 } }],
+  ])('%s gives %s its own header', async (name, route, expected) => {
+    const { ref, open } = await renderDrawer(name);
+    await open(route);
+    expect(ref.getCurrentOptions()).toMatchObject(expected);
+  });
+
   it.each(['Home', 'Usage', 'Billing', 'Payments'])('%s keeps the drawer button', async (page) => {
     const { ref, open } = await renderDrawer('AppMainStack');
     await open(page);

@@ -33,7 +33,14 @@ export function loginHeaderOptions(title: string): DrawerNavigationOptions {
   };
 }
 
-type MainPageRoute = 'Announcements' | 'ProfileScreen';
+/** The main pages' header icons, in order: each opens its route without params. */
+const headerIcons = [
+  { route: 'Announcements', label: 'Announcements', icon: 'notifications-outline' },
+  { route: 'ProfileScreen', label: 'My Profile', icon: 'person-outline' },
+] as const;
+
+/** What a main page's header needs of the navigation: opening its icons' routes. */
+export type MainPageNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 interface MainPageOptions {
   /** Only Home lets its left area take the free width. */
@@ -44,11 +51,10 @@ interface MainPageOptions {
 
 /** The header of Home, Usage, Billing and Payments: big title, language, bell and profile. */
 export function mainPageHeaderOptions(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: MainPageNavigation,
   title: string,
   { stretchLeft = false, t }: MainPageOptions,
 ): DrawerNavigationOptions {
-  const open = (route: MainPageRoute) => () => navigation.navigate(route);
   return {
     title,
     headerShown: true,
@@ -60,22 +66,17 @@ export function mainPageHeaderOptions(
     headerRight: () => (
       <View style={styles.row}>
         <LanguageSelector onSelectLanguage={onSelectLanguage} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('Announcements')}
-          onPress={open('Announcements')}
-          style={styles.icon}
-        >
-          <Ionicons name="notifications-outline" size={25} color="#fff" />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('My Profile')}
-          onPress={open('ProfileScreen')}
-          style={styles.icon}
-        >
-          <Ionicons name="person-outline" size={25} color="#fff" />
-        </TouchableOpacity>
+        {headerIcons.map(({ route, label, icon }) => (
+          <TouchableOpacity
+            key={route}
+            accessibilityRole="button"
+            accessibilityLabel={t(label)}
+            onPress={() => navigation.navigate(route)}
+            style={styles.icon}
+          >
+            <Ionicons name={icon} size={25} color="#fff" />
+          </TouchableOpacity>
+        ))}
       </View>
     ),
   };

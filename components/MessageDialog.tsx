@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { SmallButton } from './buttons';
 import { appHeader } from './colors';
+import { DialogFrame, DialogMessage } from './DialogFrame';
 
 export interface MessageDialogProps {
   visible: boolean;
@@ -23,42 +23,21 @@ export function MessageDialog({
   headerColouredButton,
 }: MessageDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.veil}>
-        <View style={styles.box} accessibilityViewIsModal aria-modal>
-          <MaterialCommunityIcons name="marker-check" size={30} color="green" />
-          <Text style={styles.message}>{message}</Text>
-          <TouchableOpacity onPress={onClose} style={styles.buttonRow} testID="dialog-button-row">
-            <SmallButton
-              onPress={onClose}
-              style={[styles.button, headerColouredButton && styles.headerColoured]}
-            >
-              OK
-            </SmallButton>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} onRequestClose={onClose}>
+      <DialogMessage text={message} />
+      <TouchableOpacity onPress={onClose} style={styles.buttonRow} testID="dialog-button-row">
+        <SmallButton
+          onPress={onClose}
+          style={[styles.button, headerColouredButton && styles.headerColoured]}
+        >
+          OK
+        </SmallButton>
+      </TouchableOpacity>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  box: {
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    alignItems: 'center',
-    padding: 20,
-  },
-  message: {
-    lineHeight: 20,
-    textAlign: 'center',
-  },
   buttonRow: {
     alignSelf: 'stretch',
     alignItems: 'center',

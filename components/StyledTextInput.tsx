@@ -1,10 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
 import { theme } from './colors';
-import { SmallText } from './texts';
-import { useFocusBackground } from './useFocusBackground';
+import { LabelledInput, type FieldLook } from './plainInputs';
 
 export interface StyledTextInputProps extends TextInputProps {
   icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -17,54 +16,44 @@ export interface StyledTextInputProps extends TextInputProps {
 /** The app's form field: label, bordered field with a leading icon and, for passwords, an eye. */
 export function StyledTextInput({
   icon,
-  label,
   isPassword,
   isDate: _isDate,
-  style,
-  onFocus,
-  onBlur,
   ...fieldProps
 }: StyledTextInputProps) {
   const [hidden, setHidden] = useState(true);
-  const { backgroundColor, customOnFocus, customOnBlur } = useFocusBackground(
-    '#ffffff',
-    theme.trans,
-    onFocus,
-    onBlur,
-  );
   return (
-    <View style={styles.container}>
-      {icon ? (
-        <View style={styles.leftIcon} pointerEvents="none">
-          <MaterialCommunityIcons name={icon} size={30} color={theme.gray} />
-        </View>
-      ) : null}
-      <SmallText>{label}</SmallText>
-      <TextInput
-        accessibilityLabel={label}
-        {...fieldProps}
-        placeholderTextColor={theme.gray}
-        onFocus={customOnFocus}
-        onBlur={customOnBlur}
-        secureTextEntry={isPassword === true && hidden}
-        style={[styles.field, { backgroundColor }, style]}
-      />
-      {isPassword ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-          onPress={() => setHidden((value) => !value)}
-          style={styles.eye}
-        >
-          <MaterialCommunityIcons name={hidden ? 'eye-off' : 'eye'} size={30} color={theme.gray} />
-        </TouchableOpacity>
-      ) : null}
-    </View>
+    <LabelledInput
+      {...fieldProps}
+      look={look}
+      secureTextEntry={isPassword === true && hidden}
+      leading={
+        icon ? (
+          <View style={styles.leftIcon} pointerEvents="none">
+            <MaterialCommunityIcons name={icon} size={30} color={theme.gray} />
+          </View>
+        ) : null
+      }
+      trailing={
+        isPassword ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            onPress={() => setHidden((value) => !value)}
+            style={styles.eye}
+          >
+            <MaterialCommunityIcons
+              name={hidden ? 'eye-off' : 'eye'}
+              size={30}
+              color={theme.gray}
+            />
+          </TouchableOpacity>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%' },
   leftIcon: {
     position: 'absolute',
     top: 35,
@@ -89,3 +78,5 @@ const styles = StyleSheet.create({
     color: theme.black,
   },
 });
+
+const look: FieldLook = { field: styles.field, focusColor: '#ffffff', blurColor: theme.trans };

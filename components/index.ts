@@ -36,6 +36,8 @@ export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
 export { BottomMenu } from './BottomMenu';
 export type { BottomMenuEntry, BottomMenuProps } from './BottomMenu';
+export { DialogFrame, DialogMessage } from './DialogFrame';
+export type { DialogFrameProps } from './DialogFrame';
 export { Modelsession } from './Modelsession';
 export { ModalComponent } from './ModalComponent';
 export { OTPInput } from './OTPInput';

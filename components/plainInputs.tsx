@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { theme } from './colors';
@@ -12,7 +13,7 @@ export interface MultiLineInputProps extends LabelledInputProps {
   isMultiLine?: boolean;
 }
 
-interface FieldLook {
+export interface FieldLook {
   container?: ViewStyle;
   label?: ViewStyle;
   field: object;
@@ -20,14 +21,25 @@ interface FieldLook {
   blurColor: string;
 }
 
-function LabelledInput({
+interface LabelledInputFrame {
+  look: FieldLook;
+  /** Drawn before the label (an icon laid over the field). */
+  leading?: ReactNode;
+  /** Drawn after the field (a button laid over it). */
+  trailing?: ReactNode;
+}
+
+/** The kit's fields: a label above a text field whose background follows the focus. */
+export function LabelledInput({
   look,
+  leading,
+  trailing,
   label,
   style,
   onFocus,
   onBlur,
   ...fieldProps
-}: LabelledInputProps & { look: FieldLook }) {
+}: LabelledInputProps & LabelledInputFrame) {
   const { backgroundColor, customOnFocus, customOnBlur } = useFocusBackground(
     look.focusColor,
     look.blurColor,
@@ -36,6 +48,7 @@ function LabelledInput({
   );
   return (
     <View style={[styles.fullWidth, look.container]}>
+      {leading}
       <SmallText style={look.label}>{label}</SmallText>
       <TextInput
         accessibilityLabel={label}
@@ -45,6 +58,7 @@ function LabelledInput({
         onBlur={customOnBlur}
         style={[look.field, { backgroundColor }, style]}
       />
+      {trailing}
     </View>
   );
 }

@@ -1,33 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+import {
+  chooseCompanyInHeader,
+  companyOrigin,
+  dismissCompanyDialog,
+  drawerItems,
+  openDrawer,
+  resetStandIn,
+  visible,
+  visibleHeadings,
+} from './support';
 
-const drawerItems = (page: Page) => page.getByRole('menuitem').filter({ visible: true });
-
-/** The welcome screen asks for a company at first start; leave it with the back key. */
-async function dismissCompanyDialog(page: Page) {
-  const dialogTexts = visibleText(page, 'Select DISCOM');
-  await expect(dialogTexts.first()).toBeVisible();
-  await expect(async () => {
-    await page.keyboard.press('Escape');
-    await expect(dialogTexts).toHaveCount(0, { timeout: 500 });
-  }).toPass();
-}
-
-async function openDrawer(page: Page) {
-  await page
-    .getByRole('button', { name: 'Show navigation menu' })
-    .filter({ visible: true })
-    .click();
-  await expect(drawerItems(page).first()).toBeVisible();
-}
-
-const headerTitle = (page: Page) => page.getByRole('heading').filter({ visible: true }).first();
-
-test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:4301/__reset');
-  await request.post('http://127.0.0.1:4302/__reset');
+test.beforeEach(async () => {
+  await resetStandIn(companyOrigin.qeldor, companyOrigin.vantir);
 });
 
 test('the logged-out drawer follows the company picked in the header', async ({ page }) => {
@@ -36,15 +21,13 @@ test('the logged-out drawer follows the company picked in the header', async ({ 
 
   await openDrawer(page);
   await expect(drawerItems(page)).toHaveCount(9);
-  await expect(visibleText(page, 'Consumer Mobile App(Tavesko Dorvu)')).toBeVisible();
-  await expect(visibleText(page, 'Ver1.0.46')).toBeVisible();
-  await expect(visibleText(page, 'Build No: 2')).toBeVisible();
+  await expect(visible(page, 'Consumer Mobile App(Tavesko Dorvu)')).toBeVisible();
+  await expect(visible(page, 'Ver1.0.46')).toBeVisible();
+  await expect(visible(page, 'Build No: 2')).toBeVisible();
   await expect(page.getByRole('link', { name: 'Privacy Policy' })).toBeVisible();
   await page.keyboard.press('Escape');
 
-  await page.getByRole('button', { name: 'Select DISCOM' }).click();
-  await page.getByRole('button', { name: 'VANTIR', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Select DISCOM' })).toContainText('VANTIR');
+  await chooseCompanyInHeader(page, 'VANTIR');
 
   await openDrawer(page);
   await expect(drawerItems(page)).toHaveCount(11);
@@ -52,7 +35,7 @@ test('the logged-out drawer follows the company picked in the header', async ({ 
   await expect(drawerItems(page).nth(3)).toHaveAccessibleName('HT New Connection(VANTIR)');
 
   await page.getByRole('link', { name: 'Privacy Policy' }).click();
-  await expect(headerTitle(page)).toHaveText('Privacy Policy');
+  await expect(visibleHeadings(page).first()).toHaveText('Privacy Policy');
 });
 
 test('an item stays put with the location permission refused', async ({ page, context }) => {

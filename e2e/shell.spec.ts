@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { dismissCompanyDialog, drawerItem, heading, openDrawer, visibleHeadings } from './support';
 
 const loggedOutItems = [
   'Home',
@@ -21,35 +23,6 @@ const hindi: Record<string, string> = {
   'Privacy Policy': 'गोपनीयता नीति',
 };
 
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** The welcome screen asks for a company at first start; leave it with the back key. */
-async function dismissCompanyDialog(page: Page) {
-  const dialogTexts = visibleText(page, 'Select DISCOM');
-  await expect(dialogTexts.first()).toBeVisible();
-  await expect(async () => {
-    await page.keyboard.press('Escape');
-    await expect(dialogTexts).toHaveCount(0, { timeout: 500 });
-  }).toPass();
-}
-
-const drawerItem = (page: Page, label: string) =>
-  page.getByRole('menuitem', { name: label, exact: true }).filter({ visible: true });
-
-async function openDrawer(page: Page) {
-  await page
-    .getByRole('button', { name: 'Show navigation menu' })
-    .filter({ visible: true })
-    .click();
-}
-
-/** The header title of the screen shown; an empty title takes no room, so it is not visible. */
-const headerTitle = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
-
-const visibleHeadings = (page: Page) => page.getByRole('heading').filter({ visible: true });
-
 test('the app opens on the welcome route and follows a switch to Hindi at once', async ({
   page,
 }) => {
@@ -59,6 +32,7 @@ test('the app opens on the welcome route and follows a switch to Hindi at once',
   await expect(page.getByRole('button', { name: 'Show navigation menu' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Select DISCOM' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Language' })).toBeVisible();
+  // The welcome header's title is empty and takes no room, so no heading is visible.
   await expect(visibleHeadings(page)).toHaveCount(0);
 
   await openDrawer(page);
@@ -66,7 +40,7 @@ test('the app opens on the welcome route and follows a switch to Hindi at once',
     await expect(drawerItem(page, item)).toBeVisible();
   }
   await drawerItem(page, 'FAQ').click();
-  await expect(headerTitle(page, 'FAQ')).toBeVisible();
+  await expect(heading(page, 'FAQ')).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(visibleHeadings(page)).toHaveCount(0);
@@ -80,5 +54,5 @@ test('the app opens on the welcome route and follows a switch to Hindi at once',
     await expect(drawerItem(page, english)).toHaveCount(0);
   }
   await drawerItem(page, hindi.FAQ).click();
-  await expect(headerTitle(page, hindi.FAQ)).toBeVisible();
+  await expect(heading(page, hindi.FAQ)).toBeVisible();
 });

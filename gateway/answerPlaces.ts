@@ -1,5 +1,13 @@
-import { firstElement, getIn, hasStatus, readPath, readText } from './answers';
-import type { AnswerOutcome, LastPaymentOutcome } from './types';
+import {
+  failureCode,
+  firstElement,
+  getIn,
+  hasStatus,
+  otpStepAnswer,
+  readPath,
+  readText,
+} from './answers';
+import type { AnswerOutcome, LastPaymentOutcome, OtpSendOutcome } from './types';
 
 const NONE = { kind: 'none' } as const;
 
@@ -70,4 +78,17 @@ export function miscDemandOutcome(answer: unknown): AnswerOutcome {
   const demand = getIn(element, 'data.customMiscDemandVO');
   if (demand !== undefined && demand !== null) return { kind: 'success', result: demand };
   return { kind: 'failure', text: textAt(element, 'data.message') };
+}
+
+/** A step that sends an OTP: 200 gives the transaction id and masked mobile, 400 a code. */
+export function otpSendOutcome(answer: unknown): OtpSendOutcome {
+  if (hasStatus(answer, 400)) return { kind: 'rejected', code: failureCode(answer) };
+  if (!hasStatus(answer, 200)) return NONE;
+  const step = otpStepAnswer(answer);
+  const id = step?.data?.id;
+  return {
+    kind: 'sent',
+    transactionId: id === undefined || id === null ? '' : String(id),
+    maskMobile: typeof step?.maskMobile === 'string' ? step.maskMobile : '',
+  };
 }

@@ -4,6 +4,7 @@ import {
   lastPaymentOutcome,
   miscDemandOutcome,
   namedActionOutcome,
+  otpSendOutcome,
   rechargeInfoOutcome,
 } from './answerPlaces';
 import {
@@ -48,6 +49,7 @@ describe('answer readers', () => {
     expect(readText(odd, 'data.0.message')).toBe('');
     expect(readList(odd, 'data')).toEqual([]);
     expect(otpStepAnswer(odd)).toBeUndefined();
+    expect(otpSendOutcome(odd)).toEqual({ kind: 'none' });
     expect(namedActionOutcome(odd)).toEqual({ kind: 'none' });
   });
 
@@ -159,6 +161,22 @@ describe('where results and failures stand', () => {
       { kind: 'failure', text: 'No demand' },
     ],
     ['misc demand, other status', miscDemandOutcome([{ status: 500, data: {} }]), { kind: 'none' }],
+    [
+      'OTP sent, numeric id as text',
+      otpSendOutcome([{ status: 200, data: [{ maskMobile: 'XXXXXX3210', data: { id: 42 } }] }]),
+      { kind: 'sent', transactionId: '42', maskMobile: 'XXXXXX3210' },
+    ],
+    [
+      'OTP sent without id or mask',
+      otpSendOutcome([{ status: 200, data: [{ message: 'msg20' }] }]),
+      { kind: 'sent', transactionId: '', maskMobile: '' },
+    ],
+    [
+      'OTP refused with a code',
+      otpSendOutcome([{ status: 400, data: { error: { message: 'msg7' } } }]),
+      { kind: 'rejected', code: 'msg7' },
+    ],
+    ['OTP step, other status', otpSendOutcome([{ status: 409, data: [] }]), { kind: 'none' }],
   ])('%s', (_name, outcome, expected) => {
     expect(outcome).toEqual(expected);
   });

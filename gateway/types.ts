@@ -41,10 +41,38 @@ export interface OtpStepAnswer {
   [key: string]: unknown;
 }
 
+/** What the answer of a step that sends an OTP means: sent (with its id), a failure code, or nothing. */
+export type OtpSendOutcome =
+  | { kind: 'rejected'; code: string }
+  | { kind: 'sent'; transactionId: string; maskMobile: string }
+  | { kind: 'none' };
+
 /** `data[0]` of a `Login` / `LoginWithOTP` answer with an OTP. */
 export interface LoginStepAnswer {
   data?: UserDetails;
   [key: string]: unknown;
+}
+
+/** One announcement of a company configuration. */
+export interface Announcement {
+  SHORT_DESCRIPTION?: string;
+  DESCRIPTION?: string;
+}
+
+/** One banner image of a company configuration. */
+export interface Banner {
+  ATTACHMENT?: string;
+}
+
+/** The company configuration of `getEntireConfigurations`, kept whole in `getstaticpagescontent`. */
+export interface StaticPagesContent {
+  ANNOUNCEMENTS?: Announcement[];
+  BANNERS?: Banner[];
+  FAQS?: { QUESTION?: string; ANSWER?: string }[];
+  ENERGYTIPS?: { C_TIP?: string; ATTACHMENT?: string }[];
+  NOTIFICATIONS?: { TITLE?: string; DESCRIPTION?: string }[];
+  UPLOADFORMS?: { NAME?: string; ATTACHMENT?: string }[];
+  PAYMENTGATEWAYS?: { id?: string; name?: string }[];
 }
 
 /** What a screen learns from one answer: a result, a failure text or code, or nothing to react to. */

@@ -1,7 +1,8 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PopupMenu } from '../components/PopupMenu';
 import { i18n, type LanguageCode } from './index';
 
 interface Props {
@@ -38,46 +39,25 @@ export function LanguageSelector({ onSelectLanguage }: Props) {
       >
         <FontAwesome name="language" size={24} color="#fff" />
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable
-          accessibilityLabel="Close language menu"
-          style={styles.layer}
-          onPress={() => setOpen(false)}
-        >
-          <View style={styles.menu} accessibilityRole="menu">
-            {entries.map(({ label, code }) => (
-              <Pressable
-                key={code}
-                accessibilityRole="menuitem"
-                onPress={() => choose(code)}
-                style={styles.entry}
-              >
-                <Text style={styles.entryText}>{label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
+      <PopupMenu
+        visible={open}
+        onClose={() => setOpen(false)}
+        closeLabel="Close language menu"
+        entries={entries}
+        onPick={choose}
+        entryRole="menuitem"
+        menuStyle={styles.menu}
+        entryStyle={styles.entry}
+        entryTextStyle={styles.entryText}
+        animationType="fade"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   icon: { paddingHorizontal: 10 },
-  layer: { flex: 1, backgroundColor: 'transparent' },
-  menu: {
-    position: 'absolute',
-    top: 50,
-    right: 10,
-    backgroundColor: '#fff',
-    borderRadius: 4,
-    paddingVertical: 4,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  menu: { top: 50, right: 10, borderRadius: 4, shadowOpacity: 0.2 },
   entry: { paddingVertical: 8, paddingHorizontal: 20 },
-  entryText: { fontSize: 16, color: '#000' },
+  entryText: { color: '#000' },
 });

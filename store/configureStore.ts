@@ -6,7 +6,10 @@ import { UserReducer } from './UserReducer';
 export function configureStore() {
   return createStore({
     reducer: UserReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    // Thunks alone: no development checks and no batching enhancer.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }),
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
     devTools: false,
   });
 }

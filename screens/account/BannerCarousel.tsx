@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { Banner } from './WelcomeScreen/configuration';
+import type { Banner } from '../../gateway';
 
 interface Props {
   banners: Banner[];

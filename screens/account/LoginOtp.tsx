@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LoginScreenProps } from '../../app/routes';
 import { useHeaderBackButton } from '../../app/useHeaderBackButton';
-import { MsgBox, RegularButton, StyledTextInput, appHeader } from '../../components';
+import { MsgBox, RegularButton, appHeader } from '../../components';
+import { CaNumberInput } from './CaNumberInput';
 import { useLoginOtp } from './LoginOtp/useLoginOtp';
 
 export function LoginOtp({ navigation }: LoginScreenProps<'LoginOtp'>) {
@@ -14,13 +15,7 @@ export function LoginOtp({ navigation }: LoginScreenProps<'LoginOtp'>) {
   return (
     <View style={styles.page}>
       <MsgBox style={styles.serverMessage}>{form.serverMessage}</MsgBox>
-      <StyledTextInput
-        label={t('CA Number')}
-        placeholder={t('CA Number')}
-        icon="account"
-        value={form.accountNo}
-        onChangeText={form.setAccountNo}
-      />
+      <CaNumberInput value={form.accountNo} onChangeText={form.setAccountNo} />
       {form.accountMessage !== '' && (
         <View style={styles.fieldMessageLine}>
           <MsgBox style={styles.fieldMessage}>{t(form.accountMessage)}</MsgBox>

@@ -1,11 +1,9 @@
-/* eslint-disable react-hooks/set-state-in-effect -- gateway answers arrive as new values of the
-   request object; reacting to each one once, in an effect, is how the screen hears of them. */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import type { LoginScreenProps } from '../../../app/routes';
-import { gatewayOptions, namedAction, schemeText, useFetch, useGatewayUrl } from '../../../gateway';
-import { readOtpSendAnswer } from '../Loginform/loginAnswers';
+import { gatewayOptions, namedAction, useFetch, useGatewayUrl } from '../../../gateway';
+import { continueToOtpLogin } from '../otp/continueToOtpLogin';
 
 type Navigation = LoginScreenProps<'LoginOtp'>['navigation'];
 
@@ -37,17 +35,12 @@ export function useLoginOtp(navigation: Navigation) {
 
   const onAnswer = useEffectEvent((answer: unknown) => {
     if (otpSend.error) return;
-    const outcome = readOtpSendAnswer(answer);
-    if (outcome.kind === 'rejected') setServerMessage(schemeText(outcome.code));
-    if (outcome.kind === 'sent') {
-      setServerMessage('');
-      navigation.navigate('ConfirmOtpLogin', {
-        accountNumber: accountNo,
-        transactionId: outcome.transactionId,
-        maskMobile: outcome.maskMobile,
-        flag: 'loginotp',
-      });
-    }
+    continueToOtpLogin(answer, {
+      showMessage: setServerMessage,
+      navigation,
+      accountNumber: accountNo,
+      flag: 'loginotp',
+    });
   });
   useEffect(() => {
     if (otpSend.data !== undefined) onAnswer(otpSend.data);

@@ -1,8 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { SmallButton, appHeader } from '../../../components';
+import { DialogFrame, DialogMessage, SmallButton, appHeader } from '../../../components';
 
 export interface ModelLoginErrorProps {
   visible: boolean;
@@ -25,40 +24,23 @@ export function ModelLoginError({ visible, messageText, onYes, onNo }: ModelLogi
     onYes();
   };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.veil}>
-        <View style={styles.box} accessibilityViewIsModal aria-modal>
-          <MaterialCommunityIcons name="marker-check" size={30} color="green" />
-          <Text style={styles.message}>{messageText}</Text>
-          <View style={styles.row}>
-            <SmallButton onPress={onNo} style={styles.button}>
-              No
-            </SmallButton>
-            <SmallButton onPress={handleYesPress} style={[styles.button, yesUsed && styles.used]}>
-              Yes
-            </SmallButton>
-          </View>
-        </View>
+    <DialogFrame visible={visible} onRequestClose={() => undefined} boxStyle={styles.box}>
+      <DialogMessage text={messageText} style={styles.message} />
+      <View style={styles.row}>
+        <SmallButton onPress={onNo} style={styles.button}>
+          No
+        </SmallButton>
+        <SmallButton onPress={handleYesPress} style={[styles.button, yesUsed && styles.used]}>
+          Yes
+        </SmallButton>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  box: {
-    backgroundColor: 'white',
-    padding: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    marginHorizontal: 20,
-  },
-  message: { lineHeight: 20, textAlign: 'center', marginVertical: 10 },
+  box: { marginHorizontal: 20 },
+  message: { marginVertical: 10 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 10, width: '100%' },
   button: { width: '30%', height: 42, backgroundColor: appHeader },
   used: { opacity: 0.6 },

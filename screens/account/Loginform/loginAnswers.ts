@@ -1,4 +1,4 @@
-import { failureCode, hasStatus, otpStepAnswer, readPath } from '../../../gateway';
+import { failureCode, hasStatus, readPath } from '../../../gateway';
 import type { UserDetails } from '../../../store';
 
 export type LoginOutcome =
@@ -19,24 +19,6 @@ export function readLoginAnswer(answer: unknown): LoginOutcome {
     return { kind: 'accepted', record: isRecord(record) ? (record as UserDetails) : {} };
   }
   return { kind: 'none' };
-}
-
-export type OtpSendOutcome =
-  | { kind: 'rejected'; code: string }
-  | { kind: 'sent'; transactionId: string; maskMobile: string }
-  | { kind: 'none' };
-
-/** What the answer of the OTP request after a password login means. */
-export function readOtpSendAnswer(answer: unknown): OtpSendOutcome {
-  if (hasStatus(answer, 400)) return { kind: 'rejected', code: failureCode(answer) };
-  if (!hasStatus(answer, 200)) return { kind: 'none' };
-  const step = otpStepAnswer(answer);
-  const id = step?.data?.id;
-  return {
-    kind: 'sent',
-    transactionId: id === undefined || id === null ? '' : String(id),
-    maskMobile: typeof step?.maskMobile === 'string' ? step.maskMobile : '',
-  };
 }
 
 /** An account on the exemption list logs in without the OTP step; compared exactly. */

@@ -15,12 +15,8 @@ import {
   useGatewayUrl,
 } from '../../../gateway';
 import { getUserDetails, useAppDispatch } from '../../../store';
-import {
-  acceptedLoginAccount,
-  isOtpExempt,
-  readLoginAnswer,
-  readOtpSendAnswer,
-} from './loginAnswers';
+import { continueToOtpLogin } from '../otp/continueToOtpLogin';
+import { acceptedLoginAccount, isOtpExempt, readLoginAnswer } from './loginAnswers';
 import { noValidationMessages, validate, type ValidationRecord } from './validate';
 
 type Navigation = LoginScreenProps<'Login'>['navigation'];
@@ -99,17 +95,12 @@ export function useLoginForm(navigation: Navigation) {
   }, [login.data]);
 
   const onOtpSendAnswer = useEffectEvent((answer: unknown) => {
-    const outcome = readOtpSendAnswer(answer);
-    if (outcome.kind === 'rejected') setOtpMessage(schemeText(outcome.code));
-    if (outcome.kind === 'sent') {
-      setOtpMessage('');
-      navigation.navigate('ConfirmOtpLogin', {
-        accountNumber: otpAccount.current,
-        transactionId: outcome.transactionId,
-        maskMobile: outcome.maskMobile,
-        flag: 'login',
-      });
-    }
+    continueToOtpLogin(answer, {
+      showMessage: setOtpMessage,
+      navigation,
+      accountNumber: otpAccount.current,
+      flag: 'login',
+    });
   });
   useEffect(() => {
     if (otpSend.data !== undefined) onOtpSendAnswer(otpSend.data);

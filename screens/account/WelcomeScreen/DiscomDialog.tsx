@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { RegularText } from '../../../components';
+import { DialogFrame, RegularText } from '../../../components';
 
 interface DiscomEntry {
   label: string;
@@ -26,44 +26,34 @@ interface Props {
 export function DiscomDialog({ visible, onSelect, onDismiss }: Props) {
   const [value, setValue] = useState<string | null>(null);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <View style={styles.veil}>
-        <View style={styles.box}>
-          <RegularText style={styles.title}>Select DISCOM</RegularText>
-          <Dropdown
-            data={discoms}
-            labelField="label"
-            valueField="value"
-            placeholder="Select DISCOM"
-            accessibilityLabel="Select DISCOM"
-            value={value}
-            style={styles.dropdown}
-            onChange={(entry) => {
-              if (!entry.value) return;
-              setValue(entry.value);
-              onSelect(entry.value);
-            }}
-          />
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={onDismiss}
+      animationType="slide"
+      veil="light"
+      boxStyle={styles.box}
+    >
+      <RegularText style={styles.title}>Select DISCOM</RegularText>
+      <Dropdown
+        data={discoms}
+        labelField="label"
+        valueField="value"
+        placeholder="Select DISCOM"
+        accessibilityLabel="Select DISCOM"
+        value={value}
+        style={styles.dropdown}
+        onChange={(entry) => {
+          if (!entry.value) return;
+          setValue(entry.value);
+          onSelect(entry.value);
+        }}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  box: {
-    width: 300,
-    height: 200,
-    borderRadius: 16,
-    padding: 20,
-    backgroundColor: 'white',
-  },
+  box: { width: 300, height: 200, borderRadius: 16, alignItems: 'stretch' },
   title: { fontSize: 18, marginBottom: 16 },
   dropdown: {
     width: '100%',

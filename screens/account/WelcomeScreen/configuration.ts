@@ -1,25 +1,5 @@
-import { hasStatus, readPath } from '../../../gateway';
+import { hasStatus, readPath, type Announcement, type Banner } from '../../../gateway';
 import type { GatewayRecord } from '../../../store';
-
-export interface Announcement {
-  SHORT_DESCRIPTION?: string;
-  DESCRIPTION?: string;
-}
-
-export interface Banner {
-  ATTACHMENT?: string;
-}
-
-/** The company configuration of `getEntireConfigurations`, kept whole in `getstaticpagescontent`. */
-export interface StaticPagesContent {
-  ANNOUNCEMENTS?: Announcement[];
-  BANNERS?: Banner[];
-  FAQS?: { QUESTION?: string; ANSWER?: string }[];
-  ENERGYTIPS?: { C_TIP?: string; ATTACHMENT?: string }[];
-  NOTIFICATIONS?: { TITLE?: string; DESCRIPTION?: string }[];
-  UPLOADFORMS?: { NAME?: string; ATTACHMENT?: string }[];
-  PAYMENTGATEWAYS?: { id?: string; name?: string }[];
-}
 
 export type CompanyCode = 'qeldor' | 'vantir';
 

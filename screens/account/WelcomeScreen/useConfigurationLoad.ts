@@ -2,15 +2,16 @@
    request objects; reacting to each one once, in an effect, is how the screen hears of them. */
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { gatewayOptions, gatewayUrl, namedAction, useFetch } from '../../../gateway';
-import { getstaicpagesDetails, useAppDispatch } from '../../../store';
 import {
-  configurationCompany,
-  readConfiguration,
+  gatewayOptions,
+  gatewayUrl,
+  namedAction,
+  useFetch,
   type Announcement,
   type Banner,
-  type CompanyCode,
-} from './configuration';
+} from '../../../gateway';
+import { getstaicpagesDetails, useAppDispatch } from '../../../store';
+import { configurationCompany, readConfiguration, type CompanyCode } from './configuration';
 
 /** The configuration request of the welcome screen. */
 export function getStaicDeatils() {

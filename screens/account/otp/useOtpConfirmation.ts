@@ -4,8 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { failureCode, hasStatus, schemeText } from '../../../gateway';
-import { readOtpSendAnswer } from '../Loginform/loginAnswers';
+import { failureCode, hasStatus, otpSendOutcome, schemeText } from '../../../gateway';
 import {
   OTP_COUNTDOWN_SECONDS,
   chooseTransactionId,
@@ -92,7 +91,7 @@ export function useOtpConfirmation({
 
   const onResendAnswer = useEffectEvent((answer: unknown) => {
     if (resendError) return;
-    const outcome = readOtpSendAnswer(answer);
+    const outcome = otpSendOutcome(answer);
     if (outcome.kind === 'rejected') setServerMessage(schemeText(outcome.code));
     if (outcome.kind === 'sent') setResendId(outcome.transactionId);
   });

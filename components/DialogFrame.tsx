@@ -1,0 +1,78 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface DialogFrameProps {
+  visible: boolean;
+  /** The back key; the frame never hides itself. */
+  onRequestClose: () => void;
+  animationType?: 'fade' | 'slide';
+  /** How far the veil darkens the screen behind. */
+  veil?: 'dark' | 'light';
+  /** Adjusts the white box (size, corners, spacing). */
+  boxStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The app's dialog frame: a veil over the screen and a white box in its middle. */
+export function DialogFrame({
+  visible,
+  onRequestClose,
+  animationType = 'fade',
+  veil = 'dark',
+  boxStyle,
+  children,
+}: DialogFrameProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+    >
+      <View style={[styles.veil, veil === 'light' && styles.lightVeil]}>
+        <View style={[styles.box, boxStyle]} accessibilityViewIsModal aria-modal>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The message of a dialog under its green check mark. */
+export function DialogMessage({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+  return (
+    <>
+      <MaterialCommunityIcons name="marker-check" size={30} color="green" />
+      <Text style={[styles.message, style]}>{text}</Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  lightVeil: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  box: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    alignItems: 'center',
+    padding: 20,
+  },
+  message: {
+    lineHeight: 20,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,29 @@
+import type { LoginScreenProps } from '../../../app/routes';
+import { otpSendOutcome, schemeText } from '../../../gateway';
+
+interface OtpLoginStep {
+  /** The screen's message line: the refusal's text, or '' once the OTP is sent. */
+  showMessage: (text: string) => void;
+  navigation: Pick<LoginScreenProps<'Login' | 'LoginOtp'>['navigation'], 'navigate'>;
+  accountNumber: string;
+  /** Which first step the OTP screen's back button returns to. */
+  flag: 'login' | 'loginotp';
+}
+
+/** A login's first step heard the answer of its OTP request: a refusal stays, a sent OTP goes on. */
+export function continueToOtpLogin(
+  answer: unknown,
+  { showMessage, navigation, accountNumber, flag }: OtpLoginStep,
+) {
+  const outcome = otpSendOutcome(answer);
+  if (outcome.kind === 'rejected') showMessage(schemeText(outcome.code));
+  if (outcome.kind === 'sent') {
+    showMessage('');
+    navigation.navigate('ConfirmOtpLogin', {
+      accountNumber,
+      transactionId: outcome.transactionId,
+      maskMobile: outcome.maskMobile,
+      flag,
+    });
+  }
+}
