@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { Alert } from 'react-native';
 
 import '../i18n';
-import { getConsumerDetails } from '../store';
+import { getConsumerDetails, type GatewayRecord } from '../store';
 import { CustomHomeDrawerContent } from './CustomHomeDrawerContent';
 import { hidden, itemNames, renderOpenDrawer } from './drawerContent.testHelper';
 import { homeDrawerItems } from './drawerItems';
@@ -32,6 +32,22 @@ describe('logged-in drawer', () => {
     });
     expect(itemNames()).toHaveLength(12);
     expect(itemNames()[2]).toBe('Self Bill Generation');
+  });
+
+  it.each([
+    ['a record without the flag', { accountNo: '100000000003' }],
+    ['nothing at all', undefined],
+  ])('shows the items of an unknown flag when the consumer key holds %s', async (_, record) => {
+    const { store } = await renderDrawer();
+    await act(async () => {
+      store.dispatch(getConsumerDetails({ prepaidFlag: 'Y' }));
+    });
+
+    await act(async () => {
+      store.dispatch(getConsumerDetails(record as GatewayRecord));
+    });
+
+    expect(itemNames()).toEqual(homeDrawerItems(undefined).map((item) => item.label));
   });
 
   it('navigates at once, without the location gate', async () => {

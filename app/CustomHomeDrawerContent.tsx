@@ -6,14 +6,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../store';
-import type { NavigatesByName } from './checkLocationAndNavigate';
 import { DrawerItemRow } from './DrawerItemRow';
 import { homeDrawerItems } from './drawerItems';
+import { navigateKeepingParams } from './navigateKeepingParams';
 
 function HomeDrawerContent(props: DrawerContentComponentProps) {
   const { t } = useTranslation();
-  const prepaidFlag = useAppSelector((state) => state.consumerdetails.prepaidFlag);
-  const navigation: NavigatesByName = props.navigation;
+  const prepaidFlag = useAppSelector((state) => state.consumerdetails?.prepaidFlag);
+  const { navigation } = props;
   return (
     <DrawerContentScrollView {...props} style={styles.list}>
       {homeDrawerItems(prepaidFlag).map((item) => (
@@ -21,7 +21,7 @@ function HomeDrawerContent(props: DrawerContentComponentProps) {
           key={item.route}
           icon={item.icon}
           label={t(item.label)}
-          onPress={() => navigation.navigate(item.route)}
+          onPress={() => navigateKeepingParams(navigation, item.route)}
         />
       ))}
     </DrawerContentScrollView>

@@ -1,8 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { navigateKeepingParams } from './navigateKeepingParams';
+
 /**
  * Where a screen's header back button leads: a plain navigate keeps the drawer's screens
- * mounted, a reset leaves the target alone in the drawer's history, created afresh.
+ * mounted and, without params, the target's own params; a reset leaves the target alone in the
+ * drawer's history, created afresh.
  */
 export type BackTarget = { navigate: string; params?: object } | { reset: string; params?: object };
 
@@ -17,6 +20,6 @@ export function followBackTarget(navigation: Navigation, target: BackTarget): vo
   if ('reset' in target) {
     resetDrawerTo(navigation, target.reset, target.params);
   } else {
-    navigation.navigate(target.navigate, target.params);
+    navigateKeepingParams(navigation, target.navigate, target.params);
   }
 }

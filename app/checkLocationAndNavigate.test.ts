@@ -60,8 +60,8 @@ describe('checkLocationAndNavigate', () => {
     await checkLocationAndNavigate('QuickPay', navigation);
 
     if (outcome === 'navigates') {
-      expect(navigation.navigate).toHaveBeenCalledWith('QuickPay');
-      expect(navigation.navigate.mock.calls[0]).toHaveLength(1);
+      // No params of its own: the target keeps those it had.
+      expect(navigation.navigate).toHaveBeenCalledWith('QuickPay', undefined, { merge: true });
     } else {
       expect(navigation.navigate).not.toHaveBeenCalled();
     }

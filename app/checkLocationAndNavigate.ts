@@ -2,10 +2,7 @@ import * as Location from 'expo-location';
 
 import { showAlert } from '../components/appAlert';
 import { debugLog } from '../utils/debug';
-
-export interface NavigatesByName {
-  navigate(routeName: string): void;
-}
+import { navigateKeepingParams, type Navigates } from './navigateKeepingParams';
 
 /**
  * The location gate of the logged-out drawer: navigates only with the permission granted and
@@ -13,7 +10,7 @@ export interface NavigatesByName {
  */
 export async function checkLocationAndNavigate(
   routeName: string,
-  navigation: NavigatesByName,
+  navigation: Navigates,
 ): Promise<void> {
   try {
     const current = await Location.getForegroundPermissionsAsync();
@@ -32,7 +29,7 @@ export async function checkLocationAndNavigate(
       }
     }
     if (await Location.hasServicesEnabledAsync()) {
-      navigation.navigate(routeName);
+      navigateKeepingParams(navigation, routeName);
     } else {
       showAlert('GPS Required', 'Please turn on GPS (location services) to continue.');
     }

@@ -23,6 +23,7 @@ const production = {
   },
   billingServiceHost: 'https://bills.discom-billing.example',
   prepaidReportHost: 'https://prepaid-reports.discom-billing.example',
+  registrationNoticeUrl: 'https://www.ombravelktisso.example/TaveskoConsumerActivities.asp',
 };
 
 const development = {
@@ -32,6 +33,8 @@ const development = {
   },
   billingServiceHost: standIn(standInPorts.billing),
   prepaidReportHost: standIn(standInPorts.prepaidReport),
+  // The shared stand-in host serves the statewide portal's notice page too.
+  registrationNoticeUrl: `${standIn(standInPorts.billing)}/TaveskoConsumerActivities.asp`,
 };
 
 const addresses = useStandIn ? development : production;
@@ -50,7 +53,8 @@ export const config = {
     youtube: 'https://www.youtube.com/@qvpower',
     instagram: 'https://www.instagram.com/qvpower',
   },
-  registrationNoticeUrl: `${addresses.baseUrls.qeldor}/portal/registration-notice`,
+  /** One notice page for both companies, on the statewide portal's host. */
+  registrationNoticeUrl: addresses.registrationNoticeUrl,
   versionLabel: '1.0.46',
   buildNumber: '2',
   defaultLanguage: 'en',

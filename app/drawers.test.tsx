@@ -221,6 +221,6 @@ describe('mainPageHeaderOptions', () => {
     const options = mainPageHeaderOptions({ navigate }, 'Home', { t: (key) => key });
     render(<>{options.headerRight?.({ canGoBack: false })}</>);
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(navigate).toHaveBeenCalledWith(route);
+    expect(navigate).toHaveBeenCalledWith(route, undefined, { merge: true });
   });
 });

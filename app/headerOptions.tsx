@@ -1,12 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appHeader } from '../components/colors';
 import { LanguageSelector } from '../i18n/LanguageSelector';
 import { debugLog } from '../utils/debug';
 import { DiscomSelector } from './DiscomSelector';
+import { navigateKeepingParams, type Navigates } from './navigateKeepingParams';
 
 /** The header's language menu switches the language itself; the app only notes the choice. */
 function onSelectLanguage(code: string) {
@@ -33,14 +33,14 @@ export function loginHeaderOptions(title: string): DrawerNavigationOptions {
   };
 }
 
-/** The main pages' header icons, in order: each opens its route without params. */
+/** The main pages' header icons, in order: each opens its route without params, as it was. */
 const headerIcons = [
   { route: 'Announcements', label: 'Announcements', icon: 'notifications-outline' },
   { route: 'ProfileScreen', label: 'My Profile', icon: 'person-outline' },
 ] as const;
 
 /** What a main page's header needs of the navigation: opening its icons' routes. */
-export type MainPageNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type MainPageNavigation = Navigates;
 
 interface MainPageOptions {
   /** Only Home lets its left area take the free width. */
@@ -71,7 +71,7 @@ export function mainPageHeaderOptions(
             key={route}
             accessibilityRole="button"
             accessibilityLabel={t(label)}
-            onPress={() => navigation.navigate(route)}
+            onPress={() => navigateKeepingParams(navigation, route)}
             style={styles.icon}
           >
             <Ionicons name={icon} size={25} color="#fff" />

@@ -1,5 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 
+import type { TransactionId } from '../gateway/types';
+
 /**
  * Route names and the params each screen reads, per drawer. Routes opened by a flow carry
  * their params; drawer items and header icons open routes without params, so screens read
@@ -9,7 +11,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 export type ConfirmOtpAddAccountParams = {
   accountNumber: string;
   maskMobile: string;
-  transactionId: string;
+  transactionId: TransactionId;
   scNo: string;
   confirmPassword: string;
 };
@@ -60,7 +62,7 @@ export type LoginStackParamList = SharedRoutes & {
   ConfirmOtpLogin: {
     accountNumber: string;
     maskMobile: string;
-    transactionId: string;
+    transactionId: TransactionId;
     /** "login" or "loginotp": which first step the back button returns to. */
     flag: string;
   };
@@ -117,7 +119,7 @@ export type AppMainStackParamList = SharedRoutes & {
     maskMobile: string;
     newAccountNumber: string;
     existingAccountNumber: string;
-    transactionId: string;
+    transactionId: TransactionId;
   };
 };
 

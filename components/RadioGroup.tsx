@@ -14,7 +14,7 @@ export interface RadioGroupProps {
   activeButton?: string;
   onChange: (label: string) => void;
   buttonStyle?: StyleProp<ViewStyle>;
-  /** Diameter of the ring; the dot is `radioSize / 1.6`. */
+  /** Diameter of the ring, which it also rounds; the dot is `radioSize / 1.6`. Square without it. */
   radioSize?: number;
   containerOptions?: ViewProps;
 }
@@ -69,7 +69,6 @@ const styles = StyleSheet.create({
   ring: {
     width: 20,
     height: 20,
-    borderRadius: 10,
     borderWidth: 1,
     marginRight: 5,
     alignItems: 'center',
@@ -78,7 +77,6 @@ const styles = StyleSheet.create({
   dot: {
     width: 12,
     height: 12,
-    borderRadius: 6,
     backgroundColor: 'black',
   },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Table } from './Table';
 import { tableRows } from './tableRows';
@@ -61,7 +61,8 @@ describe('Table', () => {
     await renderSettled(
       <Table headers={headers} data={[first, second]} billingDownload={billingDownload} />,
     );
-    expect(screen.getAllByText('/').length).toBe(2);
+    // Exactly "/", with no spaces around it.
+    expect(screen.getAllByText('/', { normalizer: (text) => text }).length).toBe(2);
 
     fireEvent.press(screen.getAllByRole('link', { name: 'HI' })[1]!);
     expect(billingDownload).toHaveBeenLastCalledWith(second, 'H');
@@ -81,6 +82,15 @@ describe('Table', () => {
     expect(handlers[callback]).toHaveBeenCalledTimes(1);
     expect(handlers[callback]).toHaveBeenCalledWith(row);
     expect(screen.queryByText(marker)).toBeNull();
+  });
+
+  it('stretches its rows across the card when they fit, and scrolls them sideways otherwise', async () => {
+    await renderSettled(<Table headers={headers} data={[['Jan', 120, 900]]} />);
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    expect(scroller.props.horizontal).toBe(true);
+    expect(StyleSheet.flatten(scroller.props.contentContainerStyle)).toMatchObject({ flexGrow: 1 });
+    const rows = scroller.props.children as ReactElement<{ style: object }>;
+    expect(StyleSheet.flatten(rows.props.style)).toMatchObject({ flexGrow: 1 });
   });
 
   it('does nothing for a marker whose callback is missing', async () => {

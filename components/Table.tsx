@@ -70,7 +70,7 @@ function CellContent({
         >
           EN
         </Text>
-        <Text style={styles.cellText}> / </Text>
+        <Text style={styles.cellText}>/</Text>
         <Text
           accessibilityRole="link"
           style={styles.link}
@@ -95,8 +95,9 @@ export function Table({
   const callbacks = { downloadClicked, iconClicked, billingDownload };
   return (
     <View style={styles.card}>
-      <ScrollView horizontal>
-        <View>
+      {/* The rows fill the card when they fit and scroll sideways when they do not. */}
+      <ScrollView horizontal contentContainerStyle={styles.fill}>
+        <View style={styles.fill}>
           <View style={[styles.row, styles.headerRow]}>
             {headers.map((header, index) => (
               <View key={index} style={styles.cell}>
@@ -134,6 +135,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     elevation: 3,
   },
+  fill: { flexGrow: 1 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { WebViewComponentDownload } from './WebViewComponentDownload';
 
@@ -15,16 +16,19 @@ describe('WebViewComponentDownload first-load check', () => {
     ['a page that is not a PDF', reportPage, 'Receipt', 1],
     ['a PDF without a title', receipt, '', 1],
     ['a titled PDF', receipt, 'Receipt 123', 0],
-  ])('%s calls onWebViewFail %p time(s), and later loads never do', (_case, url, title, calls) => {
-    const onWebViewFail = jest.fn();
-    render(<WebViewComponentDownload URL={receipt} onWebViewFail={onWebViewFail} />);
+  ])(
+    '%s: the first load end decides onWebViewFail, later loads never call it',
+    (_case, url, title, calls) => {
+      const onWebViewFail = jest.fn();
+      render(<WebViewComponentDownload URL={receipt} onWebViewFail={onWebViewFail} />);
 
-    loadEnd(url, title);
-    expect(onWebViewFail).toHaveBeenCalledTimes(calls);
+      loadEnd(url, title);
+      expect(onWebViewFail).toHaveBeenCalledTimes(calls);
 
-    loadEnd(reportPage, '');
-    expect(onWebViewFail).toHaveBeenCalledTimes(calls);
-  });
+      loadEnd(reportPage, '');
+      expect(onWebViewFail).toHaveBeenCalledTimes(calls);
+    },
+  );
 
   it('runs without a fail handler and loads the given address', () => {
     render(<WebViewComponentDownload URL={reportPage} />);
@@ -47,5 +51,25 @@ describe('WebViewComponentDownload first-load check', () => {
     loadEnd(reportPage, '');
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(onWebViewFail).not.toHaveBeenCalled();
+  });
+});
+
+describe('WebViewComponentDownload texts', () => {
+  it.each([
+    [
+      'renderLoading',
+      'Please wait, Receipt download is in progress...',
+      { color: 'black', fontSize: 14 },
+    ],
+    [
+      'renderError',
+      'Failed to load the receipt.',
+      { color: 'red', fontSize: 16, textAlign: 'center' },
+    ],
+  ] as const)('%s shows its text on its very first display', (view, text, style) => {
+    render(<WebViewComponentDownload URL={receipt} />);
+    const draw = screen.getByTestId('webViewComponentDownload').props[view] as () => ReactElement;
+    render(draw());
+    expect(screen.getByText(text)).toHaveStyle(style);
   });
 });

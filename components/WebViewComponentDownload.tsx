@@ -1,9 +1,8 @@
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 import { t } from '../i18n';
-import { RegularText, SmallText } from './texts';
 import { failsReceiptCheck } from './WebViewReceiptCheck';
 import { WebViewFrame } from './WebViewFrame';
 
@@ -30,14 +29,14 @@ export function WebViewComponentDownload({
       renderLoading={() => (
         <View style={styles.loadingRow}>
           <ActivityIndicator size="small" color="#0000ff" />
-          <SmallText style={styles.loadingText}>
+          <Text style={styles.loadingText}>
             {t('Please wait, Receipt download is in progress...')}
-          </SmallText>
+          </Text>
         </View>
       )}
       renderError={() => (
         <View style={styles.errorBox}>
-          <RegularText style={styles.errorText}>{t('Failed to load the receipt.')}</RegularText>
+          <Text style={styles.errorText}>{t('Failed to load the receipt.')}</Text>
         </View>
       )}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

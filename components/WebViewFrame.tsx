@@ -10,7 +10,8 @@ import type {
  * The browser's stand-in for the platform web view: an <iframe> that reports load start and load
  * end with the page's address and title, and the messages the page posts. A browser lets the app
  * see inside a page of its own origin only; for any other page the events carry the requested
- * address and an empty title, and a link followed inside such a page cannot be seen to start.
+ * address and no title (unknown, which is not the same as an empty title), and a link followed
+ * inside such a page cannot be seen to start.
  *
  * Honoured props: source.uri, style, testID, onLoadStart, onLoad, onLoadEnd, onMessage,
  * startInLoadingState with renderLoading. The others need the platform and are ignored here.
@@ -21,7 +22,8 @@ const sandbox = 'allow-scripts allow-forms allow-same-origin allow-popups allow-
 
 interface PageState {
   url: string;
-  title: string;
+  /** Missing while the page's title cannot be read. */
+  title?: string;
 }
 
 function nativeEvent(page: PageState, loading: boolean) {
@@ -40,7 +42,7 @@ function navigationEvent(page: PageState, loading: boolean): WebViewNavigationEv
   return { nativeEvent: nativeEvent(page, loading) } as unknown as WebViewNavigationEvent;
 }
 
-/** The framed page's address and title, or the requested address when the browser hides them. */
+/** The framed page's address and title, or the requested address alone when the browser hides them. */
 function readPage(frame: HTMLIFrameElement, requested: string): PageState {
   try {
     const href = frame.contentWindow?.location.href;
@@ -51,7 +53,7 @@ function readPage(frame: HTMLIFrameElement, requested: string): PageState {
   } catch {
     // Another origin: the browser keeps the page to itself.
   }
-  return { url: requested, title: '' };
+  return { url: requested };
 }
 
 function messageText(data: unknown): string {
@@ -72,7 +74,7 @@ export function WebViewFrame(props: WebViewProps) {
   });
 
   useEffect(() => {
-    callbacks.current.onLoadStart?.(navigationEvent({ url: uri, title: '' }, true));
+    callbacks.current.onLoadStart?.(navigationEvent({ url: uri }, true));
   }, [uri]);
 
   useEffect(() => {

@@ -4,7 +4,9 @@ describe('failsReceiptCheck', () => {
   it.each([
     ['a titled PDF', 'bill.pdf', 'http://host/bills/bill.pdf', false],
     ['an empty title', '', 'http://host/bills/bill.pdf', true],
-    ['no title at all', undefined, 'http://host/bills/bill.pdf', true],
+    ['a title reported as null', null, 'http://host/bills/bill.pdf', true],
+    ['a title that could not be read', undefined, 'http://host/bills/bill.pdf', false],
+    ['an unreadable title on a report page', undefined, 'http://host/report?prno=1', true],
     ['a report page', 'Receipt', 'http://host/service?name=BILL_PAYMENT_RECEIPT&prno=1', true],
     ['an upper-case extension', 'bill', 'http://host/bills/BILL.PDF', true],
     ['.pdf before a query', 'bill', 'http://host/bill.pdf?x=1', true],

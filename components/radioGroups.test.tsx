@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RadioButtonGroup } from './RadioButtonGroup';
@@ -77,10 +78,29 @@ describe('RadioGroup', () => {
     expect(onChange).toHaveBeenCalledWith('Yes');
   });
 
-  it('sizes ring and dot from radioSize', () => {
-    render(<RadioGroup options={['Big']} activeButton="Big" onChange={jest.fn()} radioSize={32} />);
-    const ring = firstDrawnChild(screen.getByRole('radio'));
-    expect(ring).toHaveStyle({ width: 32, height: 32, borderRadius: 16 });
-    expect(firstDrawnChild(ring)).toHaveStyle({ width: 20, height: 20 });
+  it.each([
+    ['without radioSize: square, 20 and 12 across', undefined, 20, undefined, 12, undefined],
+    ['with radioSize 32: round, 32 and 20 across', 32, 32, 16, 20, 10],
+  ])('draws ring and dot %s', (_case, radioSize, ringSize, ringRadius, dotSize, dotRadius) => {
+    render(
+      <RadioGroup
+        options={['Big']}
+        activeButton="Big"
+        onChange={jest.fn()}
+        radioSize={radioSize}
+      />,
+    );
+    const drawnRing = firstDrawnChild(screen.getByRole('radio'));
+    const ring = StyleSheet.flatten(drawnRing.props.style);
+    const dot = StyleSheet.flatten(firstDrawnChild(drawnRing).props.style);
+    expect(ring).toMatchObject({
+      width: ringSize,
+      height: ringSize,
+      borderWidth: 1,
+      marginRight: 5,
+    });
+    expect(ring.borderRadius).toBe(ringRadius);
+    expect(dot).toMatchObject({ width: dotSize, height: dotSize, backgroundColor: 'black' });
+    expect(dot.borderRadius).toBe(dotRadius);
   });
 });

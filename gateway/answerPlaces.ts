@@ -80,15 +80,18 @@ export function miscDemandOutcome(answer: unknown): AnswerOutcome {
   return { kind: 'failure', text: textAt(element, 'data.message') };
 }
 
-/** A step that sends an OTP: 200 gives the transaction id and masked mobile, 400 a code. */
+/**
+ * A step that sends an OTP: 200 gives the transaction id (kept as text or number, for the verify
+ * sends it back as it came) and the masked mobile, 400 a code.
+ */
 export function otpSendOutcome(answer: unknown): OtpSendOutcome {
   if (hasStatus(answer, 400)) return { kind: 'rejected', code: failureCode(answer) };
   if (!hasStatus(answer, 200)) return NONE;
   const step = otpStepAnswer(answer);
-  const id = step?.data?.id;
+  const id: unknown = step?.data?.id;
   return {
     kind: 'sent',
-    transactionId: id === undefined || id === null ? '' : String(id),
+    transactionId: typeof id === 'string' || typeof id === 'number' ? id : '',
     maskMobile: typeof step?.maskMobile === 'string' ? step.maskMobile : '',
   };
 }

@@ -162,9 +162,19 @@ describe('where results and failures stand', () => {
     ],
     ['misc demand, other status', miscDemandOutcome([{ status: 500, data: {} }]), { kind: 'none' }],
     [
-      'OTP sent, numeric id as text',
+      'OTP sent, numeric id kept a number',
       otpSendOutcome([{ status: 200, data: [{ maskMobile: 'XXXXXX3210', data: { id: 42 } }] }]),
-      { kind: 'sent', transactionId: '42', maskMobile: 'XXXXXX3210' },
+      { kind: 'sent', transactionId: 42, maskMobile: 'XXXXXX3210' },
+    ],
+    [
+      'OTP sent, text id kept text',
+      otpSendOutcome([{ status: 200, data: [{ maskMobile: 'XXXXXX3210', data: { id: '042' } }] }]),
+      { kind: 'sent', transactionId: '042', maskMobile: 'XXXXXX3210' },
+    ],
+    [
+      'OTP sent with an id that is neither text nor number',
+      otpSendOutcome([{ status: 200, data: [{ data: { id: { value: 1 } } }] }]),
+      { kind: 'sent', transactionId: '', maskMobile: '' },
     ],
     [
       'OTP sent without id or mask',

@@ -30,6 +30,9 @@ export interface GatewayElement {
 /** The parsed answer body: an array of which only element 0 is read. */
 export type GatewayAnswer = GatewayElement[];
 
+/** An OTP's transaction id, text or number as the gateway gave it; it goes back the same way. */
+export type TransactionId = string | number;
+
 /** `data[0]` of every answer of a step that sends an OTP (or reports an account step). */
 export interface OtpStepAnswer {
   /** A message code for `scheme`. */
@@ -37,14 +40,14 @@ export interface OtpStepAnswer {
   maskMobile?: string;
   maskEmail?: string;
   /** `data.id` is the transaction id sent back with the typed OTP. */
-  data?: { id?: string | number; [key: string]: unknown };
+  data?: { id?: TransactionId; [key: string]: unknown };
   [key: string]: unknown;
 }
 
 /** What the answer of a step that sends an OTP means: sent (with its id), a failure code, or nothing. */
 export type OtpSendOutcome =
   | { kind: 'rejected'; code: string }
-  | { kind: 'sent'; transactionId: string; maskMobile: string }
+  | { kind: 'sent'; transactionId: TransactionId; maskMobile: string }
   | { kind: 'none' };
 
 /** `data[0]` of a `Login` / `LoginWithOTP` answer with an OTP. */

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { config } from '../app/config';
 import { answer, installFakeGateway } from '../test/fakeGateway';
 import { gatewayUrl } from './baseUrl';
-import { namedAction } from './envelopes';
+import { chartAction, namedAction } from './envelopes';
 import { gatewayOptions, loginOtpSendOptions } from './requestOptions';
 import type { GatewayRequest } from './types';
 import {
@@ -75,6 +75,19 @@ describe('useFetch', () => {
       500,
     ],
     ['HTTP 401', { httpStatus: 401, body: { message: 'Session expired' } }, 'Session expired', 401],
+    ['HTTP 503 with a numeric message', { httpStatus: 503, body: { message: 503 } }, '503', 503],
+    [
+      'HTTP 500 with an empty message',
+      { httpStatus: 500, body: { message: '' } },
+      'Something went wrong',
+      500,
+    ],
+    [
+      'HTTP 500 with a message that is no text',
+      { httpStatus: 500, body: { message: { code: 7 } } },
+      'Something went wrong',
+      500,
+    ],
     ['HTTP 200 that is not JSON', { raw: '<html>busy</html>' }, expect.any(String), 200],
     ['a transport failure', { networkError: true }, 'Network request failed', undefined],
   ])('%s gives an error and keeps the last answer', async (_name, failing, text, status) => {
@@ -172,12 +185,13 @@ describe('useFetchCharts', () => {
   it('stores an answer of a failed HTTP status, and keeps the failure itself as error', async () => {
     gateway = installFakeGateway({ loadPattern: () => ({ httpStatus: 500, body: ok }) });
     const { result } = renderHook(() => useFetchCharts(url, gatewayOptions));
-    await act(() => result.current.fetchChartData(namedAction('loadPattern')));
+    const chartRequest = chartAction('loadPattern', { action: 'loadPattern' });
+    await act(() => result.current.fetchChartData(chartRequest));
     expect(result.current.chartdata).toEqual(ok);
     expect(result.current.charterror).toBeUndefined();
 
     gateway.on('loadPattern', () => ({ raw: 'not json' }));
-    await act(() => result.current.fetchChartData(namedAction('loadPattern')));
+    await act(() => result.current.fetchChartData(chartRequest));
     expect(result.current.chartdata).toEqual(ok);
     expect(result.current.charterror).toBeInstanceOf(Error);
   });
@@ -185,24 +199,44 @@ describe('useFetchCharts', () => {
 
 type Variant = (address: string, options: typeof gatewayOptions) => Record<string, unknown>;
 
-describe.each<[string, Variant, string, string, string]>([
-  ['useFetch', useFetch, 'data', 'error', 'fetchData'],
-  ['useFetchDropDown', useFetchDropDown, 'dropDownData', 'dropDownDataError', 'fetchDropDownData'],
-  ['useFetchCharts', useFetchCharts, 'chartdata', 'charterror', 'fetchChartData'],
+/** The flag members of a request object: its loading flag, where it has one, and nothing else. */
+const flagKeys = (object: Record<string, unknown>) =>
+  Object.keys(object).filter((key) => typeof object[key] === 'boolean');
+
+describe.each<[string, Variant, string, string, string, string | undefined]>([
+  ['useFetch', useFetch, 'data', 'error', 'fetchData', 'isLoading'],
+  [
+    'useFetchDropDown',
+    useFetchDropDown,
+    'dropDownData',
+    'dropDownDataError',
+    'fetchDropDownData',
+    undefined,
+  ],
+  ['useFetchCharts', useFetchCharts, 'chartdata', 'charterror', 'fetchChartData', 'isChartLoading'],
   [
     'useFetchAllTickets',
     useFetchAllTickets,
     'allTicketsData',
     'allTicketsError',
     'fetchAllTicketsData',
+    undefined,
   ],
-  ['useFetchResendOtp', useFetchResendOtp, 'dataResendOtp', 'resendOtpError', 'fetchDataResendOtp'],
+  [
+    'useFetchResendOtp',
+    useFetchResendOtp,
+    'dataResendOtp',
+    'resendOtpError',
+    'fetchDataResendOtp',
+    'resendOtpIsLoading',
+  ],
   [
     'useFetchPhoneResendOtp',
     useFetchPhoneResendOtp,
     'phoneResendOtp',
     'phoneresendOtpError',
     'fetchPhoneResendOtp',
+    'phoneresendOtpIsLoading',
   ],
   [
     'useFetchEmailResendOtp',
@@ -210,6 +244,7 @@ describe.each<[string, Variant, string, string, string]>([
     'emailResendOtp',
     'emailresendOtpError',
     'fetchEmailResendOtp',
+    'emailresendOtpIsLoading',
   ],
   [
     'useFetchManageAccountData',
@@ -217,6 +252,7 @@ describe.each<[string, Variant, string, string, string]>([
     'manageAccountData',
     'manageAccountError',
     'fetchManageAccountData',
+    'manageAccountIsLoading',
   ],
   [
     'useFetchConsumerDetailsData',
@@ -224,6 +260,7 @@ describe.each<[string, Variant, string, string, string]>([
     'consumerDetailsData',
     'consumerDetailsError',
     'fetchConsumerDetailsData',
+    'consumerDetailsIsLoading',
   ],
   [
     'useFetchRemoveAccountData',
@@ -231,6 +268,7 @@ describe.each<[string, Variant, string, string, string]>([
     'removeAccountData',
     'removeAccountError',
     'fetchRemoveAccountData',
+    'removeAccountIsLoading',
   ],
   [
     'useFetchBillDetailsPrepaid',
@@ -238,6 +276,7 @@ describe.each<[string, Variant, string, string, string]>([
     'dataBillDetailsPrepaid',
     'billDetailsPrepaidError',
     'fetchBillDetailsPrepaid',
+    'billDetailsPrepaidIsLoading',
   ],
   [
     'useFetchBillDetailsPostpaid',
@@ -245,14 +284,23 @@ describe.each<[string, Variant, string, string, string]>([
     'dataBillDetailsPostpaid',
     'billDetailsPostpaidError',
     'fetchBillDetailsPostpaid',
+    'billDetailsPostpaidIsLoading',
   ],
-  ['ComplaintSave', ComplaintSave, 'ComplaintSaveResponse', 'error2', 'ComplaintSaveData'],
+  [
+    'ComplaintSave',
+    ComplaintSave,
+    'ComplaintSaveResponse',
+    'error2',
+    'ComplaintSaveData',
+    'isLoading2',
+  ],
   [
     'useFetchConsumerDetials',
     useFetchConsumerDetials,
     'consumerDetailsData',
     'consumerDetailsError',
     'fetchConsumerData',
+    'isConsumerLoading',
   ],
   [
     'useFetchPaymentServiceDetails',
@@ -260,6 +308,7 @@ describe.each<[string, Variant, string, string, string]>([
     'dataPaymentService',
     'paymentServiceError',
     'fetchPaymentService',
+    'paymentServiceIsLoading',
   ],
   [
     'useFetchTodayDetailsData',
@@ -267,14 +316,17 @@ describe.each<[string, Variant, string, string, string]>([
     'todayDetailsData',
     'todayDetailsError',
     'fetchTodayDetailsData',
+    'todayDetailsErrorIsLoading',
   ],
-  ['useFetch1', useFetch1, 'data1', 'error1', 'fetchData1'],
-])('%s', (_name, useVariant, answerKey, errorKey, fetchKey) => {
+  ['useFetch1', useFetch1, 'data1', 'error1', 'fetchData1', 'isLoading1'],
+])('%s', (_name, useVariant, answerKey, errorKey, fetchKey, loadingKey) => {
+  const sendWith = (object: Record<string, unknown>) =>
+    (object[fetchKey] as (body: GatewayRequest) => Promise<void>)(request);
+
   it('keeps an error until a later success clears it', async () => {
     gateway = installFakeGateway({ getConsumerDetails: () => ({ networkError: true }) });
     const { result } = renderHook(() => useVariant(url, gatewayOptions));
-    const send = () =>
-      (result.current[fetchKey] as (body: GatewayRequest) => Promise<void>)(request);
+    const send = () => sendWith(result.current);
 
     await act(send);
     expect(result.current[errorKey]).toBeTruthy();
@@ -284,5 +336,27 @@ describe.each<[string, Variant, string, string, string]>([
     await act(send);
     expect(result.current[errorKey]).toBeUndefined();
     expect(result.current[answerKey]).toEqual(ok);
+  });
+
+  it(`has ${loadingKey ? `the loading flag ${loadingKey}` : 'no loading flag'}`, async () => {
+    let release: () => void = () => undefined;
+    gateway = installFakeGateway({
+      getConsumerDetails: () => new Promise((resolve) => (release = () => resolve({ body: ok }))),
+    });
+    const { result } = renderHook(() => useVariant(url, gatewayOptions));
+    expect(flagKeys(result.current)).toEqual(loadingKey ? [loadingKey] : []);
+    if (loadingKey) expect(result.current[loadingKey]).toBe(false);
+
+    let sent: Promise<void> = Promise.resolve();
+    act(() => {
+      sent = sendWith(result.current);
+    });
+    if (loadingKey) expect(result.current[loadingKey]).toBe(true);
+    await act(async () => {
+      release();
+      await sent;
+    });
+    expect(flagKeys(result.current)).toEqual(loadingKey ? [loadingKey] : []);
+    if (loadingKey) expect(result.current[loadingKey]).toBe(false);
   });
 });

@@ -44,9 +44,11 @@ class HttpFailure extends Error {
   }
 }
 
+/** The text of a failed answer's `message` field; a number or a flag counts as its text. */
 function messageOf(body: unknown): string {
   if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
     const message = (body as Record<string, unknown>).message;
+    if (typeof message === 'number' || typeof message === 'boolean') return String(message);
     if (typeof message === 'string' && message !== '') return message;
   }
   return FALLBACK_ERROR_TEXT;

@@ -105,15 +105,25 @@ describe('resolveAction', () => {
 });
 
 describe('account actions', () => {
-  it('lists the login account first, then its linked accounts', async () => {
-    const answer = await t.named('vantir', 'getAddedAccountList', {
-      accountNumber: '720056789015',
+  for (const [name, company, accountNumber, rows] of [
+    [
+      'the login account first, then its linked accounts',
+      'vantir',
+      '720056789015',
+      [
+        { new_added_account: '720056789015', customer_name: 'Harpreet Singh Gill' },
+        { new_added_account: '720056789022', customer_name: 'Gurdeep Kaur Gill' },
+      ],
+    ],
+    ['nothing for a registered account without links', 'qeldor', '410045678904', []],
+    ['nothing for a registered account without links', 'vantir', '720078901237', []],
+  ] as const) {
+    it(`lists ${name} (${accountNumber})`, async () => {
+      const answer = await t.named(company, 'getAddedAccountList', { accountNumber });
+      assert.equal(read(answer.body, '0.status'), 200);
+      assert.deepEqual(read(answer.body, '0.data.0.data'), rows);
     });
-    assert.deepEqual(read(answer.body, '0.data.0.data'), [
-      { new_added_account: '720056789015', customer_name: 'Harpreet Singh Gill' },
-      { new_added_account: '720056789022', customer_name: 'Gurdeep Kaur Gill' },
-    ]);
-  });
+  }
 
   it('gives the consumer record with the fields the app reads', async () => {
     const answer = await t.named('qeldor', 'getConsumerDetails', { accno: '410023456782' });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { IncomingHttpHeaders } from 'node:http';
 import { describe, it } from 'node:test';
 
 import { actionTable } from './actions';
@@ -9,12 +10,17 @@ import { companySeeds } from './seed';
 import { StandInState } from './state/standInState';
 import { read } from './testSupport';
 
-function request(method: string, path: string, remoteAddress: string): StandInRequest {
+function request(
+  method: string,
+  path: string,
+  remoteAddress: string,
+  headers: IncomingHttpHeaders = { host: '127.0.0.1:4301' },
+): StandInRequest {
   return {
     method,
     path,
     query: new URLSearchParams(),
-    headers: {},
+    headers,
     remoteAddress,
     body: Buffer.alloc(0),
   };
@@ -59,6 +65,35 @@ describe('loopback helpers', () => {
       const local = await router(request(method, path, '127.0.0.1'));
       assert.equal(local.status, 200);
       assert.equal(local.headers['Access-Control-Allow-Origin'], undefined);
+    });
+  }
+
+  for (const [name, headers, status] of [
+    ['curl or Node fetch by address', { host: '127.0.0.1:4301' }, 200],
+    ['a tool using the name localhost', { host: 'LOCALHOST:4301' }, 200],
+    [
+      'an address typed into the browser',
+      { host: '127.0.0.1:4301', 'sec-fetch-site': 'none' },
+      200,
+    ],
+    ['a rebound DNS name', { host: 'attacker.example:4301' }, 403],
+    ['another port', { host: '127.0.0.1:8082' }, 403],
+    ['no Host header', {}, 403],
+    [
+      'a web page posting across sites',
+      { host: '127.0.0.1:4301', origin: 'http://evil.example' },
+      403,
+    ],
+    ['a page of this origin', { host: '127.0.0.1:4301', 'sec-fetch-site': 'same-origin' }, 403],
+    ['a page of another site', { host: '127.0.0.1:4301', 'sec-fetch-site': 'cross-site' }, 403],
+  ] as const) {
+    it(`answers ${status} to reset and outbox requests from ${name}`, async () => {
+      const { state, router } = qeldorRouter();
+      state.company('qeldor').openSession('410012345671');
+      const reset = await router(request('POST', '/__reset', '127.0.0.1', headers));
+      const outbox = await router(request('GET', '/__outbox', '127.0.0.1', headers));
+      assert.deepEqual([reset.status, outbox.status], [status, status]);
+      assert.equal(state.company('qeldor').hasSession('410012345671'), status !== 200);
     });
   }
 

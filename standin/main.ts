@@ -6,7 +6,7 @@ async function main() {
   console.log('Stand-in services are running:');
   console.log(`  qeldor gateway and portal  ${origins.qeldor}`);
   console.log(`  vantir gateway and portal  ${origins.vantir}`);
-  console.log(`  billing service (bills)    ${origins.billing}`);
+  console.log(`  bills and portal notice    ${origins.billing}`);
   console.log(`  prepaid bill report        ${origins.prepaidReport}`);
   console.log('Sent OTPs are printed here and listed at /__outbox of each company.');
   const shutdown = () => {

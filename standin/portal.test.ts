@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
+import { config } from '../app/config';
 import { DESCRIBE_PORTAL_ADDRESS } from './pages/portal';
+import { companyCodes, companySeeds } from './seed';
 import { startTestStandIn } from './testSupport';
 import type { TestStandIn } from './testSupport';
 
@@ -25,6 +27,18 @@ describe('portal page address, read in the page', () => {
       'Bill payment',
     ],
     ['#/guest/secure/makepayment?mid=MD%2F42', 'makepayment?mid', 'MD/42', 'Miscellaneous payment'],
+    [
+      '#/guest/secure/makepayment?mid=MD%26X%3D1',
+      'makepayment?mid',
+      'MD&X=1',
+      'Miscellaneous payment',
+    ],
+    [
+      '#/guest/secure/dvltLrc/12%2F..%2F34%3Fx%3D1%23y',
+      'dvltLrc',
+      '12/../34?x=1#y',
+      'Load reduction',
+    ],
     [
       '#/guest/secure/selfbillgeneration/410023456782',
       'selfbillgeneration',
@@ -64,13 +78,16 @@ describe('pages over HTTP', () => {
     }
   });
 
-  it('names the bill asked for and escapes what it echoes', async () => {
-    const response = await fetch(
-      `${t.standIn.origins.billing}/qlmobbilling/getviewbill/3,2024,${encodeURIComponent('<b>41')},E,PDF,WSS`,
-    );
+  it('serves one statewide registration notice, naming neither company, on the shared host', async () => {
+    const noticePath = new URL(config.registrationNoticeUrl).pathname;
+    const response = await fetch(`${t.standIn.origins.billing}${noticePath}`);
+    assert.equal(response.status, 200);
     const html = await response.text();
-    assert.ok(html.includes('Qeldor'));
-    assert.ok(html.includes('&lt;b&gt;41'));
-    assert.ok(!html.includes('<b>41'));
+    assert.match(html, /<title>Ombra Velk Tisso/);
+    for (const code of companyCodes) {
+      assert.ok(!html.includes(companySeeds[code].brand.displayName));
+    }
+    const old = await fetch(`${t.standIn.origins.qeldor}/portal/registration-notice`);
+    assert.equal(old.status, 404);
   });
 });

@@ -114,8 +114,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<Runnin
         ),
       ]),
     ) as Record<CompanyCode, Router>),
-    billing: billingRouter(),
-    prepaidReport: prepaidReportRouter(),
+    billing: billingRouter(state, () => origins.billing),
+    prepaidReport: prepaidReportRouter(() => origins.prepaidReport),
   };
 
   const servers: Server[] = [];

@@ -26,9 +26,9 @@ function creator<T>(type: ActionType) {
     };
 }
 
-export const getUserDetails = creator<UserDetails>(USER_DETAILS);
-export const getConsumerDetails = creator<GatewayRecord>(CONSUMER_DETAILS);
-export const getConfirmOtpDetails = creator<GatewayRecord>(OTP_DETAILS);
-export const getstaicpagesDetails = creator<GatewayRecord>(STATICPAGE_DEATILS);
+export const getUserDetails = creator<UserDetails | undefined>(USER_DETAILS);
+export const getConsumerDetails = creator<GatewayRecord | undefined>(CONSUMER_DETAILS);
+export const getConfirmOtpDetails = creator<GatewayRecord | undefined>(OTP_DETAILS);
+export const getstaicpagesDetails = creator<GatewayRecord | undefined>(STATICPAGE_DEATILS);
 export const getSelectedIndex = creator<number>(SELECTED_INDEX);
 export const getSelectedDiscom = creator<string>(SELECTED_DISCOM);

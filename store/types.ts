@@ -11,11 +11,12 @@ export interface UserDetails {
 /** A record whose fields are not all known to the app; later screens narrow it. */
 export type GatewayRecord = Record<string, unknown>;
 
+/** A record key holds whatever its creator was given, so readers allow for nothing at all. */
 export interface AppState {
-  userdetails: UserDetails;
-  consumerdetails: GatewayRecord;
-  otpdetails: GatewayRecord;
-  getstaticpagescontent: GatewayRecord;
+  userdetails: UserDetails | undefined;
+  consumerdetails: GatewayRecord | undefined;
+  otpdetails: GatewayRecord | undefined;
+  getstaticpagescontent: GatewayRecord | undefined;
   selectedindex: number;
   selectedDiscom: string;
 }

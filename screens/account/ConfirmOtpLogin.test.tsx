@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import type { LoginStackParamList } from '../../app/routes';
 import { answer, installFakeGateway, type FakeAnswer } from '../../test/fakeGateway';
 import { ConfirmOtpLogin } from './ConfirmOtpLogin';
+import type { ConfirmOtpLoginParams } from './ConfirmOtpLogin/useConfirmOtpLogin';
 import { renderInLoginDrawer } from './testDrawer';
 
-type FlowParams = LoginStackParamList['ConfirmOtpLogin'];
+type FlowParams = Required<NonNullable<ConfirmOtpLoginParams>>;
 
 const firstFlow: FlowParams = {
   accountNumber: '100200300401',
@@ -20,7 +20,7 @@ const firstFlow: FlowParams = {
 const userRecord = { ACCOUNT_ID: '100200300401', EMAIL: 'asha@example.in', ID: '17' };
 const ok = () => answer({ status: 200, data: [] });
 const verified = () => answer({ status: 200, data: [{ data: userRecord }] });
-const resent = (id: string) => () =>
+const resent = (id: string | number) => () =>
   answer({ status: 200, data: [{ message: 'msg20', maskMobile: 'XXXXXX0001', data: { id } }] });
 const rejected = (code: string) => () =>
   answer({ status: 400, data: { error: { message: code } } });
@@ -230,6 +230,30 @@ describe('which transaction id the verify carries', () => {
     expect(verifies().map((request) => getReq(request).transid)).toEqual([expected]);
   });
 
+  it.each<[string, () => Promise<void>, number]>([
+    ['the first id', async () => undefined, 123],
+    [
+      'the resend id',
+      async () => {
+        await seconds(60);
+        await pressResend();
+      },
+      456,
+    ],
+  ])('sends %s back as the number it came as', async (_case, before, expected) => {
+    gateway = installFakeGateway({
+      logout: ok,
+      LoginWithOTP: (body) =>
+        (body.req as { otp: string }).otp === '' ? resent(456)() : rejected('msg7')(),
+    });
+    await showScreen({ ...firstFlow, transactionId: 123 });
+    await before();
+    typeOtp('4321');
+    await pressContinue();
+    await flush();
+    expect(verifies().map((request) => getReq(request).transid)).toEqual([expected]);
+  });
+
   it('is chosen when the logout answer arrives: a count that reached 0 meanwhile rules out the first id', async () => {
     const logoutAnswer = deferred();
     gateway = installFakeGateway({ logout: () => logoutAnswer.promise, LoginWithOTP: verified });
@@ -341,6 +365,17 @@ describe('back', () => {
     // The reset dropped the OTP screen: the next flow finds it created afresh.
     await openFlow({ ...firstFlow, flag });
     expect(countShown()).toBe('60 seconds left');
+  });
+
+  it('follows the flag of a later flow that started the screen afresh', async () => {
+    gateway = installFakeGateway({});
+    await showScreen({ ...firstFlow, flag: 'loginotp' });
+    await act(async () => shown.firstStep!.navigate('WelcomeScreen'));
+    await openFlow({ ...firstFlow, transactionId: 'T-5', flag: 'login' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await flush();
+    expect(screen.getByText('First step')).toBeTruthy();
   });
 
   it('with another flag does nothing', async () => {

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { followBackTarget } from '../../app/backTarget';
@@ -10,9 +11,14 @@ import { OtpConfirmationFrame } from './otp/OtpConfirmationFrame';
 /** The OTP step of both logins; a verified OTP stores the user and opens the logged-in app. */
 export function ConfirmOtpLogin({ route, navigation }: LoginScreenProps<'ConfirmOtpLogin'>) {
   const { t } = useTranslation();
-  const { otp, validateOtp } = useConfirmOtpLogin(route.params);
+  const { otp, validateOtp, backFlag } = useConfirmOtpLogin(route.params);
+  // The header keeps the handler of the first render; it reads the flag of the current flow.
+  const currentBackFlag = useRef(backFlag);
+  useLayoutEffect(() => {
+    currentBackFlag.current = backFlag;
+  });
   useHeaderBackButton(navigation, () => {
-    const target = backTargetOfFlag(route.params?.flag);
+    const target = backTargetOfFlag(currentBackFlag.current);
     if (target) followBackTarget(navigation, target);
   });
 

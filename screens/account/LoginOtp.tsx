@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { navigateKeepingParams } from '../../app/navigateKeepingParams';
 import type { LoginScreenProps } from '../../app/routes';
 import { useHeaderBackButton } from '../../app/useHeaderBackButton';
 import { MsgBox, RegularButton, appHeader } from '../../components';
@@ -10,7 +11,7 @@ import { useLoginOtp } from './LoginOtp/useLoginOtp';
 export function LoginOtp({ navigation }: LoginScreenProps<'LoginOtp'>) {
   const { t } = useTranslation();
   const form = useLoginOtp(navigation);
-  useHeaderBackButton(navigation, () => navigation.navigate('Login'));
+  useHeaderBackButton(navigation, () => navigateKeepingParams(navigation, 'Login'));
 
   return (
     <View style={styles.page}>

@@ -1,10 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import { StyleSheet } from 'react-native';
 
 import { config } from '../../app/config';
+import { getstaicpagesDetails, type GatewayRecord } from '../../store';
 import { answer, installFakeGateway, type FakeAnswer } from '../../test/fakeGateway';
 import { Loginform } from './Loginform';
 import { renderInLoginDrawer } from './testDrawer';
+
+// The animated carousel lays out nothing under Jest; this one draws every item in place.
+jest.mock('react-native-reanimated-carousel', () => {
+  const { Fragment, createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    Carousel: ({
+      data,
+      renderItem,
+    }: {
+      data: unknown[];
+      renderItem: (info: { item: unknown; index: number }) => React.ReactNode;
+    }) =>
+      data.map((item, index) =>
+        createElement(Fragment, { key: index }, renderItem({ item, index })),
+      ),
+  };
+});
 
 const userRecord = {
   ACCOUNT_ID: '100200300401',
@@ -142,6 +161,18 @@ describe('the answer of Login', () => {
     );
   });
 
+  it('passes a numeric transaction id on as a number', async () => {
+    gateway = installFakeGateway({
+      Login: loginAccepted,
+      LoginWithOTP: () =>
+        answer({ status: 200, data: [{ maskMobile: 'XXXXXX0001', data: { id: 42 } }] }),
+    });
+    await showLogin();
+    fillIn('100200300401', 'secret');
+    await pressLogin();
+    expect(await screen.findByText(/^ConfirmOtpLogin .*"transactionId":42,/)).toBeTruthy();
+  });
+
   it('a refused OTP request shows its message, which stays when the screen comes back', async () => {
     gateway = installFakeGateway({
       Login: loginAccepted,
@@ -174,6 +205,34 @@ describe('the answer of Login', () => {
 
     expect(await screen.findByText(/"accountNumber":"100200300401"/)).toBeTruthy();
     expect(sent(gateway, 'LoginWithOTP')[0].body.req).toMatchObject({ accno: '100200300401' });
+  });
+});
+
+describe('the banners', () => {
+  it('show 350 by 100 with rounded corners', async () => {
+    gateway = installFakeGateway({});
+    const { store } = renderInLoginDrawer({ Login: Loginform }, 'Login');
+    act(() => {
+      store.dispatch(
+        getstaicpagesDetails({ BANNERS: [{ ATTACHMENT: 'https://qeldor.example/banner.png' }] }),
+      );
+    });
+    const banner = await screen.findByLabelText('Banner 1');
+    expect(StyleSheet.flatten(banner.props.style)).toMatchObject({
+      width: 350,
+      height: 100,
+      borderRadius: 16,
+    });
+  });
+
+  it('are left out while the company configuration holds nothing', async () => {
+    gateway = installFakeGateway({});
+    const { store } = renderInLoginDrawer({ Login: Loginform }, 'Login');
+    act(() => {
+      store.dispatch(getstaicpagesDetails(undefined as unknown as GatewayRecord));
+    });
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Banner 1')).toBeNull();
   });
 });
 
@@ -227,6 +286,27 @@ describe('the session-conflict dialog', () => {
 
     fireEvent.press(screen.getByText('Yes'));
     await waitFor(() => expect(sent(gateway, 'logout')).toHaveLength(2));
+  });
+
+  it('is still up, with Yes spent, when the screen is shown again after moving on', async () => {
+    gateway = installFakeGateway({ Login: loginConflict, logout: ok, LoginWithOTP: otpSent });
+    await meetConflict();
+    gateway.on('Login', loginAccepted);
+    fireEvent.press(screen.getByText('Yes'));
+    expect(await screen.findByText(/^ConfirmOtpLogin/)).toBeTruthy();
+    expect(screen.queryByText(/active session/)).toBeNull();
+
+    fireEvent.press(screen.getByText('Go to Login'));
+    expect(await screen.findByText(/active session/)).toBeTruthy();
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'Yes' }).props.style),
+    ).toMatchObject({ opacity: 0.6 });
+    fireEvent.press(screen.getByText('Yes'));
+    await act(async () => undefined);
+    expect(sent(gateway, 'logout')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('No'));
+    await waitFor(() => expect(screen.queryByText(/active session/)).toBeNull());
   });
 
   it('a logout that fails leaves the dialog up with Yes spent', async () => {

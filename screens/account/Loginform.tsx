@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { navigateKeepingParams } from '../../app/navigateKeepingParams';
 import type { LoginScreenProps } from '../../app/routes';
 import { useHeaderBackButton } from '../../app/useHeaderBackButton';
 import {
@@ -26,13 +27,16 @@ const noBanners: Banner[] = [];
 export function Loginform({ navigation }: LoginScreenProps<'Login'>) {
   const { t } = useTranslation();
   const form = useLoginForm(navigation);
-  const banners = useAppSelector((state) => state.getstaticpagescontent.BANNERS);
+  const banners = useAppSelector((state) => state.getstaticpagescontent?.BANNERS);
   const isFocused = useIsFocused();
-  useHeaderBackButton(navigation, () => navigation.navigate('WelcomeScreen'));
+  useHeaderBackButton(navigation, () => navigateKeepingParams(navigation, 'WelcomeScreen'));
 
   const gated = (onContinue: () => void) => () => void checkLocationAndContinue(onContinue);
   const link = (label: string, route: 'LoginOtp' | 'ForgotPassword' | 'RegistrationProcess') => (
-    <TouchableOpacity accessibilityRole="link" onPress={gated(() => navigation.navigate(route))}>
+    <TouchableOpacity
+      accessibilityRole="link"
+      onPress={gated(() => navigateKeepingParams(navigation, route))}
+    >
       <LinkText style={styles.link}>{t(label)}</LinkText>
     </TouchableOpacity>
   );
@@ -42,10 +46,11 @@ export function Loginform({ navigation }: LoginScreenProps<'Login'>) {
       contentStyle={styles.content}
       subtitleStyle={styles.subtitle}
       overlay={
-        form.dialog.shown && isFocused ? (
+        // Kept while the flag is set, hidden while another screen shows, so "Yes" stays used.
+        form.dialog.shown ? (
           <ModelLoginError
             key={form.dialog.key}
-            visible
+            visible={isFocused}
             messageText={schemeText('msg46')}
             onYes={form.dialog.handleYes}
             onNo={form.dialog.handleNo}
@@ -87,6 +92,7 @@ export function Loginform({ navigation }: LoginScreenProps<'Login'>) {
         width={350}
         height={100}
         imageHeight={100}
+        imageRadius={16}
       />
     </BrandedPage>
   );

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { navigateKeepingParams } from '../../app/navigateKeepingParams';
 import type { LoginScreenProps } from '../../app/routes';
 import { RegularButton, appHeader } from '../../components';
 import { getSelectedDiscom, useAppDispatch, useAppSelector } from '../../store';
@@ -33,7 +34,7 @@ export function WelcomeScreen({ navigation }: LoginScreenProps<'WelcomeScreen'>)
   }, []);
 
   const openGated = (route: 'Login' | 'QuickPay') => () =>
-    void checkLocationAndContinue(() => navigation.navigate(route), setServicesOn);
+    void checkLocationAndContinue(() => navigateKeepingParams(navigation, route), setServicesOn);
 
   const handleItemSelect = (code: string) => {
     setDialogNotClosed(false);

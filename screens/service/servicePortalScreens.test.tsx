@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderInDrawer } from '../../components/PortalHandoffScreen.testDrawer';
-import { configureStore, getSelectedDiscom, getUserDetails } from '../../store';
+import { configureStore, getSelectedDiscom, getUserDetails, type UserDetails } from '../../store';
 import { ComplaintStatus } from './ComplaintStatus';
 import { LoadEnhancement } from './LoadEnhancement';
 import { LoadReduction } from './LoadReduction';
@@ -85,6 +85,18 @@ describe('service portal screens', () => {
     renderScreen('LoadReduction', 'qeldor', '12/../34?x=1#y');
     await screen.findByTestId('webViewComponent');
     expect(shownPage()).toBe(`${qeldor}dvltLrc/12%2F..%2F34%3Fx%3D1%23y`);
+  });
+
+  it.each([
+    ['a record without a CA number', {}],
+    ['nothing at all', undefined],
+  ])('a page for the CA number goes without one when the user key holds %s', async (_, user) => {
+    const store = configureStore();
+    store.dispatch(getSelectedDiscom('qeldor'));
+    store.dispatch(getUserDetails(user as UserDetails));
+    renderInDrawer('SelfBillGeneration', SelfBillGeneration, { store });
+    await screen.findByTestId('webViewComponent');
+    expect(shownPage()).toBe(`${qeldor}selfbillgeneration/`);
   });
 
   it.each([

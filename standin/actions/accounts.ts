@@ -34,14 +34,16 @@ function getAllConsumerDetails({ company, params }: ActionContext): GatewayAnswe
   return success(found);
 }
 
-/** The login account first, then the accounts linked to it. */
+/** The login account first, then the accounts linked to it; an empty list without links. */
 function getAddedAccountList({ company, params }: ActionContext): GatewayAnswer {
   const accountNo = textParam(params, 'accountNumber');
   if (!accountNo) return failure(codes.missingParameters);
   const primary = company.account(accountNo);
   if (!primary) return failure(codes.invalidConsumerNumber);
   if (!primary.login) return failure(codes.notRegistered);
-  const rows = [primary.accountNo, ...primary.linkedAccounts].flatMap((number) => {
+  const listed =
+    primary.linkedAccounts.length > 0 ? [primary.accountNo, ...primary.linkedAccounts] : [];
+  const rows = listed.flatMap((number) => {
     const account = company.account(number);
     return account ? [{ new_added_account: account.accountNo, customer_name: account.name }] : [];
   });

@@ -1,5 +1,6 @@
 import { accountActions } from './accounts';
 import { authActions } from './auth';
+import { billActions } from './bills';
 import { configActions } from './config';
 import type { ActionTable } from './types';
 
@@ -8,4 +9,5 @@ export const actionTable: ActionTable = {
   ...configActions,
   ...authActions,
   ...accountActions,
+  ...billActions,
 };

@@ -2,10 +2,12 @@ import type { ActionTable } from '../actions/types';
 import { formPdf } from '../assets/forms';
 import { companyImage } from '../assets/images';
 import { GATEWAY_PATH, handleGatewayRequest } from '../gateway/dispatch';
+import { cssColour } from '../pages/html';
 import { portalPage, requestEchoPage } from '../pages/portal';
 import type { CompanyCode, SeedBrand } from '../seed';
 import type { StandInState } from '../state/standInState';
-import { isLoopbackAddress } from './loopback';
+import { isLocalToolRequest } from './loopback';
+import { RECEIPT_FILE_PREFIX, RECEIPT_REPORT_PATH, receiptRoute } from './receipts';
 import { bytesResponse, htmlResponse, jsonResponse, notFound, preflight, withCors } from './types';
 import type { Router, StandInRequest, StandInResponse } from './types';
 
@@ -16,11 +18,12 @@ export interface CompanySite {
   origin: () => string;
 }
 
-const cssColour = ([r, g, b]: [number, number, number]) => `rgb(${r}, ${g}, ${b})`;
-
 /** Outbox, health and reset: for this machine only, and not readable by web pages. */
-function helper(request: StandInRequest, state: StandInState, code: CompanyCode) {
-  if (!isLoopbackAddress(request.remoteAddress)) return jsonResponse(403, { message: 'Forbidden' });
+function helper(request: StandInRequest, state: StandInState, site: CompanySite) {
+  if (!isLocalToolRequest(request, site.origin())) {
+    return jsonResponse(403, { message: 'Forbidden' });
+  }
+  const { code } = site;
   const route = `${request.method} ${request.path}`;
   switch (route) {
     case 'GET /__health':
@@ -51,15 +54,8 @@ async function publicRoute(
   if (path === '/cportal' || path === '/cportal/' || path === '/cportal/index.html') {
     return htmlResponse(200, portalPage(company.displayName, colour));
   }
-  if (path === '/portal/registration-notice') {
-    return htmlResponse(
-      200,
-      requestEchoPage(`${company.displayName} · Registration`, colour, [
-        ['Company', company.displayName],
-        ['Page', 'Registration notice'],
-        ['Who may register', 'Consumers of the divisions this company serves'],
-      ]),
-    );
+  if (path === RECEIPT_REPORT_PATH || path.startsWith(RECEIPT_FILE_PREFIX)) {
+    return receiptRoute(request, company, site.brand);
   }
   const image = /^\/images\/([^/]+)$/.exec(path);
   if (image) {
@@ -85,10 +81,10 @@ async function publicRoute(
   return notFound();
 }
 
-/** Gateway, portal pages, images, forms and the loopback helpers of one company. */
+/** Gateway, portal pages, receipts, images, forms and the loopback helpers of one company. */
 export function companyRouter(state: StandInState, site: CompanySite, table: ActionTable): Router {
   return async (request) => {
-    if (request.path.startsWith('/__')) return helper(request, state, site.code);
+    if (request.path.startsWith('/__')) return helper(request, state, site);
     if (request.method === 'OPTIONS') return preflight();
     return withCors(await publicRoute(request, state, site, table));
   };

@@ -6,6 +6,8 @@ const ESCAPES: Record<string, string> = {
   "'": '&#39;',
 };
 
+export const cssColour = ([r, g, b]: [number, number, number]) => `rgb(${r}, ${g}, ${b})`;
+
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 }

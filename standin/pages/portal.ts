@@ -9,7 +9,8 @@ export const DESCRIBE_PORTAL_ADDRESS = `function describePortalAddress(hash) {
   var prefix = '#/guest/secure/';
   if (hash.indexOf(prefix) !== 0) return { page: '', title: 'Consumer portal', number: '' };
   var rest = hash.slice(prefix.length);
-  try { rest = decodeURIComponent(rest); } catch (e) {}
+  // Split the address as sent, then decode each part: a number may hold an encoded "/?&=#".
+  function decoded(text) { try { return decodeURIComponent(text); } catch (e) { return text; } }
   var titles = {
     'makepayment?rid': 'Prepaid recharge', 'makepayment?id': 'Bill payment',
     'makepayment?mid': 'Miscellaneous payment', selfbillgeneration: 'Self bill generation',
@@ -26,15 +27,16 @@ export const DESCRIBE_PORTAL_ADDRESS = `function describePortalAddress(hash) {
     var pair = rest.slice(q + 1).split('&')[0];
     var eq = pair.indexOf('=');
     page = rest.slice(0, q) + '?' + (eq >= 0 ? pair.slice(0, eq) : pair);
-    number = eq >= 0 ? pair.slice(eq + 1) : '';
+    number = eq >= 0 ? decoded(pair.slice(eq + 1)) : '';
   } else {
     var slash = rest.indexOf('/');
     var head = slash >= 0 ? rest.slice(0, slash) : rest;
     if (slash >= 0 && Object.prototype.hasOwnProperty.call(titles, head)) {
       page = head;
-      number = rest.slice(slash + 1);
+      number = decoded(rest.slice(slash + 1));
     }
   }
+  page = decoded(page);
   var title = Object.prototype.hasOwnProperty.call(titles, page) ? titles[page] : 'Portal page';
   return { page: page, title: title, number: number };
 }`;
@@ -67,7 +69,7 @@ export function portalPage(companyName: string, colour: string): string {
   );
 }
 
-/** A page that names what was asked for, for services that stand in without content yet. */
+/** A page that names what was asked for: a report page, or a request the stand-in cannot answer. */
 export function requestEchoPage(
   heading: string,
   colour: string,

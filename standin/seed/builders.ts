@@ -15,24 +15,33 @@ interface Tariff {
   slabs: [number, number][];
 }
 
-function planFor(units: number[], startReading: number, readingDay: number, tariff: Tariff) {
-  const plan: HistoryPlan = {
-    last: HISTORY_END,
+interface History {
+  /** Units of each month, oldest first. */
+  units: number[];
+  startReading: number;
+  readingDay: number;
+  tariff: Tariff;
+  /** The month of the newest reading and bill; HISTORY_END when absent. */
+  last?: HistoryPlan['last'];
+}
+
+function planFor({ units, startReading, readingDay, tariff, last }: History): HistoryPlan {
+  return {
+    last: last ?? HISTORY_END,
     units,
     startReading,
     readingDay,
     amountFor: (u) => slabAmount(u, tariff.fixedCharge, tariff.slabs),
   };
-  return plan;
 }
 
 export function postpaidAccount(
   basics: AccountBasics,
-  history: { units: number[]; startReading: number; readingDay: number; tariff: Tariff },
+  history: History,
   billPrefix: string,
   receiptPrefix: string,
 ): SeedAccount {
-  const plan = planFor(history.units, history.startReading, history.readingDay, history.tariff);
+  const plan = planFor(history);
   const bills = billsFor(plan, billPrefix);
   const newest = bills[bills.length - 1];
   return {
@@ -41,17 +50,17 @@ export function postpaidAccount(
     readings: readingsFor(plan),
     bills,
     payments: billPaymentsFor(bills, receiptPrefix, ['UPI', 'Net Banking', 'Cash Counter']),
-    amountDue: { amount: newest.LEDGERAMT ?? newest.BillAmount, dueDate: newest.BillDueDate },
+    amountDue: { amount: newest.LEDGERAMT ?? newest.BillAmount, dueDate: newest.dueDate },
   };
 }
 
 export function prepaidAccount(
   basics: AccountBasics,
-  history: { units: number[]; startReading: number; readingDay: number; tariff: Tariff },
+  history: Omit<History, 'last'>,
   recharges: { amounts: number[]; day: number; receiptPrefix: string },
   balance: NonNullable<SeedAccount['prepaidBalance']>,
 ): SeedAccount {
-  const plan = planFor(history.units, history.startReading, history.readingDay, history.tariff);
+  const plan = planFor(history);
   return {
     ...basics,
     prepaidFlag: 'Y',

@@ -71,13 +71,13 @@ export function billsFor(plan: HistoryPlan, billPrefix: string): SeedBill[] {
     const issueDay = plan.readingDay + 3;
     const rebate = Math.round(amount * 0.01 * 100) / 100;
     return {
-      BillIssueDate: `${two(issueDay)}-${two(month)}-${year}`,
+      issueDate: { year, month, day: issueDay },
       BillAmount: amount,
       BillUnits: units,
       BillMonth: month,
       BillYear: year,
       BillNo: `${billPrefix}${year}${two(month)}`,
-      BillDueDate: `${two(Math.min(issueDay + 15, 28))}-${two(month)}-${year}`,
+      dueDate: { year, month, day: Math.min(issueDay + 15, 28) },
       Arrear: i === 0 ? null : 0,
       RebateGiven: rebate,
       LEDGERAMT: Math.round((amount - rebate) * 100) / 100,
@@ -92,12 +92,12 @@ export function billPaymentsFor(
   modes: string[],
 ): SeedPayment[] {
   return bills.slice(0, -1).map((bill, i) => {
-    const [day, month, year] = bill.BillIssueDate.split('-');
+    const { year, month, day } = bill.issueDate;
     return {
-      prno: `${receiptPrefix}${year}${month}${two(i + 1)}`,
+      prno: `${receiptPrefix}${year}${two(month)}${two(i + 1)}`,
       amountPaid: bill.LEDGERAMT ?? bill.BillAmount,
       paymentMode: modes[i % modes.length],
-      paidAt: `${year}-${month}-${two(Number(day) + 7)}T${two(9 + (i % 9))}:${two((i * 7) % 60)}:15`,
+      paidAt: `${year}-${two(month)}-${two(day + 7)}T${two(9 + (i % 9))}:${two((i * 7) % 60)}:15`,
     };
   });
 }

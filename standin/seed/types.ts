@@ -1,6 +1,14 @@
 /** Company codes the stand-in plays. */
 export type CompanyCode = 'qeldor' | 'vantir';
 
+/** A calendar day; each answer writes it in the form its readers expect. */
+export interface SeedDate {
+  year: number;
+  /** 1-12 */
+  month: number;
+  day: number;
+}
+
 /** One meter reading as the consumption history reports it. */
 export interface SeedReading {
   /** DD-Mon-YYYY */
@@ -11,17 +19,15 @@ export interface SeedReading {
   Amount: number;
 }
 
-/** One bill of a postpaid account as the bill history reports it. */
+/** One bill of a postpaid account; the bill answers write its two dates as text. */
 export interface SeedBill {
-  /** DD-MM-YYYY */
-  BillIssueDate: string;
+  issueDate: SeedDate;
   BillAmount: number;
   BillUnits: number;
   BillMonth: number;
   BillYear: number;
   BillNo: string;
-  /** DD-MM-YYYY */
-  BillDueDate: string;
+  dueDate: SeedDate;
   Arrear: number | null;
   RebateGiven: number | null;
   LEDGERAMT: number | null;
@@ -69,8 +75,8 @@ export interface SeedAccount {
   login?: SeedLogin;
   /** CA numbers linked to this (registered) account. */
   linkedAccounts: string[];
-  /** Postpaid: the open amount and its due date (DD-MM-YYYY). */
-  amountDue?: { amount: number; dueDate: string };
+  /** Postpaid: the open amount and its due date. */
+  amountDue?: { amount: number; dueDate: SeedDate };
   /** Prepaid: the meter's balance and connection state. */
   prepaidBalance?: { current_balance: number; connection_status: 'connected' | 'disconnected' };
   readings: SeedReading[];

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { LoginStackParamList } from '../../../app/routes';
 import {
@@ -9,11 +9,20 @@ import {
   useFetch,
   useFetchResendOtp,
   useGatewayUrl,
+  type TransactionId,
 } from '../../../gateway';
 import { getUserDetails, useAppDispatch, type UserDetails } from '../../../store';
+import { sameTransactionId } from '../otp/otpRules';
 import { useOtpConfirmation } from '../otp/useOtpConfirmation';
 
-type Params = Partial<LoginStackParamList['ConfirmOtpLogin']> | undefined;
+/** The route's params; the transaction id comes as the gateway gave it, text or number. */
+export type ConfirmOtpLoginParams =
+  | Partial<
+      Omit<LoginStackParamList['ConfirmOtpLogin'], 'transactionId'> & {
+        transactionId: TransactionId;
+      }
+    >
+  | undefined;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -22,13 +31,20 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * The login's OTP step: the other session is ended with `logout` first, and only its success
  * sends the verify, whose user record completes the login.
  */
-export function useConfirmOtpLogin(params: Params) {
+export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
   const dispatch = useAppDispatch();
   const url = useGatewayUrl();
   const logout = useFetch(url, gatewayOptions);
   const verify = useFetch(url, gatewayOptions);
   const resend = useFetchResendOtp(url, gatewayOptions);
   const accountNumber = params?.accountNumber ?? '';
+  const firstTransactionId = params?.transactionId ?? '';
+
+  // A new transaction id starts the screen afresh, and its back button follows the new flow.
+  const [flow, setFlow] = useState({ transactionId: firstTransactionId, flag: params?.flag });
+  if (!sameTransactionId(flow.transactionId, firstTransactionId)) {
+    setFlow({ transactionId: firstTransactionId, flag: params?.flag });
+  }
 
   const resendOtpApi = () =>
     void resend.fetchDataResendOtp(
@@ -36,11 +52,12 @@ export function useConfirmOtpLogin(params: Params) {
     );
 
   const otp = useOtpConfirmation({
-    firstTransactionId: params?.transactionId ?? '',
+    firstTransactionId,
     resendOtpApi,
     resendAnswer: resend.dataResendOtp,
     resendError: resend.resendOtpError,
     clearServerMessageOnFailedCheck: true,
+    restartOnNewTransaction: true,
   });
 
   const handleLogout = () =>
@@ -50,7 +67,7 @@ export function useConfirmOtpLogin(params: Params) {
     if (otp.checkOtp()) handleLogout();
   };
 
-  const sendVerify = (transid: string) =>
+  const sendVerify = (transid: TransactionId) =>
     void verify.fetchData(
       namedAction('LoginWithOTP', {
         accno: accountNumber,
@@ -80,5 +97,5 @@ export function useConfirmOtpLogin(params: Params) {
     if (verify.data !== undefined) onVerifyAnswer(verify.data);
   }, [verify.data]);
 
-  return { otp, validateOtp };
+  return { otp, validateOtp, backFlag: flow.flag };
 }

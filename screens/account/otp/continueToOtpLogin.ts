@@ -1,10 +1,11 @@
+import { navigateKeepingParams } from '../../../app/navigateKeepingParams';
 import type { LoginScreenProps } from '../../../app/routes';
 import { otpSendOutcome, schemeText } from '../../../gateway';
 
 interface OtpLoginStep {
   /** The screen's message line: the refusal's text, or '' once the OTP is sent. */
   showMessage: (text: string) => void;
-  navigation: Pick<LoginScreenProps<'Login' | 'LoginOtp'>['navigation'], 'navigate'>;
+  navigation: Pick<LoginScreenProps<'Login' | 'LoginOtp'>['navigation'], 'navigate' | 'getState'>;
   accountNumber: string;
   /** Which first step the OTP screen's back button returns to. */
   flag: 'login' | 'loginotp';
@@ -19,8 +20,9 @@ export function continueToOtpLogin(
   if (outcome.kind === 'rejected') showMessage(schemeText(outcome.code));
   if (outcome.kind === 'sent') {
     showMessage('');
-    navigation.navigate('ConfirmOtpLogin', {
+    navigateKeepingParams(navigation, 'ConfirmOtpLogin', {
       accountNumber,
+      // Passed on as the gateway gave it, text or number: the verify sends it back unchanged.
       transactionId: outcome.transactionId,
       maskMobile: outcome.maskMobile,
       flag,

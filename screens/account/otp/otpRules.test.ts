@@ -1,4 +1,10 @@
-import { countAfterAbsence, isAwayState, isOtpComplete } from './otpRules';
+import {
+  chooseTransactionId,
+  countAfterAbsence,
+  isAwayState,
+  isOtpComplete,
+  sameTransactionId,
+} from './otpRules';
 
 describe('countAfterAbsence', () => {
   it.each<[string, number, number | undefined, number, number]>([
@@ -33,5 +39,29 @@ describe('isOtpComplete', () => {
     [' 123', true],
   ])('%j → %s', (otp, complete) => {
     expect(isOtpComplete(otp)).toBe(complete);
+  });
+});
+
+describe('sameTransactionId', () => {
+  it.each<[string | number, string | number, boolean]>([
+    ['T-1', 'T-1', true],
+    [42, '42', true],
+    [42, 42, true],
+    ['T-1', 'T-5', false],
+    ['042', 42, false],
+  ])('%j and %j → %s', (a, b, same) => {
+    expect(sameTransactionId(a, b)).toBe(same);
+  });
+});
+
+describe('chooseTransactionId', () => {
+  it.each<[string, boolean, string | number, string | number]>([
+    ['counting, nothing resent: the first id as it came', false, '', 123],
+    ['counting after a resend: the resend id as it came', false, 456, 456],
+    ['ended, nothing resent: the empty text', true, '', ''],
+  ])('%s', (_case, ended, resendId, expected) => {
+    expect(chooseTransactionId({ ended, resendId, firstTransactionId: 123 }).transactionId).toBe(
+      expected,
+    );
   });
 });

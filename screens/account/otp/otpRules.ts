@@ -1,3 +1,5 @@
+import type { TransactionId } from '../../../gateway';
+
 /** Seconds the consumer has to type an OTP before "Resend OTP" is offered. */
 export const OTP_COUNTDOWN_SECONDS = 60;
 
@@ -8,13 +10,13 @@ export interface TransactionChoiceState {
   /** The countdown has run out. */
   ended: boolean;
   /** Id of the latest resent OTP; '' until a resend answer brings one. */
-  resendId: string;
+  resendId: TransactionId;
   /** Id of the OTP that the first step sent. */
-  firstTransactionId: string;
+  firstTransactionId: TransactionId;
 }
 
 export interface TransactionChoice {
-  transactionId: string;
+  transactionId: TransactionId;
   /** Whether the resend id (possibly still '') is the one sent. */
   usesResendId: boolean;
 }
@@ -28,6 +30,11 @@ export function chooseTransactionId(state: TransactionChoiceState): TransactionC
     return { transactionId: state.firstTransactionId, usesResendId: false };
   }
   return { transactionId: state.resendId, usesResendId: true };
+}
+
+/** Two ids name the same OTP when they read alike, whether they came as text or as number. */
+export function sameTransactionId(a: TransactionId, b: TransactionId): boolean {
+  return String(a) === String(b);
 }
 
 /** "inactive" and "background" both count as away from the app. */

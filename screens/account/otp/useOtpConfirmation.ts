@@ -4,19 +4,26 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { failureCode, hasStatus, otpSendOutcome, schemeText } from '../../../gateway';
+import {
+  failureCode,
+  hasStatus,
+  otpSendOutcome,
+  schemeText,
+  type TransactionId,
+} from '../../../gateway';
 import {
   OTP_COUNTDOWN_SECONDS,
   chooseTransactionId,
   countAfterAbsence,
   isAwayState,
   isOtpComplete,
+  sameTransactionId,
   type TransactionChoice,
 } from './otpRules';
 
 export interface OtpConfirmationOptions {
-  /** Id of the OTP the first step sent; a different id starts the screen afresh. */
-  firstTransactionId: string;
+  /** Id of the OTP the first step sent, text or number as the gateway gave it. */
+  firstTransactionId: TransactionId;
   /** Sends the screen's own resend request. */
   resendOtpApi: () => void;
   /** Answer and error slots of the resend request object. */
@@ -24,6 +31,13 @@ export interface OtpConfirmationOptions {
   resendError: string | undefined;
   /** The login screen alone empties its server message when the OTP check fails. */
   clearServerMessageOnFailedCheck?: boolean;
+  /**
+   * A different first id starts the screen afresh: count, resend id and boxes. Without it a
+   * screen shown again for a later flow keeps them and shows only the new params.
+   */
+  restartOnNewTransaction?: boolean;
+  /** Each focus, the first one included, also empties the boxes and puts the cursor in the first. */
+  clearBoxesOnFocus?: boolean;
 }
 
 /** What the confirmation screens share: entry, countdown, resend and their messages. */
@@ -33,12 +47,14 @@ export function useOtpConfirmation({
   resendAnswer,
   resendError,
   clearServerMessageOnFailedCheck = false,
+  restartOnNewTransaction = false,
+  clearBoxesOnFocus = false,
 }: OtpConfirmationOptions) {
   const [otp, setOtp] = useState('');
   const [count, setCount] = useState(OTP_COUNTDOWN_SECONDS);
   // Bumped whenever the count is set to 60, so the next step comes a full second later.
   const [countdownRuns, setCountdownRuns] = useState(0);
-  const [resendId, setResendId] = useState('');
+  const [resendId, setResendId] = useState<TransactionId>('');
   const [clearOtp, setClearOtp] = useState(0);
   const [serverMessage, setServerMessage] = useState('');
   const [otpMessage, setOtpMessage] = useState('');
@@ -49,15 +65,15 @@ export function useOtpConfirmation({
     setCount(OTP_COUNTDOWN_SECONDS);
     setCountdownRuns((runs) => runs + 1);
   };
-  const emptyBoxes = () => {
+  const emptyBoxes = useCallback(() => {
     setClearOtp((signal) => signal + 1);
     setOtp('');
-  };
+  }, []);
 
-  // A drawer screen stays mounted after it is left; a later flow brings a new transaction id
-  // and must not inherit the old count, resend id or digits, or it would verify a stale OTP.
+  // A drawer screen stays mounted after it is left; where a later flow must not inherit the old
+  // count, resend id or digits (it would verify a stale OTP), a new transaction id clears them.
   const [heldTransactionId, setHeldTransactionId] = useState(firstTransactionId);
-  if (heldTransactionId !== firstTransactionId) {
+  if (restartOnNewTransaction && !sameTransactionId(heldTransactionId, firstTransactionId)) {
     setHeldTransactionId(firstTransactionId);
     restartCountdown();
     setResendId('');
@@ -103,7 +119,8 @@ export function useOtpConfirmation({
     useCallback(() => {
       setServerMessage('');
       setOtpMessage('');
-    }, []),
+      if (clearBoxesOnFocus) emptyBoxes();
+    }, [clearBoxesOnFocus, emptyBoxes]),
   );
 
   const handleOtpChange = useCallback((code: string) => setOtp(code), []);

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { PDFDocument } from 'pdf-lib';
+
+import { companySeeds } from './seed';
+import { read, startTestStandIn } from './testSupport';
+import type { TestStandIn } from './testSupport';
+
+let t: TestStandIn;
+before(async () => {
+  t = await startTestStandIn();
+});
+after(() => t.standIn.stop());
+beforeEach(() => t.standIn.state.reset());
+
+const POSTPAID = companySeeds.qeldor.accounts.find((a) => a.accountNo === '410023456782')!;
+const RECEIPT_PATH =
+  '/cvweb/web/json/plugin/com.corvanta.cp.plugin.DynamicServiceReportGenerator/service';
+
+function billAnswer(action: string) {
+  return t.post('qeldor', JSON.stringify({ action, method: 'GET', auth: 'NO' }));
+}
+
+async function pdfTitle(response: Response): Promise<string | undefined> {
+  assert.equal(response.status, 200);
+  assert.equal(response.headers.get('content-type'), 'application/pdf');
+  const doc = await PDFDocument.load(await response.arrayBuffer());
+  assert.equal(doc.getPageCount(), 1);
+  return doc.getTitle();
+}
+
+describe('bill answers', () => {
+  it('gives the bill history newest first, each issue date read by Date as the day it names', async () => {
+    const answer = await billAnswer(`billing/rest/getBillDataService/${POSTPAID.accountNo}`);
+    assert.equal(read(answer.body, '0.status'), 200);
+    const bills = read(answer.body, '0.data.BillDataJson') as Record<string, unknown>[];
+    assert.equal(bills.length, POSTPAID.bills.length);
+    const newestFirst = [...POSTPAID.bills].reverse();
+    bills.forEach((bill, i) => {
+      const { year, month, day } = newestFirst[i].issueDate;
+      const read = new Date(String(bill.BillIssueDate));
+      assert.deepEqual(
+        [read.getFullYear(), read.getMonth() + 1, read.getDate()],
+        [year, month, day],
+      );
+      assert.ok(!Number.isNaN(new Date(String(bill.BillDueDate)).getTime()));
+      assert.equal(bill.BillMonth, newestFirst[i].BillMonth);
+    });
+  });
+
+  it('gives the payment form its bills with DD-MM-YYYY dates, the newest first', async () => {
+    const answer = await billAnswer(`billing/rest/getBillDataWss/${POSTPAID.accountNo}`);
+    const newest = read(answer.body, '0.data.BillDataJson.0') as Record<string, unknown>;
+    assert.equal(newest.BillIssueDate, '11-11-2026');
+    assert.equal(newest.BillDueDate, '26-11-2026');
+    assert.equal(newest.BillNo, 'QB82202611');
+  });
+
+  it('answers an empty list for a prepaid account', async () => {
+    const answer = await billAnswer('billing/rest/getBillDataService/410012345671');
+    assert.deepEqual(read(answer.body, '0.data.BillDataJson'), []);
+  });
+
+  it('answers responseCode 400 for an unknown account', async () => {
+    const answer = await billAnswer('billing/rest/getBillDataWss/999999999999');
+    assert.equal(read(answer.body, '0.responseCode'), 400);
+    assert.equal(read(answer.body, '0.data.error.message'), 'msg28');
+  });
+});
+
+describe('bill PDFs', () => {
+  for (const [word, account, language, title] of [
+    ['qlmobbilling', '410023456782', 'E', 'Electricity Bill QB82202603'],
+    ['qlmobbilling', '410023456782', 'H', 'Bijli Bill (Hindi) QB82202603'],
+    ['vnmobbilling', '720056789015', 'E', 'Electricity Bill VB56202603'],
+  ] as const) {
+    it(`serves the ${language} bill of March 2026 of ${account} as a PDF`, async () => {
+      const response = await fetch(
+        `${t.standIn.origins.billing}/${word}/getviewbill/3,2026,${account},${language},PDF,WSS`,
+      );
+      assert.equal(await pdfTitle(response), title);
+      assert.equal(response.headers.get('access-control-allow-origin'), '*');
+    });
+  }
+
+  for (const [name, path] of [
+    ['a month without a bill', 'qlmobbilling/getviewbill/3,2024,410023456782,E,PDF,WSS'],
+    ['the other company', 'vnmobbilling/getviewbill/3,2026,410023456782,E,PDF,WSS'],
+    ['an unknown language', 'qlmobbilling/getviewbill/3,2026,410023456782,X,PDF,WSS'],
+    ['an encoded comma', `qlmobbilling/getviewbill/3,2026,${encodeURIComponent('4100,E')},E`],
+  ] as const) {
+    it(`answers a page, not a PDF, for ${name}`, async () => {
+      const response = await fetch(`${t.standIn.origins.billing}/${path}`);
+      assert.equal(response.status, 404);
+      assert.match(response.headers.get('content-type') ?? '', /^text\/html/);
+    });
+  }
+
+  it('escapes what the not-found page repeats', async () => {
+    const response = await fetch(
+      `${t.standIn.origins.billing}/qlmobbilling/getviewbill/3,2024,${encodeURIComponent('<b>41')},E,PDF,WSS`,
+    );
+    const html = await response.text();
+    assert.ok(html.includes('&lt;b&gt;41') && !html.includes('<b>41'));
+  });
+});
+
+describe('payment receipts', () => {
+  const receiptUrl = (company: 'qeldor' | 'vantir', prno: string, scno: string) =>
+    `${t.standIn.origins[company]}${RECEIPT_PATH}?name=BILL_PAYMENT_RECEIPT&prno=${prno}&scno=${scno}&billtype=B`;
+
+  it('sends a seeded receipt on to its PDF, whose address ends in .pdf', async () => {
+    const { prno } = POSTPAID.payments[0];
+    const response = await fetch(receiptUrl('qeldor', prno, POSTPAID.accountNo));
+    assert.ok(response.redirected);
+    assert.ok(response.url.endsWith(`/${POSTPAID.accountNo}/${prno}.pdf`), response.url);
+    assert.equal(await pdfTitle(response), `Payment receipt ${prno}`);
+  });
+
+  for (const [name, company, prno, scno] of [
+    ['an unknown receipt number', 'qeldor', 'QP82209901', '410023456782'],
+    ['a receipt of another account', 'qeldor', POSTPAID.payments[0].prno, '410012345671'],
+    ['a receipt of the other company', 'vantir', POSTPAID.payments[0].prno, '410023456782'],
+  ] as const) {
+    it(`answers an HTML page for ${name}`, async () => {
+      const response = await fetch(receiptUrl(company, prno, scno));
+      assert.equal(response.status, 404);
+      assert.match(response.headers.get('content-type') ?? '', /^text\/html/);
+      assert.match(await response.text(), /Receipt not found/);
+    });
+  }
+});
