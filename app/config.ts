@@ -14,8 +14,6 @@ export const standInPorts = {
   prepaidReport: 4304,
 } as const;
 
-const standIn = (port: number) => `http://127.0.0.1:${port}`;
-
 const production = {
   baseUrls: {
     qeldor: 'https://selfservice.qeldor-power.example',
@@ -26,18 +24,22 @@ const production = {
   registrationNoticeUrl: 'https://www.ombravelktisso.example/TaveskoConsumerActivities.asp',
 };
 
-const development = {
-  baseUrls: {
-    qeldor: standIn(standInPorts.qeldor),
-    vantir: standIn(standInPorts.vantir),
-  },
-  billingServiceHost: standIn(standInPorts.billing),
-  prepaidReportHost: standIn(standInPorts.prepaidReport),
-  // The shared stand-in host serves the statewide portal's notice page too.
-  registrationNoticeUrl: `${standIn(standInPorts.billing)}/TaveskoConsumerActivities.asp`,
-};
+// Built only in the stand-in build, so no other build carries a loopback address.
+function standInAddresses(): typeof production {
+  const standIn = (port: number) => `http://127.0.0.1:${port}`;
+  return {
+    baseUrls: {
+      qeldor: standIn(standInPorts.qeldor),
+      vantir: standIn(standInPorts.vantir),
+    },
+    billingServiceHost: standIn(standInPorts.billing),
+    prepaidReportHost: standIn(standInPorts.prepaidReport),
+    // The shared stand-in host serves the statewide portal's notice page too.
+    registrationNoticeUrl: `${standIn(standInPorts.billing)}/TaveskoConsumerActivities.asp`,
+  };
+}
 
-const addresses = useStandIn ? development : production;
+const addresses = useStandIn ? standInAddresses() : production;
 
 export const config = {
   isStandInBuild: useStandIn,
