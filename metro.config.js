@@ -5,8 +5,12 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_ values are inlined when a file is transformed but are not part of Metro's cache
-// key, so a stand-in build and a production build each keep a transform cache of their own.
-const buildKind = process.env.EXPO_PUBLIC_STANDIN === '1' ? 'standin' : 'production';
+// key, so a stand-in build (per port offset) and a production build each keep a transform cache
+// of their own.
+const buildKind =
+  process.env.EXPO_PUBLIC_STANDIN === '1'
+    ? `standin${process.env.EXPO_PUBLIC_PORT_OFFSET ?? ''}`
+    : 'production';
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', `metro-${buildKind}`) }),
 ];

@@ -7,11 +7,21 @@
  */
 const useStandIn = process.env.EXPO_PUBLIC_STANDIN === '1';
 
+// One setting moves every local port (stand-in services and the two web servers) by the same
+// amount, so two runs on one machine need not share them.
+const portOffset = Number(process.env.EXPO_PUBLIC_PORT_OFFSET ?? '0') || 0;
+
 export const standInPorts = {
-  qeldor: 4301,
-  vantir: 4302,
-  billing: 4303,
-  prepaidReport: 4304,
+  qeldor: 4301 + portOffset,
+  vantir: 4302 + portOffset,
+  billing: 4303 + portOffset,
+  prepaidReport: 4304 + portOffset,
+} as const;
+
+/** The development web server (`npm start`) and the browser tests' web server. */
+export const webPorts = {
+  dev: 8081 + portOffset,
+  test: 8082 + portOffset,
 } as const;
 
 const production = {

@@ -1,6 +1,6 @@
-import { standInPorts } from '../app/config';
+import { standInPorts, webPorts } from '../app/config';
 
 export const e2ePorts = {
-  web: 8082,
+  web: webPorts.test,
   standInHealth: standInPorts.qeldor,
 } as const;

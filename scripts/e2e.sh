@@ -9,9 +9,10 @@ run() {
   npx expo export --platform web --output-dir "$out" >/dev/null
   WEB_DIST="$out" npx playwright test "$@"
 }
-# Several developers may share one machine: the ports are fixed, so runs take turns.
+# Runs on one machine with the same EXPO_PUBLIC_PORT_OFFSET share ports, so they take turns;
+# runs with different offsets go side by side.
 if command -v flock >/dev/null; then
-  exec 9>/tmp/qv-selfservice-e2e.lock
+  exec 9>"/tmp/qv-selfservice-e2e-${EXPO_PUBLIC_PORT_OFFSET:-0}.lock"
   flock 9
 fi
 run "$@"

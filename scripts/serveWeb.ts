@@ -4,6 +4,8 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { webPorts } from '../app/config';
+
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -31,7 +33,7 @@ export function serveWeb(dir: string, port: number): Promise<Server> {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const port = Number(process.argv[3] ?? 8082);
+  const port = Number(process.argv[3] ?? webPorts.test);
   void serveWeb(process.argv[2] ?? 'dist', port).then(() =>
     console.log(`web build on http://127.0.0.1:${port}`),
   );
