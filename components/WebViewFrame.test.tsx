@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WebViewComponentDownload } from './WebViewComponentDownload';
 import { WebViewFrame } from './WebViewFrame';
@@ -38,7 +38,25 @@ function ownFrame(href: string, title: string) {
   };
 }
 
-const frameLoads = () => fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load');
+/** The frame's load, and the fetch that follows it for a page the frame cannot look into. */
+const frameLoads = async () => {
+  await act(async () => {
+    fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load');
+  });
+};
+
+/** The fetch the frame's layer makes of a page it cannot look into. */
+function answerFetchWith(url: string, contentType: string) {
+  const response = { url, headers: new Headers({ 'Content-Type': contentType }), body: null };
+  const probe = jest.fn().mockResolvedValue(response);
+  global.fetch = probe;
+  return probe;
+}
+
+// No page answers a fetch unless a test says otherwise.
+beforeEach(() => {
+  global.fetch = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
+});
 
 describe('WebViewFrame in the browser', () => {
   it.each([
@@ -59,12 +77,12 @@ describe('WebViewFrame in the browser', () => {
         title: '',
       },
     ],
-  ])('reports a page of %s with what it can read of it', (_case, frame, page) => {
+  ])('reports a page of %s with what it can read of it', async (_case, frame, page) => {
     const onLoadEnd = jest.fn();
     render(<WebViewFrame source={{ uri: receipt }} onLoadEnd={onLoadEnd} />, {
       createNodeMock: () => frame,
     });
-    frameLoads();
+    await frameLoads();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(onLoadEnd.mock.calls[0][0].nativeEvent).toMatchObject({ ...page, loading: false });
   });
@@ -75,12 +93,36 @@ describe('receipt check in the browser', () => {
     ['a PDF on another origin passes', receipt, foreignFrame(), 0],
     ['a report page on another origin fails', reportPage, foreignFrame(), 1],
     ['an untitled PDF of the own origin fails', receipt, ownFrame(receipt, ''), 1],
-  ])('%s', (_case, url, frame, calls) => {
+  ])('%s', async (_case, url, frame, calls) => {
     const onWebViewFail = jest.fn();
     render(<WebViewComponentDownload URL={url} onWebViewFail={onWebViewFail} />, {
       createNodeMock: () => frame,
     });
-    frameLoads();
+    await frameLoads();
     expect(onWebViewFail).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['a PDF served at the report address passes', 'application/pdf', 0],
+    ['an HTML page served at the report address fails', 'text/html; charset=utf-8', 1],
+  ])('%s', async (_case, contentType, calls) => {
+    const probe = answerFetchWith(reportPage, contentType);
+    const onWebViewFail = jest.fn();
+    render(<WebViewComponentDownload URL={reportPage} onWebViewFail={onWebViewFail} />, {
+      createNodeMock: () => foreignFrame(),
+    });
+    await frameLoads();
+    expect(probe).toHaveBeenCalledWith(reportPage, expect.anything());
+    expect(onWebViewFail).toHaveBeenCalledTimes(calls);
+  });
+
+  it('learns the address a redirect ended on', async () => {
+    answerFetchWith(receipt, 'application/octet-stream');
+    const onLoadEnd = jest.fn();
+    render(<WebViewFrame source={{ uri: reportPage }} onLoadEnd={onLoadEnd} />, {
+      createNodeMock: () => foreignFrame(),
+    });
+    await frameLoads();
+    expect(onLoadEnd.mock.calls[0][0].nativeEvent).toMatchObject({ url: receipt });
   });
 });

@@ -6,6 +6,8 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { probePage } from './pageProbe';
+
 /*
  * The browser's stand-in for the platform web view: an <iframe> that reports load start and load
  * end with the page's address and title, and the messages the page posts. A browser lets the app
@@ -24,12 +26,15 @@ interface PageState {
   url: string;
   /** Missing while the page's title cannot be read. */
   title?: string;
+  /** Learned by asking for a page the frame cannot look into. */
+  contentType?: string;
 }
 
 function nativeEvent(page: PageState, loading: boolean) {
   return {
     url: page.url,
     title: page.title,
+    contentType: page.contentType,
     loading,
     canGoBack: false,
     canGoForward: false,
@@ -89,10 +94,16 @@ export function WebViewFrame(props: WebViewProps) {
     return () => window.removeEventListener('message', listen);
   }, [uri]);
 
-  const handleFrameLoad = () => {
+  const handleFrameLoad = async () => {
     const frame = frameRef.current;
     if (!frame) return;
-    const page = readPage(frame, uri);
+    let page = readPage(frame, uri);
+    if (page.title === undefined) {
+      // The frame hides another origin's page; a fetch tells where it ended up and what it is.
+      const probed = await probePage(uri);
+      if (frameRef.current !== frame) return;
+      if (probed) page = { ...page, ...probed };
+    }
     setLoadEndedFor(uri);
     callbacks.current.onLoad?.(navigationEvent(page, false));
     callbacks.current.onLoadEnd?.(navigationEvent(page, false));
@@ -127,7 +138,7 @@ export function WebViewFrame(props: WebViewProps) {
         src={uri}
         title={uri}
         sandbox={sandbox}
-        onLoad={handleFrameLoad}
+        onLoad={() => void handleFrameLoad()}
         style={frameStyle}
       />
       {showLoadingView && renderLoading ? (
