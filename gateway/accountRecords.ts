@@ -4,7 +4,16 @@
  * passed on with whatever JSON type they came in.
  */
 
-/** Element 0's `data` of a successful `getConsumerDetails` answer. */
+/** One linked account of the `getAddedAccountList` answer, at element 0's `data[0].data`. */
+export interface AddedAccount {
+  new_added_account: string;
+  customer_name: string;
+}
+
+/**
+ * Element 0's `data` of a successful `getConsumerDetails` answer. The profile, the account
+ * summary and the summary cards read it.
+ */
 export interface ConsumerDetails {
   /** The account's CA number, as sent; the key of every further request about the account. */
   accountNo?: string | number;
@@ -20,6 +29,7 @@ export interface ConsumerDetails {
   category?: string;
   contractedLoad?: string;
   address1?: string;
+  address2?: string;
   mobile?: string;
   emailId?: string;
   [field: string]: unknown;
