@@ -3,27 +3,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { configureStore, getSelectedDiscom } from '../../../store';
-import {
-  answer,
-  installFakeGateway,
-  type FakeAnswer,
-  type FakeHandler,
-} from '../../../test/fakeGateway';
+import { answer, deferred, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
 import { consumptionHistoryRequest } from '../../../gateway';
 import { BALANCE_REQUEST_FAILED } from './summaryScreens';
 import { useAccountSummary } from './useAccountSummary';
 
 const PREPAID = { accountNo: '410012345671', name: 'Rajesh', prepaidFlag: 'Y' };
 const POSTPAID = { accountNo: '410023456782', name: 'Sunita', prepaidFlag: 'N' };
-
-/** An answer the test releases by hand. */
-function held() {
-  let resolve: (value: FakeAnswer) => void = () => undefined;
-  const promise = new Promise<FakeAnswer>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const consumer = (record: Record<string, unknown>) => answer({ status: 200, data: record });
 const bill = (fields: Record<string, unknown>) =>
@@ -118,8 +104,8 @@ describe('the account summary chain', () => {
   );
 
   it('clears the shown account at a pick and drops what arrives for it afterwards', async () => {
-    const slowBill = held();
-    const slowBalance = held();
+    const slowBill = deferred();
+    const slowBalance = deferred();
     const { result } = renderSummary({
       getConsumerDetails: (body) =>
         consumer((body.req as { accno: string }).accno === PREPAID.accountNo ? PREPAID : POSTPAID),
