@@ -49,3 +49,4 @@ export { RadioButtonGroup } from './RadioButtonGroup';
 export type { RadioButtonGroupProps, RadioOption } from './RadioButtonGroup';
 export { RadioGroup } from './RadioGroup';
 export type { RadioGroupProps } from './RadioGroup';
+export { LoadingRow, NoDataRow } from './HistoryRows';
