@@ -50,3 +50,10 @@ export type { RadioButtonGroupProps, RadioOption } from './RadioButtonGroup';
 export { RadioGroup } from './RadioGroup';
 export type { RadioGroupProps } from './RadioGroup';
 export { LoadingRow, NoDataRow } from './HistoryRows';
+export { AccountPicker, accountPickerRules } from './AccountPicker';
+export type {
+  AccountPickerItem,
+  AccountPickerProps,
+  AccountPickerRule,
+  AccountPickerScreen,
+} from './AccountPicker';
