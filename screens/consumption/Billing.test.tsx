@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInDrawer } from '../../components/PortalHandoffScreen.testDrawer';
 import { configureStore, getSelectedDiscom, getUserDetails } from '../../store';
-import { answer, installFakeGateway, type FakeAnswer } from '../../test/fakeGateway';
+import { pickAccount } from '../../test/accountPicker';
+import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../test/fakeGateway';
 import { Billing } from './Billing';
 
 const LOGIN = '410023456782';
@@ -35,9 +36,15 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-function showBilling(handlers: Record<string, () => FakeAnswer | Promise<FakeAnswer>>) {
+const LINKED = ['410023456799', '410034567893'];
+const linkedAccounts = () =>
+  answer({ status: 200, data: [{ data: LINKED.map((a) => ({ new_added_account: a })) }] });
+
+type Handler = (body: Record<string, unknown>) => FakeAnswer | Promise<FakeAnswer>;
+
+function showBilling(handlers: Record<string, Handler>) {
   jest.useFakeTimers();
-  gateway = installFakeGateway(handlers);
+  gateway = installFakeGateway({ getAddedAccountList: linkedAccounts, ...handlers });
   const store = configureStore();
   store.dispatch(getSelectedDiscom('qeldor'));
   store.dispatch(getUserDetails({ ACCOUNT_ID: LOGIN }));
@@ -55,7 +62,9 @@ describe('Billing', () => {
       [BILLS]: bills(bill('11-01-2026', 1), bill('11-03-2026', 3, 900), bill('11-02-2026', 2)),
     });
     await advance(0);
-    expect(gateway.requests.map((r) => r.body)).toEqual([
+    expect(
+      gateway.requests.filter((r) => r.action !== 'getAddedAccountList').map((r) => r.body),
+    ).toEqual([
       {
         action: 'getConsumerDetails',
         method: 'POST',
@@ -130,8 +139,102 @@ describe('Billing', () => {
   it('sends no bill request for an account without a type', async () => {
     showBilling({ getConsumerDetails: consumer(LOGIN, 'X') });
     await advance(3500);
-    expect(gateway.requests.map((r) => r.action)).toEqual(['getConsumerDetails']);
+    expect(gateway.requests.map((r) => r.action)).toEqual([
+      'getAddedAccountList',
+      'getConsumerDetails',
+    ]);
     expect(screen.queryByText('Postpaid')).toBeNull();
     expect(screen.queryByText('Loading data...')).toBeNull();
+  });
+
+  describe('a pick of a linked account', () => {
+    const byAccount =
+      (answers: Record<string, () => FakeAnswer | Promise<FakeAnswer>>) =>
+      (body: Record<string, unknown>) => {
+        const accno = (body.req as { accno?: string } | undefined)?.accno;
+        const key = accno ?? String(body.action).slice(BILLS.length);
+        return answers[key]();
+      };
+
+    async function showLoginAccountTable() {
+      await advance(3000);
+      showTable();
+      expect(screen.getByText('₹100.00')).toBeOnTheScreen();
+    }
+
+    it('clears the rows until the picked account answers, then shows only its bills and opens its PDFs', async () => {
+      const pickedConsumer = deferred();
+      showBilling({
+        getConsumerDetails: byAccount({
+          [LOGIN]: consumer(LOGIN),
+          [LINKED[0]]: () => pickedConsumer.promise,
+        }),
+        [BILLS]: byAccount({
+          [LOGIN]: bills(bill('11-10-2026', 10, 100)),
+          [LINKED[0]]: bills(bill('11-09-2026', 9, 200)),
+        }),
+      });
+      await showLoginAccountTable();
+
+      await pickAccount(LOGIN, LINKED[0]);
+      expect(screen.queryByText('₹100.00')).toBeNull();
+      expect(screen.getByText('Loading data...')).toBeOnTheScreen();
+
+      await act(async () => pickedConsumer.resolve(consumer(LINKED[0])()));
+      expect(screen.getByText('₹200.00')).toBeOnTheScreen();
+      expect(screen.queryByText('₹100.00')).toBeNull();
+      fireEvent.press(screen.getByRole('link', { name: 'EN' }));
+      expect(
+        await screen.findByText(
+          `Landed on BillingPostPaidDownload {"billYear":2026,"billMonth":9,"accountId":"${LINKED[0]}","language":"E"}`,
+        ),
+      ).toBeOnTheScreen();
+    });
+
+    it('shows "No data to display", and none of the previous rows, when the pick fails', async () => {
+      showBilling({
+        getConsumerDetails: byAccount({
+          [LOGIN]: consumer(LOGIN),
+          [LINKED[0]]: () => ({ networkError: true }),
+        }),
+        [BILLS]: bills(bill('11-10-2026', 10, 100)),
+      });
+      await showLoginAccountTable();
+
+      await pickAccount(LOGIN, LINKED[0]);
+      await advance(0);
+      expect(screen.queryByText('₹100.00')).toBeNull();
+      expect(screen.queryByText('Postpaid')).toBeNull();
+      expect(screen.getByText('No data to display')).toBeOnTheScreen();
+    });
+
+    it('drops the answers of an account no longer shown', async () => {
+      const loginBills = deferred();
+      const firstPick = deferred();
+      showBilling({
+        getConsumerDetails: byAccount({
+          [LOGIN]: consumer(LOGIN),
+          [LINKED[0]]: () => firstPick.promise,
+          [LINKED[1]]: consumer(LINKED[1]),
+        }),
+        [BILLS]: byAccount({
+          [LOGIN]: () => loginBills.promise,
+          [LINKED[0]]: bills(bill('11-09-2026', 9, 200)),
+          [LINKED[1]]: bills(bill('11-08-2026', 8, 300)),
+        }),
+      });
+      await advance(3000);
+      showTable();
+
+      await pickAccount(LOGIN, LINKED[0]);
+      await act(async () => loginBills.resolve(bills(bill('11-10-2026', 10, 100))()));
+      expect(screen.queryByText('₹100.00')).toBeNull();
+
+      await pickAccount(LINKED[0], LINKED[1]);
+      await act(async () => firstPick.resolve(consumer(LINKED[0])()));
+      expect(screen.getByText('₹300.00')).toBeOnTheScreen();
+      expect(screen.queryByText('₹200.00')).toBeNull();
+      expect(gateway.requests.map((r) => r.action)).not.toContain(`${BILLS}${LINKED[0]}`);
+    });
   });
 });

@@ -4,7 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppMainStackParamList } from '../../../app/routes';
-import { LoadingRow, NoDataRow, RegularText, Table, type TableCell } from '../../../components';
+import {
+  AccountPicker,
+  LoadingRow,
+  NoDataRow,
+  RegularText,
+  Table,
+  type TableCell,
+} from '../../../components';
 import { backendPathGet } from '../../../gateway';
 import { AccountTypeLabel } from '../history/AccountTypeLabel';
 import { billingArea, type DisplayMode } from '../history/areaContent';
@@ -23,7 +30,7 @@ export function BillingScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AppMainStackParamList>>();
   const [mode, setMode] = useState<DisplayMode>('Chart');
-  const { record, history, phase, loading, noData } = useAccountHistory({
+  const { record, pick, history, phase, loading, noData } = useAccountHistory({
     historyRequest: billRequest,
     readHistory: billHistoryFromAnswer,
     hasSeries: billsHavePoints,
@@ -57,6 +64,7 @@ export function BillingScreen() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
+        <AccountPicker screen="Billing" onPick={pick} />
         <AccountTypeLabel prepaidFlag={record.prepaidFlag} />
         <RegularText style={styles.title}>{t('Billing History')}</RegularText>
         <ModeSwitch mode={mode} onChange={setMode} />

@@ -12,14 +12,11 @@ import {
   useGatewayUrl,
   type GatewayRequest,
 } from '../../../gateway';
+import type { ConsumerDetails } from '../../../gateway/accountRecords';
 import { useAppSelector } from '../../../store';
 
-/** The fields of the consumer record that the history screens read. */
-export interface ShownConsumer {
-  accountNo?: string | number;
-  prepaidFlag?: string;
-  [key: string]: unknown;
-}
+/** The consumer record of the shown account; the history screens read `accountNo` and `prepaidFlag`. */
+export type ShownConsumer = ConsumerDetails;
 
 /**
  * Where the history of the account asked for stands: shown (or not asked yet), waiting for a
