@@ -1,7 +1,6 @@
 import { hasStatus, readPath } from '../../../gateway';
 import type { TableCell } from '../../../components';
 import { LANGUAGE_MARKER } from '../../../components/tableRows';
-import { convertDateToShortYear, formatDateBilling } from '../../../utils/dateHelpers';
 import { twoDecimals, rupees } from '../../../utils/decimals';
 import { readGatewayDate } from '../../../utils/gatewayDates';
 import {
@@ -9,6 +8,7 @@ import {
   emptySeries,
   newestFirst,
   oldestFirst,
+  shortDateLabel,
   type ChartSeries,
   type Dated,
 } from '../history/series';
@@ -46,15 +46,10 @@ export interface BillHistory {
   keys: BillKey[];
 }
 
-/** An issue date as DD-MM-YY, through the billing date converters; '' for no date. */
-export function billDateLabel(date: Date | undefined): string {
-  return date ? convertDateToShortYear(formatDateBilling(date)) : '';
-}
-
 function billRow({ entry, date }: Dated<BillDataEntry>): BillRow {
   return [
     // A date that could not be read is shown as it came rather than as a wrong day.
-    date ? billDateLabel(date) : String(entry.BillIssueDate ?? ''),
+    date ? shortDateLabel(date) : String(entry.BillIssueDate ?? ''),
     rupees(entry.BillAmount),
     twoDecimals(entry.BillUnits) ?? '-',
     LANGUAGE_MARKER,
@@ -80,7 +75,7 @@ export function billHistoryFromAnswer(answer: unknown): BillHistory | undefined 
   for (const bill of oldestFirst(dated)) {
     const value = chartValue(bill.entry.BillAmount);
     if (value === undefined) continue;
-    series.labels.push(billDateLabel(bill.date));
+    series.labels.push(shortDateLabel(bill.date));
     series.values.push(value);
   }
   const table = newestFirst(dated);

@@ -1,3 +1,5 @@
+import { convertDateToShortYear, formatDateBilling } from '../../../utils/dateHelpers';
+
 /** What a history chart draws: one label and one value per point, oldest first. */
 export interface ChartSeries {
   labels: string[];
@@ -37,4 +39,9 @@ export function newestFirst<T>(entries: Dated<T>[]): Dated<T>[] {
     .filter((e) => e.date !== undefined)
     .sort((a, b) => b.date!.getTime() - a.date!.getTime());
   return [...dated, ...entries.filter((e) => e.date === undefined)];
+}
+
+/** A history date as DD-MM-YY, through the date converters; '' for no date. */
+export function shortDateLabel(date: Date | undefined): string {
+  return date ? convertDateToShortYear(formatDateBilling(date)) : '';
 }
