@@ -49,3 +49,10 @@ export { RadioButtonGroup } from './RadioButtonGroup';
 export type { RadioButtonGroupProps, RadioOption } from './RadioButtonGroup';
 export { RadioGroup } from './RadioGroup';
 export type { RadioGroupProps } from './RadioGroup';
+export { AccountPicker, accountPickerRules } from './AccountPicker';
+export type {
+  AccountPickerItem,
+  AccountPickerProps,
+  AccountPickerRule,
+  AccountPickerScreen,
+} from './AccountPicker';
