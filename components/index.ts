@@ -56,3 +56,30 @@ export type {
   AccountPickerRule,
   AccountPickerScreen,
 } from './AccountPicker';
+export {
+  ProcessContainer,
+  ProcessContext,
+  ProcessFlow,
+  ProcessFooter,
+  ProgressButton,
+  Step,
+  StepIcon,
+  createProcess,
+  useProcess,
+} from './process';
+export type {
+  ProcessContainerProps,
+  ProcessContextValue,
+  ProcessFlowProps,
+  ProcessFooterProps,
+  ProgressButtonProps,
+  StepHandler,
+  StepIconProps,
+  StepProps,
+} from './process';
+export { SearchBar } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export { Charts } from './Charts';
+export type { ChartsProps, ChartValues } from './Charts';
+export { MultiStepFormTemplate, useMultiStepForm } from './MultiStepFormTemplate';
+export { DateTimePicker, DateTimePickerView } from './DateTimePicker';
