@@ -135,7 +135,7 @@ async function renderDrawer(name: DrawerName) {
   return { ...result, ref, open };
 }
 
-// Each case mounts every screen of the drawer, which takes longer with each screen built.
+// Each of these visits every route, so it grows with the screens built.
 const EVERY_ROUTE_TIMEOUT_MS = 30_000;
 
 describe.each(Object.keys(drawers) as DrawerName[])('%s', (name) => {
