@@ -38,25 +38,27 @@ function ownFrame(href: string, title: string) {
   };
 }
 
-/** The frame's load, and the fetch that follows it for a page the frame cannot look into. */
-const frameLoads = async () => {
-  await act(async () => {
-    fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load');
-  });
-};
-
-/** The fetch the frame's layer makes of a page it cannot look into. */
-function answerFetchWith(url: string, contentType: string) {
-  const response = { url, headers: new Headers({ 'Content-Type': contentType }), body: null };
-  const probe = jest.fn().mockResolvedValue(response);
-  global.fetch = probe;
-  return probe;
+/** How the page's own request is answered: a status, or no answer at all. */
+function pageAnswers(answer: number | 'no answer', served?: { url: string; contentType: string }) {
+  global.fetch = jest.fn(async () => {
+    if (answer === 'no answer') throw new TypeError('Failed to fetch');
+    return {
+      ok: answer < 400,
+      status: answer,
+      statusText: answer === 404 ? 'Not Found' : '',
+      url: served?.url ?? '',
+      headers: new Headers(served ? { 'Content-Type': served.contentType } : {}),
+    };
+  }) as unknown as typeof fetch;
 }
 
-// No page answers a fetch unless a test says otherwise.
-beforeEach(() => {
-  global.fetch = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
-});
+beforeEach(() => pageAnswers(200));
+
+/** The frame's load event, and the page's own request answered. */
+const frameLoads = async () => {
+  fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
 
 describe('WebViewFrame in the browser', () => {
   it.each([
@@ -106,23 +108,65 @@ describe('receipt check in the browser', () => {
     ['a PDF served at the report address passes', 'application/pdf', 0],
     ['an HTML page served at the report address fails', 'text/html; charset=utf-8', 1],
   ])('%s', async (_case, contentType, calls) => {
-    const probe = answerFetchWith(reportPage, contentType);
+    pageAnswers(200, { url: reportPage, contentType });
     const onWebViewFail = jest.fn();
     render(<WebViewComponentDownload URL={reportPage} onWebViewFail={onWebViewFail} />, {
       createNodeMock: () => foreignFrame(),
     });
     await frameLoads();
-    expect(probe).toHaveBeenCalledWith(reportPage, expect.anything());
     expect(onWebViewFail).toHaveBeenCalledTimes(calls);
   });
 
-  it('learns the address a redirect ended on', async () => {
-    answerFetchWith(receipt, 'application/octet-stream');
+  it('reports the address a redirect ended on', async () => {
+    pageAnswers(200, { url: receipt, contentType: 'application/octet-stream' });
     const onLoadEnd = jest.fn();
     render(<WebViewFrame source={{ uri: reportPage }} onLoadEnd={onLoadEnd} />, {
       createNodeMock: () => foreignFrame(),
     });
     await frameLoads();
     expect(onLoadEnd.mock.calls[0][0].nativeEvent).toMatchObject({ url: receipt });
+  });
+});
+
+describe('a first page that fails in the browser', () => {
+  it('shows the receipt failure and reports the error, as the phone does', async () => {
+    pageAnswers('no answer');
+    const onError = jest.fn();
+    const onLoad = jest.fn();
+    const onLoadEnd = jest.fn();
+    render(
+      <WebViewComponentDownload
+        URL={receipt}
+        onError={onError}
+        onLoad={onLoad}
+        onLoadEnd={onLoadEnd}
+      />,
+      { createNodeMock: foreignFrame },
+    );
+    expect(screen.queryByText('Failed to load the receipt.')).toBeNull();
+    await frameLoads();
+    expect(screen.getByText('Failed to load the receipt.')).toBeTruthy();
+    expect(onError.mock.calls[0][0].nativeEvent).toMatchObject({ url: receipt, loading: false });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it('reports an error status with onHttpError and still shows the page', async () => {
+    pageAnswers(404);
+    const onHttpError = jest.fn();
+    const onLoadEnd = jest.fn();
+    render(
+      <WebViewFrame source={{ uri: reportPage }} onHttpError={onHttpError} onLoadEnd={onLoadEnd} />,
+      {
+        createNodeMock: foreignFrame,
+      },
+    );
+    await frameLoads();
+    expect(onHttpError.mock.calls[0][0].nativeEvent).toMatchObject({
+      url: reportPage,
+      statusCode: 404,
+      description: 'Not Found',
+    });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 });
