@@ -4,6 +4,7 @@ import { billActions } from './bills';
 import { configActions } from './config';
 import { contactChangeActions } from './contactChange';
 import { linkAccountActions } from './linkAccount';
+import { linkedAccountActions } from './linkedAccounts';
 import { passwordChangeActions } from './passwordChange';
 import { registrationActions } from './registration';
 import type { ActionTable } from './types';
@@ -18,4 +19,5 @@ export const actionTable: ActionTable = {
   ...passwordChangeActions,
   ...contactChangeActions,
   ...linkAccountActions,
+  ...linkedAccountActions,
 };

@@ -83,7 +83,7 @@ describe('EmailChange', () => {
 });
 
 describe('ChangePhoneno', () => {
-  it('sends the stored old number and hands the new one to the OTP screen with the transaction id as text', async () => {
+  it('sends the stored old number and hands the new one to the OTP screen with the transaction id as it came', async () => {
     gateway = installFakeGateway({ UpdateMobile: sent(4711) });
     renderInMainDrawer({ ChangePhoneno }, 'ChangePhoneno', {
       initialParams: { oldMobileNumber: '9000000000' },
@@ -102,8 +102,6 @@ describe('ChangePhoneno', () => {
         type: 'UPDATEMOBILE',
       },
     ]);
-    expect(
-      screen.getByText('ConfirmPhoneOTP {"newPhone":"9123456780","txid":"4711"}'),
-    ).toBeTruthy();
+    expect(screen.getByText('ConfirmPhoneOTP {"newPhone":"9123456780","txid":4711}')).toBeTruthy();
   });
 });

@@ -50,7 +50,7 @@ export function useContactChange(kind: ContactKind, oldValue: string, navigation
     if (outcome.kind === 'rejected') setServerMessage(schemeText(outcome.code));
     if (outcome.kind !== 'sent') return;
     setServerMessage('');
-    const transactionId = String(outcome.transactionId);
+    const { transactionId } = outcome;
     if (kind === 'email') {
       navigateKeepingParams(navigation, 'ConfirmEmailOTP', {
         newEmail: newValue,
