@@ -7,6 +7,7 @@ import { linkAccountActions } from './linkAccount';
 import { linkedAccountActions } from './linkedAccounts';
 import { passwordChangeActions } from './passwordChange';
 import { registrationActions } from './registration';
+import { paymentActions } from './payments';
 import type { ActionTable } from './types';
 
 /** Every action the stand-in gateway knows. Add a module per area and spread it in here. */
@@ -20,4 +21,5 @@ export const actionTable: ActionTable = {
   ...contactChangeActions,
   ...linkAccountActions,
   ...linkedAccountActions,
+  ...paymentActions,
 };
