@@ -1,5 +1,5 @@
 import { config } from '../../app/config';
-import { codes, failure, sessionConflict, stepSuccess } from '../gateway/answers';
+import { codes, failure, HttpRejection, sessionConflict, stepSuccess } from '../gateway/answers';
 import type { GatewayAnswer } from '../gateway/answers';
 import type { AccountRecord, CompanyState, LoginRecord } from '../state/companyState';
 import type { OtpCheck } from '../state/otp';
@@ -18,7 +18,7 @@ function registeredAccount(company: CompanyState, accountNo: string): Registered
   return { account, login: account.login };
 }
 
-function login({ company, params }: ActionContext): GatewayAnswer {
+async function login({ company, params }: ActionContext): Promise<GatewayAnswer> {
   const accountNo = textParam(params, 'accountno');
   const password = params.pwd;
   if (!accountNo || typeof password !== 'string' || password === '') {
@@ -26,7 +26,9 @@ function login({ company, params }: ActionContext): GatewayAnswer {
   }
   const found = registeredAccount(company, accountNo);
   if (Array.isArray(found)) return found;
-  if (!passwordMatches(password, found.login.password)) return failure(codes.invalidCredentials);
+  if (!(await passwordMatches(password, found.login.password))) {
+    return failure(codes.invalidCredentials);
+  }
   if (company.hasSession(found.account.accountNo)) return sessionConflict();
   // Accounts that skip the OTP step are logged in by the password alone.
   if (config.otpExemptAccounts.includes(found.account.accountNo)) {
@@ -43,9 +45,13 @@ const otpFailures: Record<Exclude<OtpCheck, 'ok'>, string> = {
 };
 
 /** With an empty OTP it sends one; with an OTP it verifies it and opens the session. */
-function loginWithOtp({ company, params }: ActionContext): GatewayAnswer {
+function loginWithOtp({ company, params }: ActionContext): GatewayAnswer | HttpRejection {
   const accountNo = textParam(params, 'accno');
   if (!accountNo) return failure(codes.missingParameters);
+  // Only an empty text asks for a new OTP: an OTP of another type is a fault, not a send.
+  if (params.otp !== undefined && typeof params.otp !== 'string') {
+    return new HttpRejection(400, '"req.otp" must be a text');
+  }
   const found = registeredAccount(company, accountNo);
   if (Array.isArray(found)) return found;
   const { account, login } = found;
@@ -81,7 +87,7 @@ function logout({ company, params }: ActionContext): GatewayAnswer {
 }
 
 export const authActions: ActionTable = {
-  Login: login,
-  LoginWithOTP: loginWithOtp,
-  logout,
+  Login: { kind: 'named', handle: login },
+  LoginWithOTP: { kind: 'named', handle: loginWithOtp },
+  logout: { kind: 'named', handle: logout },
 };
