@@ -229,13 +229,15 @@ describe('OTP limits per account', () => {
     assert.equal(listed.at(-1)?.accountNo, `41${String(OUTBOX_SIZE + 4).padStart(10, '0')}`);
   });
 
-  for (const [name, otp] of [
-    ['a number', 1234],
-    ['null', null],
-    ['an object', { code: '1234' }],
+  for (const [action, name, otp] of [
+    ['LoginWithOTP', 'a number', 1234],
+    ['LoginWithOTP', 'null', null],
+    ['LoginWithOTP', 'an object', { code: '1234' }],
+    ['forgotPassword', 'a number', 1234],
   ] as const) {
-    it(`refuses an otp that is ${name} instead of sending a new one`, async () => {
-      const answer = await t.named('qeldor', 'LoginWithOTP', { accno: PREPAID.accountNo, otp });
+    it(`${action}: refuses an otp that is ${name} instead of sending a new one`, async () => {
+      const req = { accno: PREPAID.accountNo, type: 'SMS', otp };
+      const answer = await t.named('qeldor', action, req);
       assert.equal(answer.status, 400);
       assert.match(String(read(answer.body, 'message')), /otp/);
       assert.equal((await outbox('qeldor')).length, 0);

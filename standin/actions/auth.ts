@@ -1,9 +1,9 @@
 import { config } from '../../app/config';
-import { codes, failure, HttpRejection, sessionConflict, stepSuccess } from '../gateway/answers';
+import { codes, failure, sessionConflict, stepSuccess } from '../gateway/answers';
 import type { GatewayAnswer } from '../gateway/answers';
 import type { AccountRecord, CompanyState, LoginRecord } from '../state/companyState';
-import type { OtpCheck } from '../state/otp';
 import { passwordMatches } from '../state/passwords';
+import { otpFailures } from './otpSteps';
 import { maskMobile, userDetailsOf } from './records';
 import { textParam } from './types';
 import type { ActionContext, ActionTable } from './types';
@@ -37,21 +37,10 @@ async function login({ company, params }: ActionContext): Promise<GatewayAnswer>
   return stepSuccess({ data: userDetailsOf(found.account, found.login) });
 }
 
-const otpFailures: Record<Exclude<OtpCheck, 'ok'>, string> = {
-  unknown: codes.otpNotFound,
-  expired: codes.otpExpired,
-  wrong: codes.invalidOtp,
-  locked: codes.tooManyFailedAttempts,
-};
-
 /** With an empty OTP it sends one; with an OTP it verifies it and opens the session. */
-function loginWithOtp({ company, params }: ActionContext): GatewayAnswer | HttpRejection {
+function loginWithOtp({ company, params }: ActionContext): GatewayAnswer {
   const accountNo = textParam(params, 'accno');
   if (!accountNo) return failure(codes.missingParameters);
-  // Only an empty text asks for a new OTP: an OTP of another type is a fault, not a send.
-  if (params.otp !== undefined && typeof params.otp !== 'string') {
-    return new HttpRejection(400, '"req.otp" must be a text');
-  }
   const found = registeredAccount(company, accountNo);
   if (Array.isArray(found)) return found;
   const { account, login } = found;

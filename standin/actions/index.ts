@@ -2,6 +2,10 @@ import { accountActions } from './accounts';
 import { authActions } from './auth';
 import { billActions } from './bills';
 import { configActions } from './config';
+import { contactChangeActions } from './contactChange';
+import { linkAccountActions } from './linkAccount';
+import { passwordChangeActions } from './passwordChange';
+import { registrationActions } from './registration';
 import type { ActionTable } from './types';
 
 /** Every action the stand-in gateway knows. Add a module per area and spread it in here. */
@@ -10,4 +14,8 @@ export const actionTable: ActionTable = {
   ...authActions,
   ...accountActions,
   ...billActions,
+  ...registrationActions,
+  ...passwordChangeActions,
+  ...contactChangeActions,
+  ...linkAccountActions,
 };

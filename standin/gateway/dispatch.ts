@@ -83,11 +83,16 @@ export async function handleGatewayRequest(
   // A drifted envelope would pass unnoticed by a lenient peer; the real gateway refuses it.
   const problem = envelopeProblem(resolved.action.kind, envelope);
   if (problem) return jsonResponse(400, { message: problem });
+  const params = paramsOf(envelope.req);
+  // The OTP steps read an empty or absent OTP as "send one"; an OTP of another type must not.
+  if (params.otp !== undefined && typeof params.otp !== 'string') {
+    return jsonResponse(400, { message: '"req.otp" must be a text' });
+  }
   let answer;
   try {
     answer = await resolved.action.handle({
       company,
-      params: paramsOf(envelope.req),
+      params,
       envelope,
       headers: request.headers,
       origin,

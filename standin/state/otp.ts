@@ -58,6 +58,8 @@ export interface OtpTransaction {
   purpose: OtpPurpose;
   otp: string;
   mobile: string;
+  /** What the code confirms besides the account (a new number, address or account), or ''. */
+  subject: string;
   issuedAt: number;
   failures: number;
   used: boolean;
@@ -92,10 +94,12 @@ export class OtpBook {
   }
 
   /**
-   * Sends a fresh code; it replaces any open code of the same account and purpose.
-   * Throws OtpLimitExceeded when the account has had its sends for the window.
+   * Sends a fresh code; it replaces any open code of the same account and purpose. `mobile` is
+   * where it goes (an e-mail address for an e-mail change); `subject` binds the code to what it
+   * confirms, so it cannot confirm anything else. Throws OtpLimitExceeded when the account has
+   * had its sends for the window.
    */
-  issue(accountNo: string, mobile: string, purpose: OtpPurpose): OtpTransaction {
+  issue(accountNo: string, mobile: string, purpose: OtpPurpose, subject = ''): OtpTransaction {
     if (this.sends.isExhausted(accountNo)) throw new OtpLimitExceeded(accountNo);
     this.sends.add(accountNo);
     for (const [id, open] of this.transactions) {
@@ -107,6 +111,7 @@ export class OtpBook {
       purpose,
       otp: String(randomInt(0, 10000)).padStart(4, '0'),
       mobile,
+      subject,
       issuedAt: this.now(),
       failures: 0,
       used: false,
@@ -127,17 +132,26 @@ export class OtpBook {
   }
 
   /**
-   * Checks a typed code; a correct code can be used once. Throws OtpLimitExceeded, even for
-   * the right code, once the account has entered too many wrong codes within the window.
+   * Checks a typed code; a correct code can be used once. With `keep` a correct code stays open
+   * for a later step of the same flow (the forgotten password checks it before it is used).
+   * Throws OtpLimitExceeded, even for the right code, once the account has entered too many
+   * wrong codes within the window.
    */
-  verify(transactionId: string, accountNo: string, purpose: OtpPurpose, otp: string): OtpCheck {
+  verify(
+    transactionId: string,
+    accountNo: string,
+    purpose: OtpPurpose,
+    otp: string,
+    { subject = '', keep = false }: { subject?: string; keep?: boolean } = {},
+  ): OtpCheck {
     if (this.wrongCodes.isExhausted(accountNo)) throw new OtpLimitExceeded(accountNo);
     const transaction = this.transactions.get(transactionId);
     if (
       !transaction ||
       transaction.used ||
       transaction.accountNo !== accountNo ||
-      transaction.purpose !== purpose
+      transaction.purpose !== purpose ||
+      transaction.subject !== subject
     ) {
       return 'unknown';
     }
@@ -148,7 +162,7 @@ export class OtpBook {
       this.wrongCodes.add(accountNo);
       return transaction.failures >= OTP_MAX_FAILURES ? 'locked' : 'wrong';
     }
-    transaction.used = true;
+    if (!keep) transaction.used = true;
     return 'ok';
   }
 }
