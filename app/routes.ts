@@ -95,8 +95,9 @@ export type AppMainStackParamList = SharedRoutes & {
   PaymentDownload: { prno: string; scno: string };
   BillingPostPaidDownload: {
     accountId: string;
-    billMonth: string;
-    billYear: string;
+    /** The bill's `BillMonth` and `BillYear`, as the gateway sent them. */
+    billMonth: string | number;
+    billYear: string | number;
     /** "E" or "H". */
     language: string;
   };

@@ -6,6 +6,7 @@ import { contactChangeActions } from './contactChange';
 import { linkAccountActions } from './linkAccount';
 import { passwordChangeActions } from './passwordChange';
 import { registrationActions } from './registration';
+import { paymentActions } from './payments';
 import type { ActionTable } from './types';
 
 /** Every action the stand-in gateway knows. Add a module per area and spread it in here. */
@@ -18,4 +19,5 @@ export const actionTable: ActionTable = {
   ...passwordChangeActions,
   ...contactChangeActions,
   ...linkAccountActions,
+  ...paymentActions,
 };
