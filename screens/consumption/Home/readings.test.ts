@@ -58,6 +58,11 @@ describe('consumptionBars', () => {
     [[], 0, 0, 0, 0],
     [[{ BillUnits: '40' }, { BillUnits: 80 }], 0, 0, '40', 80],
   ])('%j: current %p, last %p', (readings, current, last, currentUnits, lastUnits) => {
-    expect(consumptionBars(readings as ConsumptionEntry[])).toEqual({ current, last, currentUnits, lastUnits });
+    expect(consumptionBars(readings as ConsumptionEntry[])).toEqual({
+      current,
+      last,
+      currentUnits,
+      lastUnits,
+    });
   });
 });
