@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { LineChart } from 'react-native-gifted-charts';
 
 import { t as globalT } from '../../../i18n';
-import { twoDecimals } from '../../../utils/decimals';
+import { twoDecimals } from '../summary/money';
 import type { ChartSeries } from './series';
 
 const HEIGHT = 450;
