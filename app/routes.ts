@@ -24,7 +24,7 @@ export type UpdatePasswordParams = {
 };
 
 export type RechargeParams = { serviceConNo: string; flag: string };
-export type QuickRechargeParams = { accountNumber: string; flag: string };
+export type QuickRechargeParams = { accountNumber: string; flag: string; serviceConNo?: string };
 export type MakePaymentParams = { consumerAccountNumber: string; flag: string };
 
 /** Routes declared in both drawers, with the same params in each. */
@@ -96,8 +96,9 @@ export type AppMainStackParamList = SharedRoutes & {
   PaymentDownload: { prno: string; scno: string };
   BillingPostPaidDownload: {
     accountId: string;
-    billMonth: string;
-    billYear: string;
+    /** The bill's `BillMonth` and `BillYear`, as the gateway sent them. */
+    billMonth: string | number;
+    billYear: string | number;
     /** "E" or "H". */
     language: string;
   };

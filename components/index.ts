@@ -49,6 +49,7 @@ export { RadioButtonGroup } from './RadioButtonGroup';
 export type { RadioButtonGroupProps, RadioOption } from './RadioButtonGroup';
 export { RadioGroup } from './RadioGroup';
 export type { RadioGroupProps } from './RadioGroup';
+export { LoadingRow, NoDataRow } from './HistoryRows';
 export { AccountPicker, accountPickerRules } from './AccountPicker';
 export type {
   AccountPickerItem,
