@@ -4,9 +4,11 @@ import { billActions } from './bills';
 import { configActions } from './config';
 import { contactChangeActions } from './contactChange';
 import { linkAccountActions } from './linkAccount';
+import { linkedAccountActions } from './linkedAccounts';
 import { passwordChangeActions } from './passwordChange';
 import { registrationActions } from './registration';
 import { paymentActions } from './payments';
+import { summaryActions } from './summary';
 import type { ActionTable } from './types';
 
 /** Every action the stand-in gateway knows. Add a module per area and spread it in here. */
@@ -19,5 +21,7 @@ export const actionTable: ActionTable = {
   ...passwordChangeActions,
   ...contactChangeActions,
   ...linkAccountActions,
+  ...linkedAccountActions,
   ...paymentActions,
+  ...summaryActions,
 };
