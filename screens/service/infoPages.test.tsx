@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import '../../i18n';
 import { renderInDrawer } from '../../components/PortalHandoffScreen.testDrawer';
 import { i18n } from '../../i18n';
 import {
