@@ -2,6 +2,7 @@ import { accountActions } from './accounts';
 import { authActions } from './auth';
 import { billActions } from './bills';
 import { configActions } from './config';
+import { feedbackActions } from './feedback';
 import type { ActionTable } from './types';
 
 /** Every action the stand-in gateway knows. Add a module per area and spread it in here. */
@@ -10,4 +11,5 @@ export const actionTable: ActionTable = {
   ...authActions,
   ...accountActions,
   ...billActions,
+  ...feedbackActions,
 };
