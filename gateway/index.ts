@@ -15,3 +15,4 @@ export {
   type RequestObject,
 } from './useRequestObject';
 export type * from './types';
+export type * from './accountRecords';

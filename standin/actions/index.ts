@@ -2,6 +2,11 @@ import { accountActions } from './accounts';
 import { authActions } from './auth';
 import { billActions } from './bills';
 import { configActions } from './config';
+import { contactChangeActions } from './contactChange';
+import { linkAccountActions } from './linkAccount';
+import { passwordChangeActions } from './passwordChange';
+import { registrationActions } from './registration';
+import { paymentActions } from './payments';
 import { feedbackActions } from './feedback';
 import type { ActionTable } from './types';
 
@@ -11,5 +16,10 @@ export const actionTable: ActionTable = {
   ...authActions,
   ...accountActions,
   ...billActions,
+  ...registrationActions,
+  ...passwordChangeActions,
+  ...contactChangeActions,
+  ...linkAccountActions,
+  ...paymentActions,
   ...feedbackActions,
 };
