@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
-
+import { addBackKeyListener } from '../../../app/backKey';
 import { showAlert } from '../../../components';
 
 /** Asks before leaving; "OK" goes the way the header's back button goes. */
@@ -20,7 +19,7 @@ export function showExitAlert(goBack: () => void): void {
 export function useExitAlertOnBack(goBack: () => void): void {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addBackKeyListener(() => {
         showExitAlert(goBack);
         return true;
       });
