@@ -4,6 +4,7 @@ import { billActions } from './bills';
 import { configActions } from './config';
 import { contactChangeActions } from './contactChange';
 import { linkAccountActions } from './linkAccount';
+import { linkedAccountActions } from './linkedAccounts';
 import { passwordChangeActions } from './passwordChange';
 import { registrationActions } from './registration';
 import { paymentActions } from './payments';
@@ -20,6 +21,7 @@ export const actionTable: ActionTable = {
   ...passwordChangeActions,
   ...contactChangeActions,
   ...linkAccountActions,
+  ...linkedAccountActions,
   ...paymentActions,
   ...feedbackActions,
 };

@@ -13,7 +13,7 @@ import {
   useGatewayUrl,
   type OtpStepAnswer,
 } from '../../../gateway';
-import { useAppSelector } from '../../../store';
+import { getUserDetails, useAppDispatch, useAppSelector } from '../../../store';
 import { useOtpConfirmation } from './useOtpConfirmation';
 import type { OtpVariant, VariantInputs } from './variants';
 
@@ -38,6 +38,7 @@ export function useOtpVariant<P>(
   navigation: Navigation,
   resend: ResendObject,
 ) {
+  const dispatch = useAppDispatch();
   const url = useGatewayUrl();
   const verify = useFetch(url, gatewayOptions);
   const user = useAppSelector((state) => state.userdetails) ?? {};
@@ -72,6 +73,7 @@ export function useOtpVariant<P>(
     if (verify.error || otp.showFailureOf(answer)) return;
     if (!hasStatus(answer, 200, variant.acceptsTextStatus)) return;
     otp.setServerMessage('');
+    if (variant.verifiedUser) dispatch(getUserDetails(variant.verifiedUser(inputs)));
     if (variant.success.kind === 'dialog') {
       setDialogText(schemeText(readText(answer, 'data.0.message')));
       return;

@@ -42,6 +42,8 @@ export interface OtpVariant<P> {
   back: BackTarget;
   /** Each focus also empties the boxes. */
   clearBoxesOnFocus: boolean;
+  /** The stored user record once the OTP is verified, for a change of the user's own contact. */
+  verifiedUser?: (inputs: VariantInputs<P>) => UserDetails;
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -159,6 +161,8 @@ export const phoneOtpVariant: OtpVariant<PhoneParams> = {
   },
   back: { navigate: 'ProfileScreen' },
   clearBoxesOnFocus: false,
+  // The next change sends the stored number as the old one; a stale one would be refused.
+  verifiedUser: ({ params, user }) => ({ ...user, MOBILE_NUMBER: params.newPhone ?? '' }),
 };
 
 const emailChangeReq = ({ params, user }: VariantInputs<EmailParams>, otp: string) => ({
@@ -192,6 +196,8 @@ export const emailOtpVariant: OtpVariant<EmailParams> = {
   },
   back: { navigate: 'ProfileScreen' },
   clearBoxesOnFocus: false,
+  // The next change sends the stored e-mail as the old one; a stale one would be refused.
+  verifiedUser: ({ params, user }) => ({ ...user, EMAIL: params.newEmail ?? '' }),
 };
 
 const linkReq = ({ params }: VariantInputs<NewConnectionParams>) => ({
