@@ -8,6 +8,7 @@ import { linkedAccountActions } from './linkedAccounts';
 import { passwordChangeActions } from './passwordChange';
 import { registrationActions } from './registration';
 import { paymentActions } from './payments';
+import { summaryActions } from './summary';
 import { feedbackActions } from './feedback';
 import type { ActionTable } from './types';
 
@@ -23,5 +24,6 @@ export const actionTable: ActionTable = {
   ...linkAccountActions,
   ...linkedAccountActions,
   ...paymentActions,
+  ...summaryActions,
   ...feedbackActions,
 };
