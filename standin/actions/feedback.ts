@@ -29,4 +29,6 @@ function saveFeedback({ company, params }: ActionContext): GatewayAnswer {
   return feedbackAnswer(200, FEEDBACK_THANKS);
 }
 
-export const feedbackActions: ActionTable = { saveFeedback };
+export const feedbackActions: ActionTable = {
+  saveFeedback: { kind: 'named', handle: saveFeedback },
+};
