@@ -24,7 +24,7 @@ export type UpdatePasswordParams = {
 };
 
 export type RechargeParams = { serviceConNo: string; flag: string };
-export type QuickRechargeParams = { accountNumber: string; flag: string };
+export type QuickRechargeParams = { accountNumber: string; flag: string; serviceConNo?: string };
 export type MakePaymentParams = { consumerAccountNumber: string; flag: string };
 
 /** Routes declared in both drawers, with the same params in each. */

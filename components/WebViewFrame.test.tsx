@@ -39,10 +39,16 @@ function ownFrame(href: string, title: string) {
 }
 
 /** How the page's own request is answered: a status, or no answer at all. */
-function pageAnswers(answer: number | 'no answer') {
+function pageAnswers(answer: number | 'no answer', served?: { url: string; contentType: string }) {
   global.fetch = jest.fn(async () => {
     if (answer === 'no answer') throw new TypeError('Failed to fetch');
-    return { ok: answer < 400, status: answer, statusText: answer === 404 ? 'Not Found' : '' };
+    return {
+      ok: answer < 400,
+      status: answer,
+      statusText: answer === 404 ? 'Not Found' : '',
+      url: served?.url ?? '',
+      headers: new Headers(served ? { 'Content-Type': served.contentType } : {}),
+    };
   }) as unknown as typeof fetch;
 }
 
@@ -96,6 +102,29 @@ describe('receipt check in the browser', () => {
     });
     await frameLoads();
     expect(onWebViewFail).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['a PDF served at the report address passes', 'application/pdf', 0],
+    ['an HTML page served at the report address fails', 'text/html; charset=utf-8', 1],
+  ])('%s', async (_case, contentType, calls) => {
+    pageAnswers(200, { url: reportPage, contentType });
+    const onWebViewFail = jest.fn();
+    render(<WebViewComponentDownload URL={reportPage} onWebViewFail={onWebViewFail} />, {
+      createNodeMock: () => foreignFrame(),
+    });
+    await frameLoads();
+    expect(onWebViewFail).toHaveBeenCalledTimes(calls);
+  });
+
+  it('reports the address a redirect ended on', async () => {
+    pageAnswers(200, { url: receipt, contentType: 'application/octet-stream' });
+    const onLoadEnd = jest.fn();
+    render(<WebViewFrame source={{ uri: reportPage }} onLoadEnd={onLoadEnd} />, {
+      createNodeMock: () => foreignFrame(),
+    });
+    await frameLoads();
+    expect(onLoadEnd.mock.calls[0][0].nativeEvent).toMatchObject({ url: receipt });
   });
 });
 

@@ -33,12 +33,15 @@ interface PageState {
   url: string;
   /** Missing while the page's title cannot be read. */
   title?: string;
+  /** Learned by the page's own request, for a page the frame cannot look into. */
+  contentType?: string;
 }
 
 function nativeEvent(page: PageState, loading: boolean) {
   return {
     url: page.url,
     title: page.title,
+    contentType: page.contentType,
     loading,
     canGoBack: false,
     canGoForward: false,
@@ -113,9 +116,14 @@ export function WebViewFrame(props: WebViewProps) {
     return () => window.removeEventListener('message', listen);
   }, [uri]);
 
-  const report = (frame: HTMLIFrameElement, page: PageState, result: PageProbe) => {
+  const report = (frame: HTMLIFrameElement, framed: PageState, result: PageProbe) => {
     // The frame went (another address, or the screen left) while its page was being checked.
     if (frameRef.current !== frame) return;
+    // A page the frame cannot look into: its own request tells where it ended up and what it is.
+    const page =
+      framed.title === undefined && result.outcome === 'loaded'
+        ? { ...framed, url: result.url ?? framed.url, contentType: result.contentType }
+        : framed;
     setLoadEndedFor(uri);
     if (result.outcome === 'failed') {
       setFailure({ url: uri, description: result.description });

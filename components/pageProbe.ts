@@ -4,7 +4,8 @@
  * answer's status.
  */
 export type PageProbe =
-  | { outcome: 'loaded' }
+  /** `url` is where the page ended up after redirects; `contentType` what it is. */
+  | { outcome: 'loaded'; url?: string; contentType?: string }
   /** The page's origin keeps its answer from the app: nothing is known beyond that it answered. */
   | { outcome: 'unknown' }
   | { outcome: 'httpError'; statusCode: number; description: string }
@@ -16,7 +17,10 @@ async function ask(url: string): Promise<PageProbe> {
   try {
     const answer = await fetch(url, { cache: 'no-store', credentials: 'omit' });
     void answer.body?.cancel().catch(() => undefined);
-    if (answer.ok) return { outcome: 'loaded' };
+    if (answer.ok) {
+      const contentType = answer.headers?.get('Content-Type') ?? undefined;
+      return { outcome: 'loaded', url: answer.url || undefined, contentType };
+    }
     return { outcome: 'httpError', statusCode: answer.status, description: answer.statusText };
   } catch {
     // Refused by the origin's rules or not answered at all: only an opaque request tells which.

@@ -15,4 +15,5 @@ export {
   type RequestObject,
 } from './useRequestObject';
 export type * from './types';
-export type * from './accountRecords';
+export * from './accountRecords';
+export * from './accountRequests';

@@ -8,6 +8,7 @@ import { linkedAccountActions } from './linkedAccounts';
 import { passwordChangeActions } from './passwordChange';
 import { registrationActions } from './registration';
 import { paymentActions } from './payments';
+import { summaryActions } from './summary';
 import type { ActionTable } from './types';
 
 /** Every action the stand-in gateway knows. Add a module per area and spread it in here. */
@@ -22,4 +23,5 @@ export const actionTable: ActionTable = {
   ...linkAccountActions,
   ...linkedAccountActions,
   ...paymentActions,
+  ...summaryActions,
 };
