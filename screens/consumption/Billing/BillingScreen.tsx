@@ -20,6 +20,7 @@ import { hasPoints } from '../history/series';
 import { hasAccountType, useAccountHistory } from '../history/useAccountHistory';
 import { billHistoryFromAnswer, billKeyOfRow, type BillHistory } from './billHistory';
 import { BillingPostpaidDailyChart } from './BillingPostpaidDailyChart';
+import { MainPageMenu, MainPageMenuSpace } from '../MainPageMenu';
 
 const billRequest = (accountNo: string | number) =>
   backendPathGet('billing/rest/getBillDataService/', accountNo);
@@ -80,7 +81,9 @@ export function BillingScreen() {
             billingDownload={billingDownload}
           />
         ) : null}
+        <MainPageMenuSpace />
       </ScrollView>
+      <MainPageMenu page="Billing" shown={record} />
     </View>
   );
 }

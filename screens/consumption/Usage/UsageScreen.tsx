@@ -11,6 +11,7 @@ import { hasPoints } from '../history/series';
 import { hasAccountType, useAccountHistory } from '../history/useAccountHistory';
 import { usageHistoryFromAnswer, type UsageHistory } from './usageHistory';
 import { UsagePostpaidMonthlyChart } from './UsagePostpaidMonthlyChart';
+import { MainPageMenu, MainPageMenuSpace } from '../MainPageMenu';
 
 const usageHasPoints = (history: UsageHistory | undefined) => hasPoints(history?.series);
 
@@ -59,7 +60,9 @@ export function UsageScreen() {
             ]}
           />
         ) : null}
+        <MainPageMenuSpace />
       </ScrollView>
+      <MainPageMenu page="Usage" shown={record} />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { dueDateText } from '../../consumption/summary/summaryRules';
 import { summaryCards } from '../../consumption/summary/summaryScreens';
 import { PaymentTable } from './PaymentTable';
 import { usePayments } from './usePayments';
+import { MainPageMenu, MainPageMenuSpace } from '../../consumption/MainPageMenu';
 
 const cards = summaryCards.Payments;
 
@@ -71,7 +72,9 @@ export function PaymentsScreen() {
             ) : null}
           </View>
         ) : null}
+        <MainPageMenuSpace />
       </ScrollView>
+      <MainPageMenu page="Payments" shown={summary.consumer} />
     </View>
   );
 }
