@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../test/fakeGateway';
+import { answer, deferred, installFakeGateway, type FakeHandler } from '../../test/fakeGateway';
 import { LoginOtp } from './LoginOtp';
 import { renderInLoginDrawer } from './testDrawer';
 
@@ -28,7 +28,7 @@ afterEach(() => gateway?.restore());
 
 const flush = () => act(async () => undefined);
 
-async function showLoginOtp(reply: () => FakeAnswer) {
+async function showLoginOtp(reply: FakeHandler) {
   gateway = installFakeGateway({ LoginWithOTP: reply });
   renderInLoginDrawer({ Login: PasswordLogin, LoginOtp }, 'LoginOtp');
   await screen.findByText('Submit');
