@@ -135,34 +135,45 @@ async function renderDrawer(name: DrawerName) {
   return { ...result, ref, open };
 }
 
+/** Walking a whole drawer shows every screen once, loading each screen's code on the way. */
+const walkTimeout = 30_000;
+
 describe.each(Object.keys(drawers) as DrawerName[])('%s', (name) => {
   const { routes } = drawers[name];
 
-  it('declares every route in order, each reachable by name with its title', async () => {
-    const { ref, open } = await renderDrawer(name);
-    expect(ref.getRootState()?.routeNames).toEqual(routes.map(([route]) => route));
+  it(
+    'declares every route in order, each reachable by name with its title',
+    async () => {
+      const { ref, open } = await renderDrawer(name);
+      expect(ref.getRootState()?.routeNames).toEqual(routes.map(([route]) => route));
 
-    for (const [route, titleKey] of routes) {
-      await open(route);
-      expect(ref.getCurrentRoute()?.name).toBe(route);
-      expect(ref.getCurrentOptions()).toMatchObject({
-        title: titleKey && (en[titleKey] ?? titleKey),
-      });
-    }
-  });
+      for (const [route, titleKey] of routes) {
+        await open(route);
+        expect(ref.getCurrentRoute()?.name).toBe(route);
+        expect(ref.getCurrentOptions()).toMatchObject({
+          title: titleKey && (en[titleKey] ?? titleKey),
+        });
+      }
+    },
+    walkTimeout,
+  );
 
-  it('translates the header titles as soon as the language switches', async () => {
-    const { ref, open } = await renderDrawer(name);
-    await act(async () => {
-      await i18n.changeLanguage('hi');
-    });
-    for (const [route, titleKey] of routes.filter(([, key]) => key)) {
-      await open(route);
-      expect(ref.getCurrentOptions()).toMatchObject({
-        title: hi[titleKey] ?? en[titleKey] ?? titleKey,
+  it(
+    'translates the header titles as soon as the language switches',
+    async () => {
+      const { ref, open } = await renderDrawer(name);
+      await act(async () => {
+        await i18n.changeLanguage('hi');
       });
-    }
-  });
+      for (const [route, titleKey] of routes.filter(([, key]) => key)) {
+        await open(route);
+        expect(ref.getCurrentOptions()).toMatchObject({
+          title: hi[titleKey] ?? en[titleKey] ?? titleKey,
+        });
+      }
+    },
+    walkTimeout,
+  );
 });
 
 describe('route details', () => {
