@@ -6,7 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../store';
+import { pressDrawerItem } from './drawerItemPress';
 import { DrawerItemRow } from './DrawerItemRow';
+import { DrawerPanel } from './DrawerPanel';
 import { homeDrawerItems } from './drawerItems';
 import { navigateKeepingParams } from './navigateKeepingParams';
 
@@ -15,16 +17,22 @@ function HomeDrawerContent(props: DrawerContentComponentProps) {
   const prepaidFlag = useAppSelector((state) => state.consumerdetails?.prepaidFlag);
   const { navigation } = props;
   return (
-    <DrawerContentScrollView {...props} style={styles.list}>
-      {homeDrawerItems(prepaidFlag).map((item) => (
-        <DrawerItemRow
-          key={item.route}
-          icon={item.icon}
-          label={t(item.label)}
-          onPress={() => navigateKeepingParams(navigation, item.route)}
-        />
-      ))}
-    </DrawerContentScrollView>
+    <DrawerPanel style={styles.panel}>
+      <DrawerContentScrollView {...props} style={styles.list}>
+        {homeDrawerItems(prepaidFlag).map((item) => (
+          <DrawerItemRow
+            key={item.route}
+            icon={item.icon}
+            label={t(item.label)}
+            onPress={() =>
+              pressDrawerItem(props, item.route, () =>
+                navigateKeepingParams(navigation, item.route),
+              )
+            }
+          />
+        ))}
+      </DrawerContentScrollView>
+    </DrawerPanel>
   );
 }
 
@@ -34,5 +42,6 @@ export function CustomHomeDrawerContent(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
+  panel: { flex: 1 },
   list: { flex: 1, backgroundColor: '#ffffff' },
 });

@@ -1,7 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 
 import { AlertHost } from '../components/appAlert';
 import { AppMainStack } from './AppMainStack';
+import { BrowserBackKey } from './BrowserBackKey';
 import { LoginStack } from './LoginStack';
 import { useIsLoggedIn } from './session';
 
@@ -11,14 +12,16 @@ import { useIsLoggedIn } from './session';
  */
 export function RootStack() {
   const loggedIn = useIsLoggedIn();
+  const navigation = useNavigationContainerRef();
   // Both drawers are of one navigator type and share route names, so a container kept across
   // the swap would hand the old drawer's state (its focused route) to the new one. A container
   // per drawer makes the new drawer start on its initial route with no history.
   return (
     <>
-      <NavigationContainer key={loggedIn ? 'logged-in' : 'logged-out'}>
+      <NavigationContainer key={loggedIn ? 'logged-in' : 'logged-out'} ref={navigation}>
         {loggedIn ? <AppMainStack /> : <LoginStack />}
       </NavigationContainer>
+      <BrowserBackKey navigation={navigation} />
       <AlertHost />
     </>
   );

@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import * as Location from './locationPermission';
 
 import { showAlert } from '../components/appAlert';
 import { debugLog } from '../utils/debug';

@@ -9,22 +9,26 @@ import { LinkText, SmallText } from '../components/texts';
 import { useAppSelector } from '../store';
 import { checkLocationAndNavigate } from './checkLocationAndNavigate';
 import { config } from './config';
+import { pressDrawerItem } from './drawerItemPress';
 import { DrawerItemRow } from './DrawerItemRow';
+import { DrawerPanel } from './DrawerPanel';
 import { loginDrawerItems } from './drawerItems';
 
 function LoginDrawerContent(props: DrawerContentComponentProps) {
   const { t } = useTranslation();
   const selectedDiscom = useAppSelector((state) => state.selectedDiscom);
   const { navigation } = props;
+  const open = (route: string) =>
+    pressDrawerItem(props, route, () => void checkLocationAndNavigate(route, navigation));
   return (
-    <View style={styles.drawer}>
+    <DrawerPanel style={styles.drawer}>
       <DrawerContentScrollView {...props} style={styles.list}>
         {loginDrawerItems(selectedDiscom).map((item) => (
           <DrawerItemRow
             key={item.route}
             icon={item.icon}
             label={t(item.label)}
-            onPress={() => void checkLocationAndNavigate(item.route, navigation)}
+            onPress={() => open(item.route)}
           />
         ))}
       </DrawerContentScrollView>
@@ -32,14 +36,11 @@ function LoginDrawerContent(props: DrawerContentComponentProps) {
         <SmallText>{t('Consumer Mobile App(Tavesko Dorvu)')}</SmallText>
         <SmallText>{`${t('Ver')}${config.versionLabel}`}</SmallText>
         <SmallText>{`${t('Build No')}: ${config.buildNumber}`}</SmallText>
-        <TouchableOpacity
-          accessibilityRole="link"
-          onPress={() => void checkLocationAndNavigate('PrivacyPolicy', navigation)}
-        >
+        <TouchableOpacity accessibilityRole="link" onPress={() => open('PrivacyPolicy')}>
           <LinkText style={styles.link}>{t('Privacy Policy')}</LinkText>
         </TouchableOpacity>
       </View>
-    </View>
+    </DrawerPanel>
   );
 }
 

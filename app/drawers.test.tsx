@@ -135,8 +135,8 @@ async function renderDrawer(name: DrawerName) {
   return { ...result, ref, open };
 }
 
-/** Walking a whole drawer shows every screen once, loading each screen's code on the way. */
-const walkTimeout = 30_000;
+// Each of these visits every route, so it grows with the screens built.
+const EVERY_ROUTE_TIMEOUT_MS = 30_000;
 
 describe.each(Object.keys(drawers) as DrawerName[])('%s', (name) => {
   const { routes } = drawers[name];
@@ -155,7 +155,7 @@ describe.each(Object.keys(drawers) as DrawerName[])('%s', (name) => {
         });
       }
     },
-    walkTimeout,
+    EVERY_ROUTE_TIMEOUT_MS,
   );
 
   it(
@@ -172,7 +172,7 @@ describe.each(Object.keys(drawers) as DrawerName[])('%s', (name) => {
         });
       }
     },
-    walkTimeout,
+    EVERY_ROUTE_TIMEOUT_MS,
   );
 });
 

@@ -19,11 +19,12 @@ export type ConfirmOtpAddAccountParams = {
 export type UpdatePasswordParams = {
   accountNumber: string;
   otp: string;
-  transidResend?: string;
+  /** The resent OTP's id, when that, not the first id, was in force. */
+  transidResend?: TransactionId;
 };
 
 export type RechargeParams = { serviceConNo: string; flag: string };
-export type QuickRechargeParams = { accountNumber: string; flag: string };
+export type QuickRechargeParams = { accountNumber: string; flag: string; serviceConNo?: string };
 export type MakePaymentParams = { consumerAccountNumber: string; flag: string };
 
 /** Routes declared in both drawers, with the same params in each. */
@@ -79,8 +80,8 @@ export type AppMainStackParamList = SharedRoutes & {
   ChangePassword: undefined;
   EmailChange: { oldEmail: string };
   ChangePhoneno: { oldMobileNumber: string };
-  ConfirmPhoneOTP: { newPhone: string; txid: string };
-  ConfirmEmailOTP: { newEmail: string; emailId: string };
+  ConfirmPhoneOTP: { newPhone: string; txid: TransactionId };
+  ConfirmEmailOTP: { newEmail: string; emailId: TransactionId };
   /** `removeAccount` and `addAccount` only make a mounted list load again. */
   ManageAccount: { removeAccount?: string; addAccount?: string } | undefined;
   AccountSummary: { accountNo: string };
@@ -94,8 +95,9 @@ export type AppMainStackParamList = SharedRoutes & {
   PaymentDownload: { prno: string; scno: string };
   BillingPostPaidDownload: {
     accountId: string;
-    billMonth: string;
-    billYear: string;
+    /** The bill's `BillMonth` and `BillYear`, as the gateway sent them. */
+    billMonth: string | number;
+    billYear: string | number;
     /** "E" or "H". */
     language: string;
   };

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { useOtpPaste } from './useOtpPaste';
+
 export interface OTPInputProps extends Omit<TextInputProps, 'onChangeText' | 'onKeyPress'> {
   /** Number of boxes. */
   length: number;
@@ -12,10 +14,15 @@ export interface OTPInputProps extends Omit<TextInputProps, 'onChangeText' | 'on
 
 const emptyBoxes = (length: number) => Array.from({ length }, () => '');
 
+// A browser reports every key, Shift, Tab and the arrows among them, under its name; only a
+// key that types one character moves on. The phone's keyboard reports typing keys alone.
+const typesCharacter = (key: string) => Platform.OS !== 'web' || [...key].length === 1;
+
 /** A row of one-character boxes that moves the focus along as the user types and deletes. */
 export function OTPInput({ length, onInputComplete, clearOtp, ...boxProps }: OTPInputProps) {
   const [texts, setTexts] = useState<string[]>(() => emptyBoxes(length));
   const boxes = useRef<(TextInput | null)[]>([]);
+  const row = useRef<View>(null);
 
   const focusBox = (index: number) => boxes.current[index]?.focus();
 
@@ -50,6 +57,11 @@ export function OTPInput({ length, onInputComplete, clearOtp, ...boxProps }: OTP
       return Array.from(next, (boxText) => boxText ?? '');
     });
 
+  useOtpPaste(row, length, (characters) => {
+    setTexts(characters);
+    focusBox(length - 1);
+  });
+
   const handleChange = (index: number, text: string) => {
     storeText(index, text);
     if (text !== '' && index < length - 1) focusBox(index + 1);
@@ -61,13 +73,13 @@ export function OTPInput({ length, onInputComplete, clearOtp, ...boxProps }: OTP
     if (key === 'Backspace') {
       if ((texts[index] ?? '') === '' && index > 0) focusBoxAfterKey(index - 1);
       storeText(index, '');
-    } else if (index < length - 1) {
+    } else if (index < length - 1 && typesCharacter(key)) {
       focusBoxAfterKey(index + 1);
     }
   };
 
   return (
-    <View style={styles.row}>
+    <View ref={row} style={styles.row}>
       {Array.from({ length }, (_, index) => (
         <TextInput
           key={index}

@@ -12,8 +12,19 @@ import { renderWithProviders } from '../test/renderWithProviders';
 
 const Drawer = createDrawerNavigator();
 
-/** The back targets of the portal screens; each says where the back button led, with params. */
-const targetRoutes = ['Home', 'WelcomeScreen', 'Support', 'Payments'] as const;
+/**
+ * The back targets of the portal screens and the pages the history screens open; each says
+ * where it was reached, with params.
+ */
+const targetRoutes = [
+  'Home',
+  'WelcomeScreen',
+  'Support',
+  'Payments',
+  'Billing',
+  'BillingPostPaidDownload',
+  'PaymentDownload',
+] as const;
 
 function Landed({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`Landed on ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WebViewComponentDownload } from './WebViewComponentDownload';
 import { WebViewFrame } from './WebViewFrame';
@@ -38,7 +38,27 @@ function ownFrame(href: string, title: string) {
   };
 }
 
-const frameLoads = () => fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load');
+/** How the page's own request is answered: a status, or no answer at all. */
+function pageAnswers(answer: number | 'no answer', served?: { url: string; contentType: string }) {
+  global.fetch = jest.fn(async () => {
+    if (answer === 'no answer') throw new TypeError('Failed to fetch');
+    return {
+      ok: answer < 400,
+      status: answer,
+      statusText: answer === 404 ? 'Not Found' : '',
+      url: served?.url ?? '',
+      headers: new Headers(served ? { 'Content-Type': served.contentType } : {}),
+    };
+  }) as unknown as typeof fetch;
+}
+
+beforeEach(() => pageAnswers(200));
+
+/** The frame's load event, and the page's own request answered. */
+const frameLoads = async () => {
+  fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
 
 describe('WebViewFrame in the browser', () => {
   it.each([
@@ -59,12 +79,12 @@ describe('WebViewFrame in the browser', () => {
         title: '',
       },
     ],
-  ])('reports a page of %s with what it can read of it', (_case, frame, page) => {
+  ])('reports a page of %s with what it can read of it', async (_case, frame, page) => {
     const onLoadEnd = jest.fn();
     render(<WebViewFrame source={{ uri: receipt }} onLoadEnd={onLoadEnd} />, {
       createNodeMock: () => frame,
     });
-    frameLoads();
+    await frameLoads();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(onLoadEnd.mock.calls[0][0].nativeEvent).toMatchObject({ ...page, loading: false });
   });
@@ -75,12 +95,78 @@ describe('receipt check in the browser', () => {
     ['a PDF on another origin passes', receipt, foreignFrame(), 0],
     ['a report page on another origin fails', reportPage, foreignFrame(), 1],
     ['an untitled PDF of the own origin fails', receipt, ownFrame(receipt, ''), 1],
-  ])('%s', (_case, url, frame, calls) => {
+  ])('%s', async (_case, url, frame, calls) => {
     const onWebViewFail = jest.fn();
     render(<WebViewComponentDownload URL={url} onWebViewFail={onWebViewFail} />, {
       createNodeMock: () => frame,
     });
-    frameLoads();
+    await frameLoads();
     expect(onWebViewFail).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['a PDF served at the report address passes', 'application/pdf', 0],
+    ['an HTML page served at the report address fails', 'text/html; charset=utf-8', 1],
+  ])('%s', async (_case, contentType, calls) => {
+    pageAnswers(200, { url: reportPage, contentType });
+    const onWebViewFail = jest.fn();
+    render(<WebViewComponentDownload URL={reportPage} onWebViewFail={onWebViewFail} />, {
+      createNodeMock: () => foreignFrame(),
+    });
+    await frameLoads();
+    expect(onWebViewFail).toHaveBeenCalledTimes(calls);
+  });
+
+  it('reports the address a redirect ended on', async () => {
+    pageAnswers(200, { url: receipt, contentType: 'application/octet-stream' });
+    const onLoadEnd = jest.fn();
+    render(<WebViewFrame source={{ uri: reportPage }} onLoadEnd={onLoadEnd} />, {
+      createNodeMock: () => foreignFrame(),
+    });
+    await frameLoads();
+    expect(onLoadEnd.mock.calls[0][0].nativeEvent).toMatchObject({ url: receipt });
+  });
+});
+
+describe('a first page that fails in the browser', () => {
+  it('shows the receipt failure and reports the error, as the phone does', async () => {
+    pageAnswers('no answer');
+    const onError = jest.fn();
+    const onLoad = jest.fn();
+    const onLoadEnd = jest.fn();
+    render(
+      <WebViewComponentDownload
+        URL={receipt}
+        onError={onError}
+        onLoad={onLoad}
+        onLoadEnd={onLoadEnd}
+      />,
+      { createNodeMock: foreignFrame },
+    );
+    expect(screen.queryByText('Failed to load the receipt.')).toBeNull();
+    await frameLoads();
+    expect(screen.getByText('Failed to load the receipt.')).toBeTruthy();
+    expect(onError.mock.calls[0][0].nativeEvent).toMatchObject({ url: receipt, loading: false });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it('reports an error status with onHttpError and still shows the page', async () => {
+    pageAnswers(404);
+    const onHttpError = jest.fn();
+    const onLoadEnd = jest.fn();
+    render(
+      <WebViewFrame source={{ uri: reportPage }} onHttpError={onHttpError} onLoadEnd={onLoadEnd} />,
+      {
+        createNodeMock: foreignFrame,
+      },
+    );
+    await frameLoads();
+    expect(onHttpError.mock.calls[0][0].nativeEvent).toMatchObject({
+      url: reportPage,
+      statusCode: 404,
+      description: 'Not Found',
+    });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,9 +2,13 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 import type {
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
   WebViewMessageEvent,
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
+
+import { probeGraceMs, probePage, settleWithin, type PageProbe } from './pageProbe';
 
 /*
  * The browser's stand-in for the platform web view: an <iframe> that reports load start and load
@@ -13,8 +17,13 @@ import type {
  * address and no title (unknown, which is not the same as an empty title), and a link followed
  * inside such a page cannot be seen to start.
  *
- * Honoured props: source.uri, style, testID, onLoadStart, onLoad, onLoadEnd, onMessage,
- * startInLoadingState with renderLoading. The others need the platform and are ignored here.
+ * A request of its own tells a first page that failed to load (reported with onError and shown
+ * by renderError, as the phone's web view does) or came with an error status (onHttpError)
+ * wherever the page's origin lets the app read the answer.
+ *
+ * Honoured props: source.uri, style, testID, onLoadStart, onLoad, onLoadEnd, onError,
+ * onHttpError, onMessage, startInLoadingState with renderLoading, renderError. The others need
+ * the platform and are ignored here.
  */
 
 // No top-level navigation: a framed page cannot take the app's own window away.
@@ -24,12 +33,15 @@ interface PageState {
   url: string;
   /** Missing while the page's title cannot be read. */
   title?: string;
+  /** Learned by the page's own request, for a page the frame cannot look into. */
+  contentType?: string;
 }
 
 function nativeEvent(page: PageState, loading: boolean) {
   return {
     url: page.url,
     title: page.title,
+    contentType: page.contentType,
     loading,
     canGoBack: false,
     canGoForward: false,
@@ -56,17 +68,31 @@ function readPage(frame: HTMLIFrameElement, requested: string): PageState {
   return { url: requested };
 }
 
+function errorEvent(page: PageState, description: string): WebViewErrorEvent {
+  const event = { ...nativeEvent(page, false), domain: 'web', code: -1, description };
+  return { nativeEvent: event } as unknown as WebViewErrorEvent;
+}
+
+function httpErrorEvent(page: PageState, statusCode: number, description: string) {
+  const event = { ...nativeEvent(page, false), statusCode, description };
+  return { nativeEvent: event } as unknown as WebViewHttpErrorEvent;
+}
+
 function messageText(data: unknown): string {
   return typeof data === 'string' ? data : String(JSON.stringify(data));
 }
 
 export function WebViewFrame(props: WebViewProps) {
-  const { source, style, testID, startInLoadingState, renderLoading } = props;
+  const { source, style, testID, startInLoadingState, renderLoading, renderError } = props;
   const uri = source && 'uri' in source ? (source.uri ?? '') : '';
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   // The address whose load last ended; none while a load is under way.
   const [loadEndedFor, setLoadEndedFor] = useState<string | null>(null);
   const loading = loadEndedFor !== uri;
+  // The address whose first load failed, with what failed.
+  const [failure, setFailure] = useState<{ url: string; description: string } | null>(null);
+  // The first load's probe of the shown address; later loads of the frame are not probed.
+  const probe = useRef<{ url: string; result: PageProbe | Promise<PageProbe> } | null>(null);
 
   const callbacks = useRef(props);
   useLayoutEffect(() => {
@@ -74,6 +100,7 @@ export function WebViewFrame(props: WebViewProps) {
   });
 
   useEffect(() => {
+    probe.current = { url: uri, result: probePage(uri) };
     callbacks.current.onLoadStart?.(navigationEvent({ url: uri }, true));
   }, [uri]);
 
@@ -89,14 +116,41 @@ export function WebViewFrame(props: WebViewProps) {
     return () => window.removeEventListener('message', listen);
   }, [uri]);
 
+  const report = (frame: HTMLIFrameElement, framed: PageState, result: PageProbe) => {
+    // The frame went (another address, or the screen left) while its page was being checked.
+    if (frameRef.current !== frame) return;
+    // A page the frame cannot look into: its own request tells where it ended up and what it is.
+    const page =
+      framed.title === undefined && result.outcome === 'loaded'
+        ? { ...framed, url: result.url ?? framed.url, contentType: result.contentType }
+        : framed;
+    setLoadEndedFor(uri);
+    if (result.outcome === 'failed') {
+      setFailure({ url: uri, description: result.description });
+      callbacks.current.onError?.(errorEvent(page, result.description));
+      callbacks.current.onLoadEnd?.(navigationEvent(page, false));
+      return;
+    }
+    if (result.outcome === 'httpError') {
+      const { statusCode, description } = result;
+      callbacks.current.onHttpError?.(httpErrorEvent(page, statusCode, description));
+    }
+    callbacks.current.onLoad?.(navigationEvent(page, false));
+    callbacks.current.onLoadEnd?.(navigationEvent(page, false));
+    watchNextNavigation(frame, page);
+  };
+
   const handleFrameLoad = () => {
     const frame = frameRef.current;
     if (!frame) return;
     const page = readPage(frame, uri);
-    setLoadEndedFor(uri);
-    callbacks.current.onLoad?.(navigationEvent(page, false));
-    callbacks.current.onLoadEnd?.(navigationEvent(page, false));
-    watchNextNavigation(frame, page);
+    const pending = probe.current?.url === uri ? probe.current.result : { outcome: 'unknown' };
+    probe.current = null;
+    if (pending instanceof Promise) {
+      void settleWithin(pending, probeGraceMs).then((result) => report(frame, page, result));
+    } else {
+      report(frame, page, pending as PageProbe);
+    }
   };
 
   // A same-origin page can be watched leaving, so a followed link shows as a new load start.
@@ -117,6 +171,7 @@ export function WebViewFrame(props: WebViewProps) {
   };
 
   const showLoadingView = Boolean(startInLoadingState && loading && renderLoading);
+  const failed = failure?.url === uri && !loading ? failure : null;
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -132,6 +187,9 @@ export function WebViewFrame(props: WebViewProps) {
       />
       {showLoadingView && renderLoading ? (
         <View style={styles.loadingView}>{renderLoading()}</View>
+      ) : null}
+      {failed && renderError ? (
+        <View style={styles.loadingView}>{renderError('web', -1, failed.description)}</View>
       ) : null}
     </View>
   );

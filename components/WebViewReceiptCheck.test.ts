@@ -14,4 +14,14 @@ describe('failsReceiptCheck', () => {
   ])('%s fails: %p/%p → %p', (_case, title, url, fails) => {
     expect(failsReceiptCheck({ title, url })).toBe(fails);
   });
+
+  it.each([
+    ['a PDF at a report address', 'application/pdf', false],
+    ['a PDF type with parameters and capitals', 'Application/PDF; charset=binary', false],
+    ['an HTML page at a report address', 'text/html; charset=utf-8', true],
+    ['a type that was not learned', undefined, true],
+  ])('%s: fails %p', (_case, contentType, fails) => {
+    const url = 'http://host/service?name=BILL_PAYMENT_RECEIPT&prno=1&scno=2&billtype=B';
+    expect(failsReceiptCheck({ title: undefined, url, contentType })).toBe(fails);
+  });
 });

@@ -5,12 +5,19 @@ export interface LoadedPage {
    */
   title?: string | null;
   url?: string;
+  /** Known on the web only, where the frame's layer asks for the page itself. */
+  contentType?: string;
 }
+
+const isPdfType = (contentType: string | undefined) =>
+  (contentType ?? '').split(';')[0].trim().toLowerCase() === 'application/pdf';
 
 /**
  * A receipt counts as failed when its first page is not a PDF address or has no title. A title
- * that could not be read at all is left out of the judgement.
+ * that could not be read at all is left out of the judgement. A page known to be a PDF passes
+ * whatever its address: report generators serve receipts at addresses without ".pdf".
  */
-export function failsReceiptCheck({ title, url }: LoadedPage): boolean {
+export function failsReceiptCheck({ title, url, contentType }: LoadedPage): boolean {
+  if (isPdfType(contentType)) return false;
   return title === '' || title === null || !(url ?? '').endsWith('.pdf');
 }

@@ -49,3 +49,38 @@ export { RadioButtonGroup } from './RadioButtonGroup';
 export type { RadioButtonGroupProps, RadioOption } from './RadioButtonGroup';
 export { RadioGroup } from './RadioGroup';
 export type { RadioGroupProps } from './RadioGroup';
+export { LoadingRow, NoDataRow } from './HistoryRows';
+export { AccountPicker, accountPickerRules } from './AccountPicker';
+export type {
+  AccountPickerItem,
+  AccountPickerProps,
+  AccountPickerRule,
+  AccountPickerScreen,
+} from './AccountPicker';
+export {
+  ProcessContainer,
+  ProcessContext,
+  ProcessFlow,
+  ProcessFooter,
+  ProgressButton,
+  Step,
+  StepIcon,
+  createProcess,
+  useProcess,
+} from './process';
+export type {
+  ProcessContainerProps,
+  ProcessContextValue,
+  ProcessFlowProps,
+  ProcessFooterProps,
+  ProgressButtonProps,
+  StepHandler,
+  StepIconProps,
+  StepProps,
+} from './process';
+export { SearchBar } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export { Charts } from './Charts';
+export type { ChartsProps, ChartValues } from './Charts';
+export { MultiStepFormTemplate, useMultiStepForm } from './MultiStepFormTemplate';
+export { DateTimePicker, DateTimePickerView } from './DateTimePicker';

@@ -15,3 +15,5 @@ export {
   type RequestObject,
 } from './useRequestObject';
 export type * from './types';
+export * from './accountRecords';
+export * from './accountRequests';

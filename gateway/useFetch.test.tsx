@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 
 import { config } from '../app/config';
-import { answer, installFakeGateway } from '../test/fakeGateway';
+import { answer, deferred, installFakeGateway } from '../test/fakeGateway';
 import { gatewayUrl } from './baseUrl';
 import { chartAction, namedAction } from './envelopes';
 import { gatewayOptions, loginOtpSendOptions } from './requestOptions';
@@ -179,6 +179,65 @@ describe('useFetch', () => {
       api_key: config.apiKey,
     });
   });
+});
+
+describe('useFetch with several requests open', () => {
+  const older = [{ status: 200, data: { accountNo: 'older' } }];
+  const newer = [{ status: 200, data: { accountNo: 'newer' } }];
+
+  /** Two requests in flight; the test settles them in the order it likes. */
+  async function twoOpenRequests() {
+    const answers = [deferred(), deferred()];
+    let call = 0;
+    gateway = installFakeGateway({ getConsumerDetails: () => answers[call++].promise });
+    const { result } = renderHook(() => useFetch(url, gatewayOptions));
+    let first: Promise<void> = Promise.resolve();
+    let second: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.fetchData(request);
+    });
+    act(() => {
+      second = result.current.fetchData(request);
+    });
+    return { result, answers, first, second };
+  }
+
+  it('drops the answer of an earlier request that arrives after the latest one', async () => {
+    const { result, answers, first, second } = await twoOpenRequests();
+    await act(async () => {
+      answers[1].resolve({ body: newer });
+      await second;
+    });
+    expect(result.current.data).toEqual(newer);
+
+    await act(async () => {
+      answers[0].resolve({ body: older });
+      await first;
+    });
+    expect(result.current.data).toEqual(newer);
+    expect(result.current.error).toBeUndefined();
+  });
+
+  it.each([
+    ['an answer', { body: older }],
+    ['a failure', { httpStatus: 500, body: { message: 'Gateway down' } }],
+  ])(
+    'drops %s of an earlier request and stays loading until the latest ends',
+    async (_n, early) => {
+      const { result, answers, first, second } = await twoOpenRequests();
+      await act(async () => {
+        answers[0].resolve(early);
+        await first;
+      });
+      expect(result.current).toMatchObject({ data: undefined, error: undefined, isLoading: true });
+
+      await act(async () => {
+        answers[1].resolve({ body: newer });
+        await second;
+      });
+      expect(result.current).toMatchObject({ data: newer, error: undefined, isLoading: false });
+    },
+  );
 });
 
 describe('useFetchCharts', () => {

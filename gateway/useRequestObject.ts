@@ -68,7 +68,8 @@ const isAbsoluteAddress = (url: string) => /^https?:\/\//i.test(url);
 /**
  * The one implementation behind every request object. Address and options are read at send
  * time from the latest render, so a request after a change of company goes to the new one.
- * A later success clears an earlier failure.
+ * Only the latest request's outcome is stored: an older answer arriving late (a repeated search,
+ * a quick change of pick) must not overwrite a newer one.
  */
 export function useRequestObject<T>(
   url: string,
@@ -92,8 +93,12 @@ export function useRequestObject<T>(
     };
   }, []);
 
+  const lastSent = useRef(0);
+
   const send = useCallback(async (request: GatewayRequest) => {
     const { url: address, options: httpOptions, mode: sendMode } = latest.current;
+    const sent = ++lastSent.current;
+    const isCurrent = () => mounted.current && sent === lastSent.current;
     setIsLoading(true);
     let httpStatus: number | undefined;
     try {
@@ -104,16 +109,19 @@ export function useRequestObject<T>(
       if (!response.ok && !sendMode.storeHttpFailures) {
         throw new HttpFailure(messageOf(body), response.status);
       }
-      if (mounted.current) {
+      if (isCurrent()) {
         setAnswer(body as T);
+        // Every variant clears its error on success, so one failed attempt does not keep a
+        // screen on its error path for the rest of its life.
         setFailure(undefined);
       }
     } catch (error) {
       const next = toFailure(error, httpStatus);
       debugLog('gateway request failed', next.httpStatus ?? 'no response');
-      if (mounted.current) setFailure((held) => (sameFailure(held, next) ? held : next));
+      if (isCurrent()) setFailure((held) => (sameFailure(held, next) ? held : next));
     } finally {
-      if (mounted.current) setIsLoading(false);
+      // The flag stays on while a newer request is still open.
+      if (isCurrent()) setIsLoading(false);
     }
   }, []);
 

@@ -110,11 +110,27 @@ describe('payment receipts', () => {
   const receiptUrl = (company: 'qeldor' | 'vantir', prno: string, scno: string) =>
     `${t.standIn.origins[company]}${RECEIPT_PATH}?name=BILL_PAYMENT_RECEIPT&prno=${prno}&scno=${scno}&billtype=B`;
 
-  it('sends a seeded receipt on to its PDF, whose address ends in .pdf', async () => {
+  it('answers a seeded receipt with its PDF at the receipt address itself', async () => {
     const { prno } = POSTPAID.payments[0];
-    const response = await fetch(receiptUrl('qeldor', prno, POSTPAID.accountNo));
-    assert.ok(response.redirected);
-    assert.ok(response.url.endsWith(`/${POSTPAID.accountNo}/${prno}.pdf`), response.url);
+    const address = receiptUrl('qeldor', prno, POSTPAID.accountNo);
+    const response = await fetch(address);
+    assert.equal(response.status, 200);
+    assert.equal(response.redirected, false);
+    assert.equal(response.headers.get('content-type'), 'application/pdf');
+    assert.equal(await pdfTitle(response), `Payment receipt ${prno}`);
+  });
+
+  it('takes percent-encoded values and keeps the generated file readable', async () => {
+    const { prno } = POSTPAID.payments[0];
+    const encoded = receiptUrl(
+      'qeldor',
+      encodeURIComponent(prno),
+      encodeURIComponent(POSTPAID.accountNo),
+    );
+    assert.equal((await fetch(encoded)).status, 200);
+    const file = `${t.standIn.origins.qeldor}/cvweb/receipts/${POSTPAID.accountNo}/${prno}.pdf`;
+    const response = await fetch(file);
+    assert.equal(response.headers.get('content-type'), 'application/pdf');
     assert.equal(await pdfTitle(response), `Payment receipt ${prno}`);
   });
 

@@ -64,3 +64,12 @@ export function installFakeGateway(handlers: Record<string, FakeHandler> = {}) {
 
 /** Element 0 of a gateway answer, as most actions send it. */
 export const answer = (element: Record<string, unknown>): FakeAnswer => ({ body: [element] });
+
+/** An answer the test releases by hand, for requests that must stay open for a while. */
+export function deferred() {
+  let resolve: (value: FakeAnswer) => void = () => undefined;
+  const promise = new Promise<FakeAnswer>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}

@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { MainScreenProps } from '../../app/routes';
+import { ContactChangeForm } from './contactChange/ContactChangeForm';
 
-export function ChangePhoneno() {
-  return <PlaceholderScreen titleKey="Update Mobile Number" back={{ reset: 'ProfileScreen' }} />;
+export function ChangePhoneno({ navigation, route }: MainScreenProps<'ChangePhoneno'>) {
+  return (
+    <ContactChangeForm
+      kind="mobile"
+      oldValue={route.params?.oldMobileNumber ?? ''}
+      navigation={navigation}
+    />
+  );
 }

@@ -1,5 +1,21 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { MainScreenProps } from '../../app/routes';
+import { gatewayOptions, useFetchEmailResendOtp, useGatewayUrl } from '../../gateway';
+import { OtpVariantScreen } from './otp/OtpVariantScreen';
+import { emailOtpVariant } from './otp/variants';
 
-export function ConfirmEmailOTP() {
-  return <PlaceholderScreen titleKey="Confirm Email OTP" back={{ navigate: 'ProfileScreen' }} />;
+/** The e-mail change's OTP, sent to the new address. */
+export function ConfirmEmailOTP({ route, navigation }: MainScreenProps<'ConfirmEmailOTP'>) {
+  const resend = useFetchEmailResendOtp(useGatewayUrl(), gatewayOptions);
+  return (
+    <OtpVariantScreen
+      variant={emailOtpVariant}
+      route={route}
+      navigation={navigation}
+      resend={{
+        answer: resend.emailResendOtp,
+        error: resend.emailresendOtpError,
+        send: resend.fetchEmailResendOtp,
+      }}
+    />
+  );
 }

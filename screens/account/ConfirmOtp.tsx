@@ -1,5 +1,21 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { LoginScreenProps } from '../../app/routes';
+import { gatewayOptions, useFetchResendOtp, useGatewayUrl } from '../../gateway';
+import { OtpVariantScreen } from './otp/OtpVariantScreen';
+import { forgotPasswordVariant } from './otp/variants';
 
-export function ConfirmOtp() {
-  return <PlaceholderScreen titleKey="Confirm OTP" back={{ reset: 'ForgotPassword' }} />;
+/** The forgotten password's OTP: a verified one leads on to the new password. */
+export function ConfirmOtp({ route, navigation }: LoginScreenProps<'ConfirmOtp'>) {
+  const resend = useFetchResendOtp(useGatewayUrl(), gatewayOptions);
+  return (
+    <OtpVariantScreen
+      variant={forgotPasswordVariant}
+      route={route}
+      navigation={navigation}
+      resend={{
+        answer: resend.dataResendOtp,
+        error: resend.resendOtpError,
+        send: resend.fetchDataResendOtp,
+      }}
+    />
+  );
 }

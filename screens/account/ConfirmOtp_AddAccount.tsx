@@ -1,5 +1,24 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { SharedScreenProps } from '../../app/routes';
+import { gatewayOptions, useFetchResendOtp, useGatewayUrl } from '../../gateway';
+import { OtpVariantScreen } from './otp/OtpVariantScreen';
+import { addAccountVariant } from './otp/variants';
 
-export function ConfirmOtp_AddAccount() {
-  return <PlaceholderScreen titleKey="Confirm OTP" back={{ reset: 'Register' }} />;
+/** The registration's OTP: a verified one creates the login and leads to the login screen. */
+export function ConfirmOtp_AddAccount({
+  route,
+  navigation,
+}: SharedScreenProps<'ConfirmOtp_AddAccount'>) {
+  const resend = useFetchResendOtp(useGatewayUrl(), gatewayOptions);
+  return (
+    <OtpVariantScreen
+      variant={addAccountVariant}
+      route={route}
+      navigation={navigation}
+      resend={{
+        answer: resend.dataResendOtp,
+        error: resend.resendOtpError,
+        send: resend.fetchDataResendOtp,
+      }}
+    />
+  );
 }

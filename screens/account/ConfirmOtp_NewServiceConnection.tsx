@@ -1,5 +1,24 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { MainScreenProps } from '../../app/routes';
+import { gatewayOptions, useFetchResendOtp, useGatewayUrl } from '../../gateway';
+import { OtpVariantScreen } from './otp/OtpVariantScreen';
+import { newServiceConnectionVariant } from './otp/variants';
 
-export function ConfirmOtp_NewServiceConnection() {
-  return <PlaceholderScreen titleKey="Confirm OTP" back={{ navigate: 'AddServiceConnection' }} />;
+/** The OTP that links a further account to the logged-in one. */
+export function ConfirmOtp_NewServiceConnection({
+  route,
+  navigation,
+}: MainScreenProps<'ConfirmOtp_NewServiceConnection'>) {
+  const resend = useFetchResendOtp(useGatewayUrl(), gatewayOptions);
+  return (
+    <OtpVariantScreen
+      variant={newServiceConnectionVariant}
+      route={route}
+      navigation={navigation}
+      resend={{
+        answer: resend.dataResendOtp,
+        error: resend.resendOtpError,
+        send: resend.fetchDataResendOtp,
+      }}
+    />
+  );
 }

@@ -1,7 +1,21 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { MainScreenProps } from '../../app/routes';
+import { gatewayOptions, useFetchPhoneResendOtp, useGatewayUrl } from '../../gateway';
+import { OtpVariantScreen } from './otp/OtpVariantScreen';
+import { phoneOtpVariant } from './otp/variants';
 
-export function ConfirmPhoneOTP() {
+/** The mobile-number change's OTP, sent to the new number. */
+export function ConfirmPhoneOTP({ route, navigation }: MainScreenProps<'ConfirmPhoneOTP'>) {
+  const resend = useFetchPhoneResendOtp(useGatewayUrl(), gatewayOptions);
   return (
-    <PlaceholderScreen titleKey="Confirm Mobile No OTP" back={{ navigate: 'ProfileScreen' }} />
+    <OtpVariantScreen
+      variant={phoneOtpVariant}
+      route={route}
+      navigation={navigation}
+      resend={{
+        answer: resend.phoneResendOtp,
+        error: resend.phoneresendOtpError,
+        send: resend.fetchPhoneResendOtp,
+      }}
+    />
   );
 }

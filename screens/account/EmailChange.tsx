@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { MainScreenProps } from '../../app/routes';
+import { ContactChangeForm } from './contactChange/ContactChangeForm';
 
-export function EmailChange() {
-  return <PlaceholderScreen titleKey="Update Email" back={{ reset: 'ProfileScreen' }} />;
+export function EmailChange({ navigation, route }: MainScreenProps<'EmailChange'>) {
+  return (
+    <ContactChangeForm
+      kind="email"
+      oldValue={route.params?.oldEmail ?? ''}
+      navigation={navigation}
+    />
+  );
 }

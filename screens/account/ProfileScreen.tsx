@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function ProfileScreen() {
-  return <PlaceholderScreen titleKey="My Profile" back={{ reset: 'Home' }} />;
-}
+export { ProfileScreen } from './ProfileScreen/ProfileScreen';

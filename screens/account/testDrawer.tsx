@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import '../../i18n';
-import type { LoginStackParamList } from '../../app/routes';
+import type { AnyDrawerParamList, LoginStackParamList } from '../../app/routes';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { configureStore, getSelectedDiscom } from '../../store';
+import { configureStore, getSelectedDiscom, getUserDetails, type UserDetails } from '../../store';
 
 const Drawer = createDrawerNavigator<LoginStackParamList>();
 
@@ -62,6 +62,37 @@ export function renderInLoginDrawer(
         />
       ))}
     </Drawer.Navigator>,
+    { store },
+  );
+}
+
+type AnyScreens = Partial<Record<keyof AnyDrawerParamList, ComponentType<never>>>;
+const AnyDrawer = createDrawerNavigator<AnyDrawerParamList>();
+
+/**
+ * Renders the given screens of either drawer in a drawer of their own, beside plain
+ * destinations for the routes named, on a store with the company chosen and, when given, a
+ * logged-in user.
+ */
+export function renderInTestDrawer(
+  screens: AnyScreens,
+  destinations: (keyof AnyDrawerParamList)[],
+  { company = 'qeldor', user }: { company?: string; user?: UserDetails } = {},
+) {
+  const store = configureStore();
+  if (company) store.dispatch(getSelectedDiscom(company));
+  if (user) store.dispatch(getUserDetails(user));
+  const names = [...(Object.keys(screens) as (keyof AnyDrawerParamList)[]), ...destinations];
+  return renderWithProviders(
+    <AnyDrawer.Navigator initialRouteName={names[0]} screenOptions={{ headerTitle: '' }}>
+      {names.map((name) => (
+        <AnyDrawer.Screen
+          key={name}
+          name={name}
+          component={(screens[name] ?? Destination) as ComponentType<object>}
+        />
+      ))}
+    </AnyDrawer.Navigator>,
     { store },
   );
 }

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function Billing() {
-  return <PlaceholderScreen titleKey="Billing" />;
-}
+export { BillingScreen as Billing } from './Billing/BillingScreen';

@@ -1,5 +1,22 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { MainScreenProps } from '../../app/routes';
+import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import { useAppSelector } from '../../store';
+import { billPdfUrl } from '../../utils/billPdfUrl';
 
-export function BillingPostPaidDownload() {
-  return <PlaceholderScreen titleKey="Download" back={{ navigate: 'Billing' }} />;
+/**
+ * One bill of the bill history as the billing service renders it, in English or Hindi. A later
+ * link from the bill history brings new params, and the page follows them.
+ */
+export function BillingPostPaidDownload({ route }: MainScreenProps<'BillingPostPaidDownload'>) {
+  const selectedDiscom = useAppSelector((state) => state.selectedDiscom);
+  const params = route.params;
+  const url = params
+    ? billPdfUrl(selectedDiscom, {
+        billMonth: params.billMonth ?? '',
+        billYear: params.billYear ?? '',
+        accountId: params.accountId ?? '',
+        language: params.language ?? '',
+      })
+    : null;
+  return <PortalHandoffScreen url={url} back={{ navigate: 'Billing' }} />;
 }

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function Usage() {
-  return <PlaceholderScreen titleKey="Usage" />;
-}
+export { UsageScreen as Usage } from './Usage/UsageScreen';

@@ -2,8 +2,8 @@ import { config } from '../../app/config';
 import { codes, failure, sessionConflict, stepSuccess } from '../gateway/answers';
 import type { GatewayAnswer } from '../gateway/answers';
 import type { AccountRecord, CompanyState, LoginRecord } from '../state/companyState';
-import type { OtpCheck } from '../state/otp';
 import { passwordMatches } from '../state/passwords';
+import { otpFailures } from './otpSteps';
 import { maskMobile, userDetailsOf } from './records';
 import { textParam } from './types';
 import type { ActionContext, ActionTable } from './types';
@@ -34,13 +34,6 @@ function login({ company, params }: ActionContext): GatewayAnswer {
   }
   return stepSuccess({ data: userDetailsOf(found.account, found.login) });
 }
-
-const otpFailures: Record<Exclude<OtpCheck, 'ok'>, string> = {
-  unknown: codes.otpNotFound,
-  expired: codes.otpExpired,
-  wrong: codes.invalidOtp,
-  locked: codes.tooManyFailedAttempts,
-};
 
 /** With an empty OTP it sends one; with an OTP it verifies it and opens the session. */
 function loginWithOtp({ company, params }: ActionContext): GatewayAnswer {

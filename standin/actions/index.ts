@@ -2,6 +2,13 @@ import { accountActions } from './accounts';
 import { authActions } from './auth';
 import { billActions } from './bills';
 import { configActions } from './config';
+import { contactChangeActions } from './contactChange';
+import { linkAccountActions } from './linkAccount';
+import { linkedAccountActions } from './linkedAccounts';
+import { passwordChangeActions } from './passwordChange';
+import { registrationActions } from './registration';
+import { paymentActions } from './payments';
+import { summaryActions } from './summary';
 import type { ActionTable } from './types';
 
 /** Every action the stand-in gateway knows. Add a module per area and spread it in here. */
@@ -10,4 +17,11 @@ export const actionTable: ActionTable = {
   ...authActions,
   ...accountActions,
   ...billActions,
+  ...registrationActions,
+  ...passwordChangeActions,
+  ...contactChangeActions,
+  ...linkAccountActions,
+  ...linkedAccountActions,
+  ...paymentActions,
+  ...summaryActions,
 };

@@ -29,10 +29,25 @@ function decoded(text: string): string {
   }
 }
 
+/** A seeded receipt as the PDF the report generator writes. */
+async function receiptFile(
+  found: NonNullable<ReturnType<typeof findPayment>>,
+  brand: SeedBrand,
+): Promise<StandInResponse> {
+  return {
+    status: 200,
+    headers: {
+      'Content-Type': 'application/pdf',
+      'Content-Disposition': `inline; filename="${found.payment.prno}.pdf"`,
+    },
+    body: await receiptPdf(brand, found.account, found.payment),
+  };
+}
+
 /**
- * The report address answers a known receipt by sending the browser on to the generated PDF,
- * so the page finally shown has an address ending in ".pdf" and the PDF's title; any other
- * receipt gets an HTML page that says so.
+ * The report address answers a known receipt with its PDF at that same address; the generated
+ * file also stays readable where the generator leaves it. Any other receipt gets an HTML page
+ * that says so.
  */
 export async function receiptRoute(
   request: StandInRequest,
@@ -56,18 +71,10 @@ export async function receiptRoute(
         requestEchoPage('Receipt not found', cssColour(brand.primary), rows),
       );
     }
-    const file = `${encodeURIComponent(found.account.accountNo)}/${encodeURIComponent(found.payment.prno)}.pdf`;
-    return { status: 302, headers: { Location: `${RECEIPT_FILE_PREFIX}${file}` }, body: '' };
+    return receiptFile(found, brand);
   }
   const file = /^([^/]+)\/([^/]+)\.pdf$/.exec(request.path.slice(RECEIPT_FILE_PREFIX.length));
   const found = file && findPayment(company, decoded(file[1]), decoded(file[2]));
   if (!found) return notFound();
-  return {
-    status: 200,
-    headers: {
-      'Content-Type': 'application/pdf',
-      'Content-Disposition': `inline; filename="${found.payment.prno}.pdf"`,
-    },
-    body: await receiptPdf(brand, found.account, found.payment),
-  };
+  return receiptFile(found, brand);
 }

@@ -1,5 +1,6 @@
 import { billPaymentsFor, billsFor, readingsFor, rechargesFor, slabAmount } from './history';
 import type { HistoryPlan } from './history';
+import { readingPlan } from './meterHistory';
 import type { SeedAccount } from './types';
 
 /** The newest month of every seeded history. */
@@ -47,7 +48,7 @@ export function postpaidAccount(
   return {
     ...basics,
     prepaidFlag: 'N',
-    readings: readingsFor(plan),
+    readings: readingsFor(readingPlan(plan)),
     bills,
     payments: billPaymentsFor(bills, receiptPrefix, ['UPI', 'Net Banking', 'Cash Counter']),
     amountDue: { amount: newest.LEDGERAMT ?? newest.BillAmount, dueDate: newest.dueDate },
@@ -64,7 +65,7 @@ export function prepaidAccount(
   return {
     ...basics,
     prepaidFlag: 'Y',
-    readings: readingsFor(plan),
+    readings: readingsFor(readingPlan(plan)),
     bills: [],
     payments: rechargesFor(HISTORY_END, recharges.amounts, recharges.day, recharges.receiptPrefix, [
       'UPI',

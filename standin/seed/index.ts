@@ -1,3 +1,4 @@
+import { withLateBills } from './lateBills';
 import { qeldorSeed } from './qeldor';
 import type { CompanyCode, CompanySeed } from './types';
 import { vantirSeed } from './vantir';
@@ -5,8 +6,8 @@ import { vantirSeed } from './vantir';
 export type * from './types';
 
 export const companySeeds: Readonly<Record<CompanyCode, CompanySeed>> = {
-  qeldor: qeldorSeed,
-  vantir: vantirSeed,
+  qeldor: withLateBills(qeldorSeed),
+  vantir: withLateBills(vantirSeed),
 };
 
 export const companyCodes: readonly CompanyCode[] = ['qeldor', 'vantir'];

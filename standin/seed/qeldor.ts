@@ -1,3 +1,4 @@
+import { qeldorAccountJourneys } from './accountJourneys';
 import { postpaidAccount, prepaidAccount } from './builders';
 import type { CompanySeed } from './types';
 
@@ -204,6 +205,7 @@ export const qeldorSeed: CompanySeed = {
       'QB45',
       'QP45',
     ),
+    ...qeldorAccountJourneys,
   ],
   configuration: {
     ANNOUNCEMENTS: [

@@ -14,6 +14,8 @@ export interface OtpTransaction {
   purpose: OtpPurpose;
   otp: string;
   mobile: string;
+  /** What the code confirms besides the account (a new number, address or account), or ''. */
+  subject: string;
   issuedAt: number;
   failures: number;
   used: boolean;
@@ -42,8 +44,12 @@ export class OtpBook {
     private readonly onSent: (entry: OutboxEntry) => void,
   ) {}
 
-  /** Sends a fresh code; it replaces any open code of the same account and purpose. */
-  issue(accountNo: string, mobile: string, purpose: OtpPurpose): OtpTransaction {
+  /**
+   * Sends a fresh code; it replaces any open code of the same account and purpose. `mobile` is
+   * where it goes (an e-mail address for an e-mail change); `subject` binds the code to what it
+   * confirms, so it cannot confirm anything else.
+   */
+  issue(accountNo: string, mobile: string, purpose: OtpPurpose, subject = ''): OtpTransaction {
     for (const [id, open] of this.transactions) {
       if (open.accountNo === accountNo && open.purpose === purpose) this.transactions.delete(id);
     }
@@ -53,6 +59,7 @@ export class OtpBook {
       purpose,
       otp: String(randomInt(0, 10000)).padStart(4, '0'),
       mobile,
+      subject,
       issuedAt: this.now(),
       failures: 0,
       used: false,
@@ -71,14 +78,24 @@ export class OtpBook {
     return transaction;
   }
 
-  /** Checks a typed code; a correct code can be used once. */
-  verify(transactionId: string, accountNo: string, purpose: OtpPurpose, otp: string): OtpCheck {
+  /**
+   * Checks a typed code; a correct code can be used once. With `keep` a correct code stays open
+   * for a later step of the same flow (the forgotten password checks it before it is used).
+   */
+  verify(
+    transactionId: string,
+    accountNo: string,
+    purpose: OtpPurpose,
+    otp: string,
+    { subject = '', keep = false }: { subject?: string; keep?: boolean } = {},
+  ): OtpCheck {
     const transaction = this.transactions.get(transactionId);
     if (
       !transaction ||
       transaction.used ||
       transaction.accountNo !== accountNo ||
-      transaction.purpose !== purpose
+      transaction.purpose !== purpose ||
+      transaction.subject !== subject
     ) {
       return 'unknown';
     }
@@ -88,7 +105,7 @@ export class OtpBook {
       transaction.failures += 1;
       return transaction.failures >= OTP_MAX_FAILURES ? 'locked' : 'wrong';
     }
-    transaction.used = true;
+    if (!keep) transaction.used = true;
     return 'ok';
   }
 }

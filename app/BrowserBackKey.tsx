@@ -1,0 +1,87 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { runBackKeyListeners } from './backKey';
+
+type Navigation = Pick<NavigationContainerRef<ParamListBase>, 'isReady' | 'canGoBack' | 'goBack'>;
+
+const guardMark = 'appBackGuard';
+
+const openModal = '[aria-modal="true"]';
+const activeModal = '[role="dialog"][aria-modal="true"]';
+
+/**
+ * react-native-web gives the open modal on top the role "dialog" and closes it through its
+ * onRequestClose on Escape, the web's own close request; Back asks the same of it, as Android's
+ * back key asks a modal, and goes no further. A modal still sliding in takes the request as
+ * soon as it is up.
+ */
+function closeTopDialog(): boolean {
+  if (!document.querySelector(openModal)) return false;
+  const askToClose = (triesLeft: number) => {
+    if (document.querySelector(activeModal)) {
+      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+    } else if (triesLeft > 0 && document.querySelector(openModal)) {
+      setTimeout(() => askToClose(triesLeft - 1), 50);
+    }
+  };
+  askToClose(20);
+  return true;
+}
+
+/**
+ * What Android's back key does, in its order: an open dialog takes it; then the screens' own
+ * handlers, newest first; then the navigation goes back (closing an open drawer first). False
+ * where Android would leave the app.
+ */
+export function handleBackKey(navigation: Navigation): boolean {
+  if (closeTopDialog()) return true;
+  if (runBackKeyListeners()) return true;
+  if (navigation.isReady() && navigation.canGoBack()) {
+    navigation.goBack();
+    return true;
+  }
+  return false;
+}
+
+const onGuard = () =>
+  (window.history.state as Record<string, unknown> | null)?.[guardMark] === true;
+
+// The entry carries the same address and no route or params, so nothing of a screen's params
+// (passwords, OTPs) reaches the address bar or the history.
+function pushGuard() {
+  if (!onGuard()) window.history.pushState({ [guardMark]: true }, '', window.location.href);
+}
+
+/**
+ * Browser Back as the platform's back key. The app keeps one history entry of its own above its
+ * page; Back takes the browser off it, the app handles the key and puts the entry back, unless
+ * the key would leave the app, which then goes back past its page.
+ */
+export function BrowserBackKey({
+  navigation,
+}: {
+  navigation: NavigationContainerRef<ParamListBase>;
+}) {
+  useEffect(() => {
+    pushGuard();
+    const onPopState = () => {
+      if (onGuard()) return;
+      if (handleBackKey(navigation)) pushGuard();
+      else window.history.back();
+    };
+    const onPageShow = (event: PageTransitionEvent) => {
+      if (event.persisted) pushGuard();
+    };
+    // Where leaving found no page to go back to, the next move in the app restores the entry.
+    const unsubscribe = navigation.addListener('state', pushGuard);
+    window.addEventListener('popstate', onPopState);
+    window.addEventListener('pageshow', onPageShow);
+    return () => {
+      unsubscribe();
+      window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('pageshow', onPageShow);
+    };
+  }, [navigation]);
+  return null;
+}

@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { gatewayOptions } from '../../gateway/requestOptions';
+import { namedAction } from '../../gateway/envelopes';
+import { useFetchDropDown } from '../../gateway/useFetch';
+import { useGatewayUrl } from '../../gateway/useGatewayUrl';
+import { getUserDetails, loggedOutUserDetails, useAppDispatch, useAppSelector } from '../../store';
+import { theme } from '../colors';
+import { Modelsession } from '../Modelsession';
+import {
+  accountPickerRules,
+  isSessionExpiredFailure,
+  openDirection,
+  pickerItems,
+  pickerStackingOrder,
+  type AccountPickerItem,
+  type AccountPickerScreen,
+  type OpenDirection,
+} from './rules';
+
+export interface AccountPickerProps {
+  /** The screen that carries the picker; it decides the few rules that differ. */
+  screen: AccountPickerScreen;
+  /** Shown before any pick; the login account when left out. */
+  placeholder?: string;
+  /** A newly picked account. Picking the account already picked calls nothing. */
+  onPick: (accountNo: string) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The drop-down of the login account's linked accounts. It loads the list once per mount and
+ * keeps it while mounted; a pick changes only the carrying screen's account. On the dashboards
+ * an unauthorised list request shows the session-expired dialog, whose closing logs out.
+ */
+export function AccountPicker({ screen, placeholder, onPick, style }: AccountPickerProps) {
+  const { t } = useTranslation();
+  const rule = accountPickerRules[screen];
+  const dispatch = useAppDispatch();
+  const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID ?? '');
+  const url = useGatewayUrl();
+  const list = useFetchDropDown(url, gatewayOptions);
+  const { fetchDropDownData } = list;
+
+  const [value, setValue] = useState<string | null>(null);
+  const [open, setOpen] = useState(false);
+  const [direction, setDirection] = useState<OpenDirection>('down');
+  const field = useRef<View>(null);
+
+  useEffect(() => {
+    if (accountId !== '') {
+      void fetchDropDownData(namedAction('getAddedAccountList', { accountNumber: accountId }));
+    }
+  }, [accountId, fetchDropDownData]);
+
+  const { dropDownData, dropDownDataError, dropDownDataErrorStatus } = list;
+  // One list request per mount (the login account does not change while logged in), so the
+  // items follow its answer; an answer that is not taken leaves the list empty.
+  const items: AccountPickerItem[] =
+    dropDownDataError === undefined ? (pickerItems(dropDownData, rule) ?? []) : [];
+
+  const sessionExpired =
+    rule.sessionExpiredOnFailure &&
+    dropDownDataError !== undefined &&
+    isSessionExpiredFailure(dropDownDataErrorStatus, dropDownDataError);
+
+  const onOpen = () => {
+    setOpen(true);
+    field.current?.measureInWindow((_x, y, _width, height) => {
+      setDirection(openDirection(y + height, Dimensions.get('window').height));
+    });
+  };
+
+  const onChange = (item: AccountPickerItem) => {
+    if (item.value === value) return;
+    setValue(item.value);
+    onPick(item.value);
+  };
+
+  const zIndex = pickerStackingOrder(open, direction);
+  return (
+    <View ref={field} style={[styles.wrap, zIndex !== undefined && { zIndex }, style]}>
+      <Dropdown
+        mode="default"
+        search={false}
+        data={items}
+        labelField="label"
+        valueField="value"
+        value={value}
+        placeholder={placeholder ?? accountId}
+        dropdownPosition={direction === 'down' ? 'bottom' : 'top'}
+        onChange={onChange}
+        onFocus={onOpen}
+        onBlur={() => setOpen(false)}
+        accessibilityLabel={t('Account Number')}
+        style={styles.field}
+        placeholderStyle={styles.text}
+        selectedTextStyle={styles.text}
+        itemTextStyle={styles.text}
+        flatListProps={{
+          ListEmptyComponent: <Text style={styles.empty}>{t('No records found')}</Text>,
+        }}
+      />
+      {rule.sessionExpiredOnFailure && (
+        <Modelsession
+          visible={sessionExpired}
+          onClose={() => dispatch(getUserDetails(loggedOutUserDetails))}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { width: '100%' },
+  field: {
+    width: '100%',
+    height: 52,
+    borderWidth: 1,
+    borderColor: 'lightgray',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    backgroundColor: theme.white,
+  },
+  text: { fontSize: 16, color: theme.black },
+  empty: { padding: 12, fontSize: 14, color: theme.gray },
+});

@@ -1,0 +1,4 @@
+export { AccountPicker } from './AccountPicker';
+export type { AccountPickerProps } from './AccountPicker';
+export { accountPickerRules } from './rules';
+export type { AccountPickerItem, AccountPickerRule, AccountPickerScreen } from './rules';

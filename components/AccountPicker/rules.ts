@@ -1,0 +1,66 @@
+import type { AddedAccount } from '../../gateway/accountRecords';
+import { hasStatus, readPath } from '../../gateway/answers';
+
+/** The screens that carry the linked-account picker. */
+export type AccountPickerScreen =
+  'Home' | 'Usage' | 'Billing' | 'Payments' | 'LoadandQuality' | 'FeedbackLogin' | 'AccountSummary';
+
+export interface AccountPickerRule {
+  /** Take a list answer whatever its status (only an error keeps the items). */
+  takeAnyStatus: boolean;
+  /** A list request refused as unauthorised shows the session-expired dialog. */
+  sessionExpiredOnFailure: boolean;
+}
+
+/** How the seven carrying screens differ; everything else about the picker is the same. */
+export const accountPickerRules: Readonly<Record<AccountPickerScreen, AccountPickerRule>> = {
+  Home: { takeAnyStatus: false, sessionExpiredOnFailure: true },
+  Usage: { takeAnyStatus: false, sessionExpiredOnFailure: true },
+  Billing: { takeAnyStatus: false, sessionExpiredOnFailure: true },
+  Payments: { takeAnyStatus: false, sessionExpiredOnFailure: true },
+  LoadandQuality: { takeAnyStatus: true, sessionExpiredOnFailure: false },
+  FeedbackLogin: { takeAnyStatus: false, sessionExpiredOnFailure: false },
+  AccountSummary: { takeAnyStatus: false, sessionExpiredOnFailure: false },
+};
+
+export interface AccountPickerItem {
+  label: string;
+  value: string;
+}
+
+/**
+ * The picker's items from a list answer, in answer order; nothing when the answer is not to be
+ * taken or holds no list, so the items stay as they were.
+ */
+export function pickerItems(
+  answer: unknown,
+  rule: AccountPickerRule,
+): AccountPickerItem[] | undefined {
+  if (!rule.takeAnyStatus && !hasStatus(answer, 200)) return undefined;
+  const rows = readPath(answer, 'data.0.data');
+  if (!Array.isArray(rows)) return undefined;
+  return rows.map((row: Partial<AddedAccount> | null) => {
+    const accountNo = String(row?.new_added_account ?? '');
+    return { label: accountNo, value: accountNo };
+  });
+}
+
+/** Whether a failed list request means the session has expired: the gateway refused it as 401. */
+export function isSessionExpiredFailure(httpStatus: number | undefined, text: string | undefined) {
+  return httpStatus === 401 || text === '401';
+}
+
+/** The list opens upward when the room below the field is too small for it. */
+export type OpenDirection = 'down' | 'up';
+
+const LEAST_ROOM_BELOW = 100;
+
+export function openDirection(fieldBottom: number, windowHeight: number): OpenDirection {
+  return windowHeight - fieldBottom < LEAST_ROOM_BELOW ? 'up' : 'down';
+}
+
+/** Stacking order of the picker, so an open list lies over the content below (or above) it. */
+export function pickerStackingOrder(open: boolean, direction: OpenDirection): number | undefined {
+  if (!open) return undefined;
+  return direction === 'down' ? 2000 : 1000;
+}

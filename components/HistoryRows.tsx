@@ -1,0 +1,31 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { ExtraView } from './layout';
+import { SmallText } from './texts';
+
+/** The inline loading line of the history lists. */
+export function LoadingRow() {
+  const { t } = useTranslation();
+  return (
+    <ExtraView>
+      <ActivityIndicator size="small" color="#0000ff" />
+      <SmallText style={[styles.italic, styles.grey]}>{t('Loading data...')}</SmallText>
+    </ExtraView>
+  );
+}
+
+/** The inline empty line of the history lists. */
+export function NoDataRow() {
+  const { t } = useTranslation();
+  return (
+    <ExtraView>
+      <SmallText style={styles.italic}>{t('No data to display')}</SmallText>
+    </ExtraView>
+  );
+}
+
+const styles = StyleSheet.create({
+  italic: { fontStyle: 'italic', marginLeft: 6 },
+  grey: { color: 'grey' },
+});

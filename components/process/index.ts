@@ -1,0 +1,13 @@
+export { ProcessContainer, ProcessContext, useProcess } from './ProcessContext';
+export type { ProcessContainerProps, ProcessContextValue } from './ProcessContext';
+export { ProcessFlow } from './ProcessFlow';
+export type { ProcessFlowProps } from './ProcessFlow';
+export { ProcessFooter } from './ProcessFooter';
+export type { ProcessFooterProps } from './ProcessFooter';
+export { ProgressButton } from './ProgressButton';
+export type { ProgressButtonProps } from './ProgressButton';
+export { Step } from './Step';
+export type { StepHandler, StepProps } from './Step';
+export { StepIcon } from './StepIcon';
+export type { StepIconProps } from './StepIcon';
+export { createProcess } from './createProcess';

@@ -1,0 +1,51 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import { drawerItem, openDrawer, visible, visibleButton } from './support';
+
+test.use({ permissions: [] });
+
+/** The site's location permission as the browser's own settings would block it. */
+async function blockLocation(context: BrowserContext, page: Page, origin: string) {
+  const session = await context.newCDPSession(page);
+  await session.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin,
+  });
+}
+
+const alertBox = (page: Page) => page.getByRole('alert');
+
+test('a location blocked by the browser reaches "Permission Blocked", not a loop of requests', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await page.goto('/');
+  await blockLocation(context, page, baseURL!);
+  await page.reload();
+
+  // At start: the welcome screen's own check.
+  await expect(alertBox(page)).toContainText('Permission Blocked');
+  await expect(alertBox(page)).toContainText(
+    'Location permission is blocked. Enable it from settings.',
+  );
+  await visibleButton(page, 'Open Settings').click();
+  await expect(alertBox(page)).toHaveCount(0);
+
+  // The welcome screen's Login button.
+  await visibleButton(page, 'Login').click();
+  await expect(alertBox(page)).toContainText('Permission Blocked');
+  await expect(alertBox(page)).toContainText(
+    'Location permission is blocked. Please enable it manually in settings.',
+  );
+  await visibleButton(page, 'Cancel').click();
+  await expect(visible(page, 'Permission Required')).toHaveCount(0);
+
+  // A drawer item.
+  await openDrawer(page);
+  await drawerItem(page, 'FAQ').click();
+  await expect(alertBox(page)).toContainText('Permission Blocked');
+  await visibleButton(page, 'OK').click();
+  await expect(alertBox(page)).toHaveCount(0);
+});

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { answer, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
+import { ChangePhoneno } from '../ChangePhoneno';
+import { EmailChange } from '../EmailChange';
+import { renderInMainDrawer, testUser } from '../mainTestDrawer';
+
+const sent = (id: string | number) => () =>
+  answer({ status: 200, data: [{ message: 'msg20', maskEmail: 'r***@example.in', data: { id } }] });
+const refused = (code: string) => () => answer({ status: 400, data: { error: { message: code } } });
+
+let gateway: ReturnType<typeof installFakeGateway>;
+afterEach(() => gateway?.restore());
+const flush = () => act(async () => undefined);
+
+async function showEmailChange(reply: () => FakeAnswer, oldEmail = 'shown@example.in') {
+  gateway = installFakeGateway({ UpdateEmail: reply });
+  const result = renderInMainDrawer({ EmailChange }, 'EmailChange', {
+    initialParams: { oldEmail },
+  });
+  await flush();
+  return result;
+}
+
+async function submit(placeholder: string, value: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  await flush();
+  await flush();
+}
+
+describe('EmailChange', () => {
+  it('sends the stored old e-mail, not the shown one, and hands the new e-mail as typed to the OTP screen', async () => {
+    await showEmailChange(sent('TX-1'));
+    await submit('New Email', ' new@example.in ');
+    expect(gateway.requests.map((r) => r.body)).toEqual([
+      {
+        action: 'UpdateEmail',
+        method: 'POST',
+        req: {
+          oldEmail: testUser.EMAIL,
+          newEmail: ' new@example.in ',
+          otp: '',
+          accno: testUser.ACCOUNT_ID,
+          userId: testUser.ID,
+          type: 'UPDATEEMAIL',
+          action: 'UpdateEmail',
+        },
+        auth: 'NO',
+      },
+    ]);
+    expect(
+      screen.getByText('ConfirmEmailOTP {"newEmail":" new@example.in ","emailId":"TX-1"}'),
+    ).toBeTruthy();
+  });
+
+  it('a check that fails sends nothing and shows its message', async () => {
+    await showEmailChange(sent('TX-1'));
+    await submit('New Email', 'shown@example.in');
+    expect(screen.getByText('New Email cannot be the same as Old Email')).toBeTruthy();
+    await submit('New Email', '  ');
+    expect(screen.queryByText('New Email cannot be the same as Old Email')).toBeNull();
+    expect(screen.getByText('New Email is required')).toBeTruthy();
+    expect(gateway.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refusal shows the text of its code', refused('msg28'), '* Invalid Consumer Number'],
+    [
+      'a transport failure shows the failure text',
+      () => ({ networkError: true }),
+      'Network request failed',
+    ],
+  ])('%s, and a new visit clears it', async (_name, reply, text) => {
+    const { navigationRef } = await showEmailChange(reply as () => FakeAnswer);
+    await submit('New Email', 'new@example.in');
+    expect(screen.getByText(text)).toBeTruthy();
+    await act(async () => navigationRef.navigate('Home'));
+    await act(async () => navigationRef.navigate('EmailChange', { oldEmail: 'shown@example.in' }));
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByPlaceholderText('New Email').props.value).toBe('new@example.in');
+  });
+});
+
+describe('ChangePhoneno', () => {
+  it('sends the stored old number and hands the new one to the OTP screen with the transaction id as it came', async () => {
+    gateway = installFakeGateway({ UpdateMobile: sent(4711) });
+    renderInMainDrawer({ ChangePhoneno }, 'ChangePhoneno', {
+      initialParams: { oldMobileNumber: '9000000000' },
+    });
+    await flush();
+    expect(screen.getByPlaceholderText('New Phone Number').props.maxLength).toBe(10);
+    await submit('New Phone Number', '9123456780');
+    expect(gateway.requests.map((r) => r.body.req)).toEqual([
+      {
+        action: 'UpdateMobile',
+        newMobile: '9123456780',
+        oldMobile: testUser.MOBILE_NUMBER,
+        otp: '',
+        accno: testUser.ACCOUNT_ID,
+        userId: testUser.ID,
+        type: 'UPDATEMOBILE',
+      },
+    ]);
+    expect(screen.getByText('ConfirmPhoneOTP {"newPhone":"9123456780","txid":4711}')).toBeTruthy();
+  });
+});

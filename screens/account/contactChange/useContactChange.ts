@@ -1,0 +1,79 @@
+/* eslint-disable react-hooks/set-state-in-effect -- gateway answers arrive as new values of the
+   request objects; reacting to each one once, in an effect, is how the screen hears of them. */
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+
+import { navigateKeepingParams } from '../../../app/navigateKeepingParams';
+import type { MainScreenProps } from '../../../app/routes';
+import {
+  gatewayOptions,
+  otpSendOutcome,
+  schemeText,
+  useFetch,
+  useGatewayUrl,
+} from '../../../gateway';
+import { useAppSelector } from '../../../store';
+import { changeRequest } from './changeRequest';
+import { checkNewValue, type ContactKind } from './changeRules';
+
+type Navigation = MainScreenProps<'EmailChange' | 'ChangePhoneno'>['navigation'];
+
+/** The first step of an e-mail or mobile-number change: checks, the request, the hand-over. */
+export function useContactChange(kind: ContactKind, oldValue: string, navigation: Navigation) {
+  const user = useAppSelector((state) => state.userdetails);
+  const url = useGatewayUrl();
+  const request = useFetch(url, gatewayOptions);
+  const [newValue, setNewValue] = useState('');
+  const [serverMessage, setServerMessage] = useState('');
+  const [newValueMessage, setNewValueMessage] = useState('');
+  const [matchMessage, setMatchMessage] = useState('');
+
+  const handlesubmit = () => void request.fetchData(changeRequest(kind, newValue, user));
+
+  const validate = () => {
+    const check = checkNewValue(kind, newValue, oldValue);
+    setNewValueMessage(check.newValueMessage);
+    setMatchMessage(check.matchMessage);
+    if (check.newValueMessage === '' && check.matchMessage === '') handlesubmit();
+  };
+
+  // A refusal or a failed request used to leave the screen silent, as if Submit had done
+  // nothing: the refusal's text, or the failure's, goes to the server message line.
+  const onFailure = useEffectEvent((text: string) => setServerMessage(text));
+  useEffect(() => {
+    if (request.error !== undefined) onFailure(request.error);
+  }, [request.error]);
+
+  const onAnswer = useEffectEvent((answer: unknown) => {
+    if (request.error !== undefined) return;
+    const outcome = otpSendOutcome(answer);
+    if (outcome.kind === 'rejected') setServerMessage(schemeText(outcome.code));
+    if (outcome.kind !== 'sent') return;
+    setServerMessage('');
+    const { transactionId } = outcome;
+    if (kind === 'email') {
+      navigateKeepingParams(navigation, 'ConfirmEmailOTP', {
+        newEmail: newValue,
+        emailId: transactionId,
+      });
+    } else {
+      navigateKeepingParams(navigation, 'ConfirmPhoneOTP', {
+        newPhone: newValue,
+        txid: transactionId,
+      });
+    }
+  });
+  useEffect(() => {
+    if (request.data !== undefined) onAnswer(request.data);
+  }, [request.data]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setServerMessage('');
+      setNewValueMessage('');
+      setMatchMessage('');
+    }, []),
+  );
+
+  return { newValue, setNewValue, serverMessage, newValueMessage, matchMessage, validate };
+}

@@ -1,0 +1,45 @@
+import { useTranslation } from 'react-i18next';
+
+import { followBackTarget } from '../../../app/backTarget';
+import { useHeaderBackButton } from '../../../app/useHeaderBackButton';
+import { ModalComponent } from '../../../components';
+import { OtpConfirmationFrame } from './OtpConfirmationFrame';
+import { useOtpVariant, type ResendObject } from './useOtpVariant';
+import type { OtpVariant } from './variants';
+
+type Navigation = Parameters<typeof followBackTarget>[0] &
+  Parameters<typeof useHeaderBackButton>[0];
+
+interface Props<P> {
+  variant: OtpVariant<P>;
+  route: { params?: P };
+  navigation: Navigation;
+  /** The screen's own resend request object. */
+  resend: ResendObject;
+}
+
+/** One of the OTP confirmation screens that differ from the login's only by their table row. */
+export function OtpVariantScreen<P>({ variant, route, navigation, resend }: Props<P>) {
+  const { t } = useTranslation();
+  const { otp, inputs, validateOtp, dialogText, closeDialog } = useOtpVariant(
+    variant,
+    route.params,
+    navigation,
+    resend,
+  );
+  useHeaderBackButton(navigation, () => followBackTarget(navigation, variant.back));
+
+  return (
+    <OtpConfirmationFrame
+      {...otp.frame}
+      intro={t(variant.intro)}
+      recipient={variant.recipient(inputs)}
+      buttonLabel={t(variant.button)}
+      onContinue={validateOtp}
+    >
+      {variant.success.kind === 'dialog' && (
+        <ModalComponent visible={dialogText !== ''} onClose={closeDialog} modalText={dialogText} />
+      )}
+    </OtpConfirmationFrame>
+  );
+}

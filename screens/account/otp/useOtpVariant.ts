@@ -1,0 +1,100 @@
+/* eslint-disable react-hooks/set-state-in-effect -- verify answers arrive as new values of the
+   request object; reacting to each one once, in an effect, is how the screen hears of them. */
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { followBackTarget } from '../../../app/backTarget';
+import {
+  gatewayOptions,
+  hasStatus,
+  namedAction,
+  readText,
+  schemeText,
+  useFetch,
+  useGatewayUrl,
+  type OtpStepAnswer,
+} from '../../../gateway';
+import { getUserDetails, useAppDispatch, useAppSelector } from '../../../store';
+import { useOtpConfirmation } from './useOtpConfirmation';
+import type { OtpVariant, VariantInputs } from './variants';
+
+/** The slots and the send of a screen's own resend request object. */
+export interface ResendObject {
+  answer: unknown;
+  error: string | undefined;
+  send: (req: ReturnType<typeof namedAction>) => Promise<void>;
+}
+
+type Navigation = Parameters<typeof followBackTarget>[0];
+
+const noOtpDetails: OtpStepAnswer = {};
+
+/**
+ * A confirmation screen other than the login's: it verifies at once, and a verified OTP opens
+ * its success dialog or, for the forgotten password, the new-password screen.
+ */
+export function useOtpVariant<P>(
+  variant: OtpVariant<P>,
+  params: Partial<P> | undefined,
+  navigation: Navigation,
+  resend: ResendObject,
+) {
+  const dispatch = useAppDispatch();
+  const url = useGatewayUrl();
+  const verify = useFetch(url, gatewayOptions);
+  const user = useAppSelector((state) => state.userdetails) ?? {};
+  const otpDetails =
+    (useAppSelector((state) => state.otpdetails) as OtpStepAnswer | undefined) ?? noOtpDetails;
+  const inputs: VariantInputs<P> = { params: params ?? {}, user, otpDetails };
+  const [dialogText, setDialogText] = useState('');
+  // The OTP that the latest verify carried: the new-password step sends that same OTP again.
+  const verifiedOtp = useRef('');
+
+  const otp = useOtpConfirmation({
+    firstTransactionId: variant.firstTransactionId(inputs),
+    resendOtpApi: () => void resend.send(namedAction(variant.action, variant.resendReq(inputs))),
+    resendAnswer: resend.answer,
+    resendError: resend.error,
+    // A screen left by plain navigation and opened for a later flow must not verify a dead id.
+    restartOnNewTransaction: true,
+    clearBoxesOnFocus: variant.clearBoxesOnFocus,
+  });
+
+  /** Continue: the id is chosen at the press. */
+  const validateOtp = () => {
+    if (!otp.checkOtp()) return;
+    verifiedOtp.current = otp.otp;
+    const { transactionId } = otp.transactionChoice();
+    void verify.fetchData(
+      namedAction(variant.action, variant.verifyReq(inputs, otp.otp, transactionId)),
+    );
+  };
+
+  const onVerifyAnswer = useEffectEvent((answer: unknown) => {
+    if (verify.error || otp.showFailureOf(answer)) return;
+    if (!hasStatus(answer, 200, variant.acceptsTextStatus)) return;
+    otp.setServerMessage('');
+    if (variant.verifiedUser) dispatch(getUserDetails(variant.verifiedUser(inputs)));
+    if (variant.success.kind === 'dialog') {
+      setDialogText(schemeText(readText(answer, 'data.0.message')));
+      return;
+    }
+    followBackTarget(
+      navigation,
+      variant.success.target(inputs, verifiedOtp.current, otp.transactionChoice()),
+    );
+  });
+  useEffect(() => {
+    if (verify.data !== undefined) onVerifyAnswer(verify.data);
+  }, [verify.data]);
+
+  /** OK or the back key on the success dialog: hide it, then go where the flow ends. */
+  const closeDialog = () => {
+    const closedText = dialogText;
+    setDialogText('');
+    if (variant.success.kind === 'dialog') {
+      followBackTarget(navigation, variant.success.afterClose(inputs, closedText));
+    }
+  };
+
+  return { otp, inputs, validateOtp, dialogText, closeDialog };
+}

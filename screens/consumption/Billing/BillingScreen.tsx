@@ -1,0 +1,92 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppMainStackParamList } from '../../../app/routes';
+import {
+  AccountPicker,
+  LoadingRow,
+  NoDataRow,
+  RegularText,
+  Table,
+  type TableCell,
+} from '../../../components';
+import { backendPathGet } from '../../../gateway';
+import { AccountTypeLabel } from '../history/AccountTypeLabel';
+import { billingArea, type DisplayMode } from '../history/areaContent';
+import { ModeSwitch } from '../history/ModeSwitch';
+import { hasPoints } from '../history/series';
+import { hasAccountType, useAccountHistory } from '../history/useAccountHistory';
+import { billHistoryFromAnswer, billKeyOfRow, type BillHistory } from './billHistory';
+import { BillingPostpaidDailyChart } from './BillingPostpaidDailyChart';
+
+const billRequest = (accountNo: string | number) =>
+  backendPathGet('billing/rest/getBillDataService/', accountNo);
+const billsHavePoints = (history: BillHistory | undefined) => hasPoints(history?.series);
+
+/** The bill history of the shown account as a chart of amounts or a table of bills. */
+export function BillingScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<AppMainStackParamList>>();
+  const [mode, setMode] = useState<DisplayMode>('Chart');
+  const { record, pick, history, phase, loading, noData } = useAccountHistory({
+    historyRequest: billRequest,
+    readHistory: billHistoryFromAnswer,
+    hasSeries: billsHavePoints,
+  });
+
+  const billingDownload = useCallback(
+    (row: readonly TableCell[], language: 'E' | 'H') => {
+      const key = history && billKeyOfRow(history, row);
+      if (!key) return;
+      navigation.navigate('BillingPostPaidDownload', {
+        billYear: key.BillYear ?? '',
+        billMonth: key.BillMonth ?? '',
+        accountId: String(record.accountNo ?? ''),
+        language,
+      });
+    },
+    [history, navigation, record.accountNo],
+  );
+
+  const area = billingArea({
+    phase,
+    hasType: hasAccountType(record),
+    mode,
+    accepted: history !== undefined,
+    hasPoints: billsHavePoints(history),
+    hasRows: (history?.rows.length ?? 0) > 0,
+    loading,
+    noData,
+  });
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AccountPicker screen="Billing" onPick={pick} />
+        <AccountTypeLabel prepaidFlag={record.prepaidFlag} />
+        <RegularText style={styles.title}>{t('Billing History')}</RegularText>
+        <ModeSwitch mode={mode} onChange={setMode} />
+        {area === 'loading' ? <LoadingRow /> : null}
+        {area === 'noData' ? <NoDataRow /> : null}
+        {area === 'chart' && history ? (
+          <BillingPostpaidDailyChart type="line" dataValues={history.series} bezier />
+        ) : null}
+        {area === 'table' && history ? (
+          <Table
+            data={history.rows}
+            headers={[t('Bill Date'), t('Bill Amount'), t('Bill Units(kwh)'), t('Downloads')]}
+            billingDownload={billingDownload}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 12, paddingBottom: 24 },
+  title: { textAlign: 'center', fontWeight: 'bold', marginTop: 8 },
+});

@@ -1,0 +1,100 @@
+import { hasStatus, readPath } from '../../../gateway';
+import type { TableCell } from '../../../components';
+import { LANGUAGE_MARKER } from '../../../components/tableRows';
+import { twoDecimals, rupees } from '../../../utils/decimals';
+import { readGatewayDate } from '../../../utils/gatewayDates';
+import {
+  chartValue,
+  emptySeries,
+  newestFirst,
+  oldestFirst,
+  shortDateLabel,
+  type ChartSeries,
+  type Dated,
+} from '../history/series';
+
+/** One bill of an account, an element of `BillDataJson` of the bill answers. */
+export interface BillDataEntry {
+  BillIssueDate?: string;
+  BillAmount?: number;
+  BillUnits?: number;
+  /** 1-12 */
+  BillMonth?: number | string;
+  BillYear?: number | string;
+  BillNo?: string;
+  BillDueDate?: string;
+  Arrear?: number | null;
+  RebateGiven?: number | null;
+  LEDGERAMT?: number | null;
+  [key: string]: unknown;
+}
+
+/** What opens one bill's PDF: its month and year as received, and its issue date. */
+export interface BillKey {
+  BillMonth: BillDataEntry['BillMonth'];
+  BillYear: BillDataEntry['BillYear'];
+  BillIssueDate: BillDataEntry['BillIssueDate'];
+}
+
+export type BillRow = readonly TableCell[];
+
+/** The bill history as the screen shows it: the chart, the table and one key per table row. */
+export interface BillHistory {
+  series: ChartSeries;
+  rows: BillRow[];
+  /** `keys[i]` opens the bill of `rows[i]`. */
+  keys: BillKey[];
+}
+
+function billRow({ entry, date }: Dated<BillDataEntry>): BillRow {
+  return [
+    // A date that could not be read is shown as it came rather than as a wrong day.
+    date ? shortDateLabel(date) : String(entry.BillIssueDate ?? ''),
+    rupees(entry.BillAmount),
+    twoDecimals(entry.BillUnits) ?? '-',
+    LANGUAGE_MARKER,
+  ];
+}
+
+const isRecord = (value: unknown): value is BillDataEntry =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The bill history of an answer, or nothing when the answer is not usable (element 0 without
+ * `status` 200, as number or text). An answer without `data` or without `BillDataJson` is an
+ * empty history. Bills whose issue date cannot be read stay out of the chart and close the
+ * table; bills whose amount is no number stay out of the chart.
+ */
+export function billHistoryFromAnswer(answer: unknown): BillHistory | undefined {
+  if (!hasStatus(answer, 200, true)) return undefined;
+  const list = readPath(answer, 'data.BillDataJson');
+  const bills = (Array.isArray(list) ? list : []).filter(isRecord);
+  const dated = bills.map((entry) => ({ entry, date: readGatewayDate(entry.BillIssueDate) }));
+
+  const series = emptySeries();
+  for (const bill of oldestFirst(dated)) {
+    const value = chartValue(bill.entry.BillAmount);
+    if (value === undefined) continue;
+    series.labels.push(shortDateLabel(bill.date));
+    series.values.push(value);
+  }
+  const table = newestFirst(dated);
+  return {
+    series,
+    rows: table.map(billRow),
+    keys: table.map(({ entry }) => ({
+      BillMonth: entry.BillMonth,
+      BillYear: entry.BillYear,
+      BillIssueDate: entry.BillIssueDate,
+    })),
+  };
+}
+
+/**
+ * The key of the table row whose link was pressed. The table hands back the row it was given,
+ * so the row's own place names its bill: two bills of one day each open their own.
+ */
+export function billKeyOfRow(history: BillHistory, row: readonly TableCell[]): BillKey | undefined {
+  const place = history.rows.indexOf(row);
+  return place < 0 ? undefined : history.keys[place];
+}

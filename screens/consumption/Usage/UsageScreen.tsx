@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AccountPicker, LoadingRow, NoDataRow, RegularText, Table } from '../../../components';
+import { backendPathGet } from '../../../gateway';
+import { AccountTypeLabel } from '../history/AccountTypeLabel';
+import { usageArea, type DisplayMode } from '../history/areaContent';
+import { ModeSwitch } from '../history/ModeSwitch';
+import { hasPoints } from '../history/series';
+import { hasAccountType, useAccountHistory } from '../history/useAccountHistory';
+import { usageHistoryFromAnswer, type UsageHistory } from './usageHistory';
+import { UsagePostpaidMonthlyChart } from './UsagePostpaidMonthlyChart';
+
+const consumptionRequest = (accountNo: string | number) =>
+  backendPathGet('billing/rest/getconsumption/', accountNo);
+const usageHasPoints = (history: UsageHistory | undefined) => hasPoints(history?.series);
+
+/** The meter readings of the shown account as a chart of units or a table of readings. */
+export function UsageScreen() {
+  const { t } = useTranslation();
+  const [mode, setMode] = useState<DisplayMode>('Chart');
+  const { record, pick, history, phase, loading, noData } = useAccountHistory({
+    historyRequest: consumptionRequest,
+    readHistory: usageHistoryFromAnswer,
+    hasSeries: usageHasPoints,
+  });
+
+  const area = usageArea({
+    phase,
+    hasType: hasAccountType(record),
+    mode,
+    accepted: history !== undefined,
+    hasPoints: usageHasPoints(history),
+    hasRows: (history?.rows.length ?? 0) > 0,
+    loading,
+    noData,
+  });
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AccountPicker screen="Usage" onPick={pick} />
+        <AccountTypeLabel prepaidFlag={record.prepaidFlag} />
+        <RegularText style={styles.title}>{t('Usage History')}</RegularText>
+        <ModeSwitch mode={mode} onChange={setMode} />
+        {area === 'loading' ? <LoadingRow /> : null}
+        {area === 'noData' ? <NoDataRow /> : null}
+        {area === 'chart' && history ? (
+          <UsagePostpaidMonthlyChart type="line" dataValues={history.series} bezier />
+        ) : null}
+        {area === 'table' && history ? (
+          <Table
+            data={history.rows}
+            headers={[
+              t('Bill Date'),
+              t('Previous Reading'),
+              t('Present Reading'),
+              t('Units(kwh)'),
+              t('Bill Amount'),
+            ]}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 12, paddingBottom: 24 },
+  title: { textAlign: 'center', fontWeight: 'bold', marginTop: 8 },
+});

@@ -1,0 +1,72 @@
+import type { TableCell } from '../../../components';
+import { hasStatus, readPath } from '../../../gateway';
+import { rupees, twoDecimals } from '../../../utils/decimals';
+import { readGatewayDate } from '../../../utils/gatewayDates';
+import {
+  chartValue,
+  emptySeries,
+  newestFirst,
+  oldestFirst,
+  shortDateLabel,
+  type ChartSeries,
+  type Dated,
+} from '../history/series';
+
+/** One meter reading of `ConsumptionData` in the consumption answer. */
+export interface ConsumptionEntry {
+  /** DD-Mon-YYYY, or DD-Mon-YY */
+  ReadingDate?: string;
+  PresentRdg?: number;
+  PreviousRdg?: number;
+  BillUnits?: number;
+  Amount?: number;
+  [key: string]: unknown;
+}
+
+export type UsageRow = readonly TableCell[];
+
+/** The usage history as the screen shows it. */
+export interface UsageHistory {
+  /** The units billed per reading, oldest first. */
+  series: ChartSeries;
+  /** Date, previous and present reading, units and amount; newest first. */
+  rows: UsageRow[];
+}
+
+const isRecord = (value: unknown): value is ConsumptionEntry =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const reading = (value: unknown) => twoDecimals(value) ?? '-';
+
+function usageRow({ entry, date }: Dated<ConsumptionEntry>): UsageRow {
+  return [
+    // A date that could not be read is shown as it came rather than as a wrong day.
+    date ? shortDateLabel(date) : String(entry.ReadingDate ?? ''),
+    reading(entry.PreviousRdg),
+    reading(entry.PresentRdg),
+    reading(entry.BillUnits),
+    rupees(entry.Amount),
+  ];
+}
+
+/**
+ * The usage history of a consumption answer, or nothing when the answer is not usable (element
+ * 0 without `status` 200, as number or text). No `data`, or no `ConsumptionData` list, is an
+ * empty history. Readings with an unreadable date stay out of the chart and close the table;
+ * readings whose units are no number stay out of the chart.
+ */
+export function usageHistoryFromAnswer(answer: unknown): UsageHistory | undefined {
+  if (!hasStatus(answer, 200, true)) return undefined;
+  const list = readPath(answer, 'data.ConsumptionData');
+  const entries = (Array.isArray(list) ? list : []).filter(isRecord);
+  const dated = entries.map((entry) => ({ entry, date: readGatewayDate(entry.ReadingDate) }));
+
+  const series = emptySeries();
+  for (const { entry, date } of oldestFirst(dated)) {
+    const value = chartValue(entry.BillUnits);
+    if (value === undefined) continue;
+    series.labels.push(shortDateLabel(date));
+    series.values.push(value);
+  }
+  return { series, rows: newestFirst(dated).map(usageRow) };
+}

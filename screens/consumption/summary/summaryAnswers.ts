@@ -1,0 +1,78 @@
+import { firstElement, getIn, hasStatus, lastPaymentOutcome, readText } from '../../../gateway';
+import type {
+  BillDetails,
+  ConsumerDetails,
+  LastPaymentDetails,
+  PrepaidRechargeInfo,
+} from '../../../gateway/accountRecords';
+import type { SummaryHandling } from './summaryScreens';
+
+/** Consumer details: status 200 (the number or the text) gives the record; 400 a message code. */
+export function readConsumerAnswer(
+  answer: unknown,
+):
+  | { kind: 'record'; record: ConsumerDetails }
+  | { kind: 'rejected'; code: string }
+  | { kind: 'none' } {
+  if (hasStatus(answer, 200, true)) {
+    const data = firstElement(answer)?.data;
+    const record = typeof data === 'object' && data !== null ? (data as ConsumerDetails) : {};
+    return { kind: 'record', record };
+  }
+  if (hasStatus(answer, 400))
+    return { kind: 'rejected', code: readText(answer, 'data.error.message') };
+  return { kind: 'none' };
+}
+
+export type BillAnswer =
+  | { kind: 'found'; bill: BillDetails }
+  | { kind: 'notFound'; message: string }
+  | { kind: 'rejected'; message: string | undefined }
+  | { kind: 'empty' }
+  | { kind: 'none' };
+
+/** Bill details: only the number 200 with data status "S" is a bill. */
+export function readBillAnswer(answer: unknown): BillAnswer {
+  if (Array.isArray(answer) && answer.length === 0) return { kind: 'empty' };
+  const element = firstElement(answer);
+  if (!element) return { kind: 'none' };
+  const status = getIn(element, 'data.status');
+  const message = getIn(element, 'data.message');
+  const text = typeof message === 'string' ? message : undefined;
+  if (element.status === 200 && status === 'S') {
+    return { kind: 'found', bill: element.data as BillDetails };
+  }
+  if (element.status === 200 && status === 'F') return { kind: 'notFound', message: text ?? '' };
+  if (element.status === 400) return { kind: 'rejected', message: text };
+  return { kind: 'none' };
+}
+
+export type RechargeAnswer =
+  | { kind: 'balance'; info: PrepaidRechargeInfo }
+  | { kind: 'failureText'; text: string }
+  | { kind: 'none' };
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Prepaid recharge info, read as the screen's handling row says. */
+export function readRechargeAnswer(answer: unknown, handling: SummaryHandling): RechargeAnswer {
+  const single = isObject(answer) ? answer : undefined;
+  const holder = handling.rechargeSingleObject && single ? single : firstElement(answer);
+  if (holder?.status === 200 && holder.data !== undefined && holder.data !== null) {
+    return { kind: 'balance', info: holder.data as PrepaidRechargeInfo };
+  }
+  const textHolder =
+    handling.rechargeFailureTextAt === 'elementOrObject'
+      ? (single ?? firstElement(answer))
+      : single;
+  const text = getIn(textHolder, 'error.message');
+  if (typeof text === 'string' && text !== '') return { kind: 'failureText', text };
+  return { kind: 'none' };
+}
+
+/** The last payment, or none: an account without a payment and an unreadable answer look alike. */
+export function readLastPayment(answer: unknown): LastPaymentDetails | undefined {
+  const outcome = lastPaymentOutcome(answer);
+  return outcome.kind === 'success' ? (outcome.result as LastPaymentDetails) : undefined;
+}

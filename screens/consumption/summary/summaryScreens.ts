@@ -1,0 +1,114 @@
+/*
+ * What differs between the screens that show an account summary: how each handles the shared
+ * answers, and how each shows the cards. Home, Payments and the two guest lookups read their
+ * rows here instead of repeating the rules.
+ */
+
+export type SummaryScreen = 'Home' | 'Payments' | 'ApplicationPayment' | 'QuickPay';
+
+export interface SummaryHandling {
+  /** A consumer-details answer that is not a success: ignored, or its code's text in the red line. */
+  consumerFailure: 'ignore' | 'schemeText';
+  /** A bill-details answer other than "S": ignored, or its text in the red line with the records cleared. */
+  billFailure: 'ignore' | 'messageAndClear';
+  /** The red line when the recharge-info request itself fails; none shows nothing. */
+  rechargeRequestFailedText?: string;
+  /** Where a recharge-info failure text is read: element 0 or a single object, or a single object only. */
+  rechargeFailureTextAt: 'elementOrObject' | 'objectOnly';
+  /** Whether a recharge-info answer that is a single object instead of an array is taken. */
+  rechargeSingleObject: boolean;
+  /** Whether the last payment is shown at all (Payments holds it and never shows it). */
+  lastPaymentShown: boolean;
+}
+
+export interface SummaryCardSettings {
+  cards: readonly ('balance' | 'amountDue' | 'lastPayment')[];
+  /** Which record chooses the summary card. */
+  cardChosenBy: 'prepaidFlag' | 'consumerType';
+  /** Which record's number Recharge, Pay Now, the reloads and the receipt use. */
+  accountNumberFrom: 'consumerDetails' | 'billDetails';
+  flag: SummaryScreen;
+  /** Recharge also passes `serviceConNo` (the consumer record's `scno`). */
+  rechargeWithServiceConNo: boolean;
+  balanceLoadingMs: number;
+  amountDueLoadingMs: number;
+  billingStatusShown: boolean;
+  dueDateSeparator: string;
+  receiptPlaced: 'belowLastPayment' | 'pageEnd' | 'none';
+}
+
+/** The red line Home shows when the balance request fails; it names that request. */
+export const BALANCE_REQUEST_FAILED = 'Failed to load the prepaid balance.';
+
+export const summaryHandling: Readonly<Record<SummaryScreen, SummaryHandling>> = {
+  Home: {
+    consumerFailure: 'ignore',
+    billFailure: 'ignore',
+    rechargeRequestFailedText: BALANCE_REQUEST_FAILED,
+    rechargeFailureTextAt: 'elementOrObject',
+    rechargeSingleObject: true,
+    lastPaymentShown: true,
+  },
+  Payments: {
+    consumerFailure: 'schemeText',
+    billFailure: 'ignore',
+    rechargeFailureTextAt: 'objectOnly',
+    rechargeSingleObject: false,
+    lastPaymentShown: false,
+  },
+  ApplicationPayment: {
+    consumerFailure: 'ignore',
+    billFailure: 'messageAndClear',
+    rechargeFailureTextAt: 'objectOnly',
+    rechargeSingleObject: false,
+    lastPaymentShown: true,
+  },
+  QuickPay: {
+    consumerFailure: 'ignore',
+    billFailure: 'messageAndClear',
+    rechargeFailureTextAt: 'objectOnly',
+    rechargeSingleObject: false,
+    lastPaymentShown: true,
+  },
+};
+
+const guestCards: Omit<SummaryCardSettings, 'flag'> = {
+  cards: ['balance', 'amountDue', 'lastPayment'],
+  cardChosenBy: 'consumerType',
+  accountNumberFrom: 'billDetails',
+  rechargeWithServiceConNo: false,
+  balanceLoadingMs: 11000,
+  amountDueLoadingMs: 200,
+  billingStatusShown: false,
+  dueDateSeparator: ' : ',
+  receiptPlaced: 'pageEnd',
+};
+
+export const summaryCards: Readonly<Record<SummaryScreen, SummaryCardSettings>> = {
+  Home: {
+    cards: ['balance', 'amountDue', 'lastPayment'],
+    cardChosenBy: 'prepaidFlag',
+    accountNumberFrom: 'consumerDetails',
+    flag: 'Home',
+    rechargeWithServiceConNo: false,
+    balanceLoadingMs: 2500,
+    amountDueLoadingMs: 200,
+    billingStatusShown: true,
+    dueDateSeparator: ' :',
+    receiptPlaced: 'belowLastPayment',
+  },
+  Payments: {
+    cards: ['balance', 'amountDue'],
+    cardChosenBy: 'prepaidFlag',
+    accountNumberFrom: 'consumerDetails',
+    flag: 'Payments',
+    rechargeWithServiceConNo: true,
+    balanceLoadingMs: 2500,
+    amountDueLoadingMs: 200,
+    billingStatusShown: true,
+    dueDateSeparator: ' :',
+    receiptPlaced: 'none',
+  },
+  ApplicationPayment: { ...guestCards, flag: 'ApplicationPayment' },
+  QuickPay: { ...guestCards, flag: 'QuickPay' },
+};

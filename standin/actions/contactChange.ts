@@ -1,0 +1,103 @@
+import { codes, failure, stepSuccess } from '../gateway/answers';
+import type { GatewayAnswer } from '../gateway/answers';
+import {
+  accountStepCodes,
+  carriesOtp,
+  hasType,
+  otpRefusal,
+  otpSent,
+  registeredAccount,
+  type Registered,
+} from './otpSteps';
+import { textParam } from './types';
+import type { ActionContext, ActionTable } from './types';
+
+const MOBILE_PATTERN = /^(0|91)?[6-9][0-9]{9}$/;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The logged-in user a change names: the account and its portal user id must belong together. */
+function changingUser(params: Record<string, unknown>, context: ActionContext) {
+  const found = registeredAccount(context.company, textParam(params, 'accno'));
+  if (Array.isArray(found)) return found;
+  if (textParam(params, 'userId') !== found.login.userId) return failure(codes.invalidCredentials);
+  return found;
+}
+
+/** Ten digits, whatever prefix ("0", "91") the number was typed with. */
+const bareMobile = (mobile: string) => mobile.slice(-10);
+
+/**
+ * `UpdateMobile`: without an OTP it sends one to the new number; with one it verifies it and
+ * the new number replaces the account's. The old number must be the one on record, so a change
+ * that sends a stale number is refused.
+ */
+function updateMobile(context: ActionContext): GatewayAnswer {
+  const { company, params } = context;
+  if (!hasType(params, 'UPDATEMOBILE')) return failure(codes.missingParameters);
+  const found: Registered | GatewayAnswer = changingUser(params, context);
+  if (Array.isArray(found)) return found;
+  const { account } = found;
+  const newMobile = textParam(params, 'newMobile');
+  if (!newMobile || !MOBILE_PATTERN.test(newMobile)) return failure(codes.missingParameters);
+  if (!account.mobile || textParam(params, 'oldMobile') !== account.mobile) {
+    return failure(codes.mobileMissing);
+  }
+  const target = bareMobile(newMobile);
+  if (target === account.mobile) return failure(codes.logicalError);
+
+  if (!carriesOtp(params)) {
+    const sent = company.otp.issue(account.accountNo, target, 'updateMobile', target);
+    return otpSent(sent, codes.otpSent);
+  }
+  const refusal = otpRefusal(company, params, 'txid', account.accountNo, 'updateMobile', {
+    subject: target,
+  });
+  if (refusal) return refusal;
+  account.mobile = target;
+  return stepSuccess({ message: accountStepCodes.phoneChanged });
+}
+
+/** "r****@example.in": the first letter and the domain stay. */
+export function maskEmail(email: string): string {
+  const at = email.indexOf('@');
+  if (at <= 1) return email;
+  return `${email[0]}${'*'.repeat(at - 1)}${email.slice(at)}`;
+}
+
+/**
+ * `UpdateEmail`: without an OTP it sends one to the new address; with one it verifies it and
+ * the new address replaces the account's. The old address must be the one on record.
+ */
+function updateEmail(context: ActionContext): GatewayAnswer {
+  const { company, params } = context;
+  if (!hasType(params, 'UPDATEEMAIL')) return failure(codes.missingParameters);
+  const found = changingUser(params, context);
+  if (Array.isArray(found)) return found;
+  const { account } = found;
+  if (!account.emailId) return failure(accountStepCodes.emailMissing);
+  if (textParam(params, 'oldEmail') !== account.emailId) {
+    return failure(accountStepCodes.existingEmailNotFound);
+  }
+  const newEmail = textParam(params, 'newEmail');
+  if (!newEmail || !EMAIL_PATTERN.test(newEmail)) return failure(codes.missingParameters);
+  if (newEmail.toLowerCase() === account.emailId.toLowerCase()) {
+    return failure(codes.logicalError);
+  }
+
+  if (!carriesOtp(params)) {
+    // The e-mail stands where the outbox names the SMS number: it is where the code went.
+    const sent = company.otp.issue(account.accountNo, newEmail, 'updateEmail', newEmail);
+    return otpSent(sent, accountStepCodes.emailOtpSent, { maskEmail: maskEmail(newEmail) });
+  }
+  const refusal = otpRefusal(company, params, 'txid', account.accountNo, 'updateEmail', {
+    subject: newEmail,
+  });
+  if (refusal) return refusal;
+  account.emailId = newEmail;
+  return stepSuccess({ message: accountStepCodes.emailChanged });
+}
+
+export const contactChangeActions: ActionTable = {
+  UpdateMobile: updateMobile,
+  UpdateEmail: updateEmail,
+};

@@ -1,0 +1,63 @@
+import { codes, failure, stepSuccess } from '../gateway/answers';
+import type { GatewayAnswer } from '../gateway/answers';
+import type { AccountRecord } from '../state/companyState';
+import {
+  accountStepCodes,
+  carriesOtp,
+  hasType,
+  otpRefusal,
+  otpSent,
+  registeredAccount,
+} from './otpSteps';
+import { textParam } from './types';
+import type { ActionContext, ActionTable } from './types';
+
+/** Accounts one login may link besides its own. */
+export const MAX_LINKED_ACCOUNTS = 5;
+
+/** Why the account cannot be linked to the login account, or nothing when it can. */
+function linkRefusal(existing: AccountRecord, newAccount: AccountRecord): string | undefined {
+  if (newAccount.accountNo === existing.accountNo) return accountStepCodes.sameAccount;
+  if (existing.linkedAccounts.includes(newAccount.accountNo)) return accountStepCodes.alreadyMapped;
+  if (existing.linkedAccounts.length >= MAX_LINKED_ACCOUNTS) {
+    return accountStepCodes.linkLimitExceeded;
+  }
+  return undefined;
+}
+
+/**
+ * `WssAddAccount`: without an OTP it sends one to the login account's mobile number; with one it
+ * verifies it and links the new account to the login account. The code is bound to the account
+ * it was sent for, so it cannot link another.
+ */
+function wssAddAccount({ company, params }: ActionContext): GatewayAnswer {
+  if (!hasType(params, 'SMS')) return failure(codes.missingParameters);
+  const found = registeredAccount(company, textParam(params, 'existAcct'));
+  if (Array.isArray(found)) return found;
+  const existing = found.account;
+  const newAccountNo = textParam(params, 'newAcct');
+  if (!newAccountNo) return failure(codes.missingParameters);
+  const newAccount = company.account(newAccountNo);
+  if (!newAccount) return failure(codes.invalidConsumerNumber);
+  const refusal = linkRefusal(existing, newAccount);
+  if (refusal) return failure(refusal);
+
+  if (!carriesOtp(params)) {
+    if (!existing.mobile) return failure(codes.mobileMissing);
+    const sent = company.otp.issue(
+      existing.accountNo,
+      existing.mobile,
+      'addAccount',
+      newAccount.accountNo,
+    );
+    return otpSent(sent, accountStepCodes.otpSentToExistingMobile);
+  }
+  const otpProblem = otpRefusal(company, params, 'txid', existing.accountNo, 'addAccount', {
+    subject: newAccount.accountNo,
+  });
+  if (otpProblem) return otpProblem;
+  existing.linkedAccounts.push(newAccount.accountNo);
+  return stepSuccess({ message: accountStepCodes.accountAdded });
+}
+
+export const linkAccountActions: ActionTable = { WssAddAccount: wssAddAccount };
