@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 
 import { configureStore } from '../store';
+import { PhoneColumn } from './PhoneColumn';
 import { RootStack } from './RootStack';
 
 // Created once when the app's code loads, so a second mounting of App keeps the same state.
@@ -9,7 +10,9 @@ const store = configureStore();
 export default function App() {
   return (
     <Provider store={store}>
-      <RootStack />
+      <PhoneColumn>
+        <RootStack />
+      </PhoneColumn>
     </Provider>
   );
 }

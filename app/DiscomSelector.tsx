@@ -1,6 +1,6 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { appHeader } from '../components/colors';
 import { PopupMenu } from '../components/PopupMenu';
@@ -21,11 +21,20 @@ interface Point {
   y: number;
 }
 
+const menuWidth = 120;
+const screenEdge = 8;
+
+/** The menu's left edge: 10 left of the button, kept on screen on a narrow window. */
+export function menuLeft(buttonX: number, windowWidth: number): number {
+  return Math.max(screenEdge, Math.min(buttonX - 10, windowWidth - menuWidth - screenEdge));
+}
+
 /** The company button of the welcome screen's header, with its two-company menu. */
 export function DiscomSelector({ selected, onSelectDiscom }: DiscomSelectorProps) {
   const buttonRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Point>({ x: 0, y: 0 });
+  const { width: windowWidth } = useWindowDimensions();
 
   const openMenu = () => {
     const button = buttonRef.current;
@@ -43,16 +52,18 @@ export function DiscomSelector({ selected, onSelectDiscom }: DiscomSelectorProps
 
   return (
     <>
+      {/* The touch area reaches 44 points around the smaller button that shows. */}
       <TouchableOpacity
-        ref={buttonRef}
         accessibilityRole="button"
         accessibilityLabel="Select DISCOM"
         accessibilityValue={{ text: (selected ?? '').toUpperCase() }}
         onPress={openMenu}
-        style={styles.button}
+        style={styles.touchArea}
       >
-        <FontAwesome5 name="building" size={18} color="white" />
-        <Text style={styles.label}>{(selected ?? '').toUpperCase()}</Text>
+        <View ref={buttonRef} style={styles.button}>
+          <FontAwesome5 name="building" size={18} color="white" />
+          <Text style={styles.label}>{(selected ?? '').toUpperCase()}</Text>
+        </View>
       </TouchableOpacity>
       <PopupMenu
         visible={open}
@@ -61,7 +72,7 @@ export function DiscomSelector({ selected, onSelectDiscom }: DiscomSelectorProps
         entries={options}
         onPick={pick}
         entryRole="button"
-        menuStyle={[styles.menu, { top: anchor.y + 10, left: anchor.x - 10 }]}
+        menuStyle={[styles.menu, { top: anchor.y + 10, left: menuLeft(anchor.x, windowWidth) }]}
         entryStyle={styles.option}
         entryTextStyle={styles.optionText}
         testID="discom-menu"
@@ -71,6 +82,13 @@ export function DiscomSelector({ selected, onSelectDiscom }: DiscomSelectorProps
 }
 
 const styles = StyleSheet.create({
+  touchArea: {
+    minWidth: 44,
+    minHeight: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginLeft: 10,
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -78,10 +96,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 5,
-    marginLeft: 10,
   },
   label: { color: 'white', fontSize: 14, marginLeft: 5 },
-  menu: { borderRadius: 8, minWidth: 120, shadowOpacity: 0.15 },
+  menu: { borderRadius: 8, width: menuWidth, shadowOpacity: 0.15 },
   option: { paddingVertical: 10, paddingHorizontal: 16 },
   optionText: { color: '#333' },
 });

@@ -6,6 +6,7 @@ import { appHeader } from '../components/colors';
 import { LanguageSelector } from '../i18n/LanguageSelector';
 import { debugLog } from '../utils/debug';
 import { DiscomSelector } from './DiscomSelector';
+import { drawerButtonOptions } from './drawerButton';
 import { navigateKeepingParams, type Navigates } from './navigateKeepingParams';
 
 /** The header's language menu switches the language itself; the app only notes the choice. */
@@ -16,6 +17,7 @@ function onSelectLanguage(code: string) {
 /** The header of nearly every route: the app colour with a curved corner, a centred title. */
 export function screenHeaderOptions(title: string): DrawerNavigationOptions {
   return {
+    ...drawerButtonOptions,
     title,
     headerStyle: styles.header,
     headerTintColor: 'white',
@@ -56,6 +58,7 @@ export function mainPageHeaderOptions(
   { stretchLeft = false, t }: MainPageOptions,
 ): DrawerNavigationOptions {
   return {
+    ...drawerButtonOptions,
     title,
     headerShown: true,
     headerStyle: styles.header,
@@ -66,13 +69,13 @@ export function mainPageHeaderOptions(
     headerRight: () => (
       <View style={styles.row}>
         <LanguageSelector onSelectLanguage={onSelectLanguage} />
-        {headerIcons.map(({ route, label, icon }) => (
+        {headerIcons.map(({ route, label, icon }, index) => (
           <TouchableOpacity
             key={route}
             accessibilityRole="button"
             accessibilityLabel={t(label)}
             onPress={() => navigateKeepingParams(navigation, route)}
-            style={styles.icon}
+            style={[styles.icon, index > 0 && styles.nextIcon]}
           >
             <Ionicons name={icon} size={25} color="#fff" />
           </TouchableOpacity>
@@ -109,5 +112,7 @@ const styles = StyleSheet.create({
   mainTitle: { fontWeight: 'bold', color: '#fff', fontSize: 24 },
   row: { flexDirection: 'row', alignItems: 'center' },
   welcomeRight: { marginRight: '20%' },
-  icon: { marginLeft: 10 },
+  // 44-point touch areas around the 25-point icons, drawn where the icons always stood.
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  nextIcon: { marginLeft: -9 },
 });

@@ -56,7 +56,8 @@ export type LoginStackParamList = SharedRoutes & {
   ComplaintStatus: undefined;
   MiscellaneousPayment: undefined;
   Login: undefined;
-  Register: { accountNo?: string } | undefined;
+  /** `scNo` comes along from the lookup; the screen does not read it. */
+  Register: { accountNo?: string; scNo?: string } | undefined;
   ForgotPassword: undefined;
   LoginOtp: undefined;
   ConfirmOtp: { accountNumber: string };
@@ -116,7 +117,7 @@ export type AppMainStackParamList = SharedRoutes & {
     accountNo: string;
   };
   TicketStatusPrepaid: { referenceNo: string; createdOn: string; ticketCategory: string };
-  AddServiceConnection: { accountNo?: string } | undefined;
+  AddServiceConnection: { accountNo?: string; scNo?: string } | undefined;
   ConfirmOtp_NewServiceConnection: {
     maskMobile: string;
     newAccountNumber: string;

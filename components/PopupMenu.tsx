@@ -1,5 +1,6 @@
 import {
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -73,6 +74,8 @@ const styles = StyleSheet.create({
     shadowColor: '#000',
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
+    // A shadow alone barely shows against a white page in the browser.
+    ...Platform.select({ web: { borderWidth: 1, borderColor: '#c7ccd4' } }),
   },
   entryText: { fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { appWidth } from './appWidth';
 import { theme } from './colors';
 import { RegularText } from './texts';
 
@@ -24,7 +25,7 @@ export function MainContainer({ style, children }: BoxProps) {
 }
 
 // Taken once when the kit loads; later window changes leave it as it was.
-const wrapperWidth = Dimensions.get('window').width;
+const wrapperWidth = appWidth();
 
 export function Wrapper({ title, children }: { title?: ReactNode; children?: ReactNode }) {
   return (

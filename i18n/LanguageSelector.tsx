@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PopupMenu } from '../components/PopupMenu';
 import { i18n, type LanguageCode } from './index';
@@ -19,6 +19,22 @@ const entries: { label: string; code: LanguageCode }[] = [
 /** Header icon that opens a small menu for switching the app between English and Hindi. */
 export function LanguageSelector({ onSelectLanguage }: Props) {
   const [open, setOpen] = useState(false);
+  const icon = useRef<View>(null);
+  const { width: windowWidth } = useWindowDimensions();
+  const [place, setPlace] = useState({ top: 50, right: 10 });
+
+  // On a phone the menu stands near the window's top right corner. In a browser the app is a
+  // column that need not reach that corner, so the menu hangs under its icon instead.
+  const toggle = () => {
+    if (open || Platform.OS !== 'web' || !icon.current) {
+      setOpen((shown) => !shown);
+      return;
+    }
+    icon.current.measure((_x, _y, width, height, pageX, pageY) => {
+      setPlace({ top: pageY + height, right: Math.max(8, windowWidth - pageX - width) });
+      setOpen(true);
+    });
+  };
 
   const choose = (code: LanguageCode) => {
     setOpen(false);
@@ -31,10 +47,10 @@ export function LanguageSelector({ onSelectLanguage }: Props) {
   return (
     <View>
       <Pressable
+        ref={icon}
         accessibilityRole="button"
         accessibilityLabel="Language"
-        hitSlop={8}
-        onPress={() => setOpen((shown) => !shown)}
+        onPress={toggle}
         style={styles.icon}
       >
         <FontAwesome name="language" size={24} color="#fff" />
@@ -46,7 +62,7 @@ export function LanguageSelector({ onSelectLanguage }: Props) {
         entries={entries}
         onPick={choose}
         entryRole="menuitem"
-        menuStyle={styles.menu}
+        menuStyle={[styles.menu, place]}
         entryStyle={styles.entry}
         entryTextStyle={styles.entryText}
         animationType="fade"
@@ -56,8 +72,8 @@ export function LanguageSelector({ onSelectLanguage }: Props) {
 }
 
 const styles = StyleSheet.create({
-  icon: { paddingHorizontal: 10 },
-  menu: { top: 50, right: 10, borderRadius: 4, shadowOpacity: 0.2 },
+  icon: { minWidth: 44, minHeight: 44, paddingHorizontal: 10, justifyContent: 'center' },
+  menu: { borderRadius: 4, shadowOpacity: 0.2 },
   entry: { paddingVertical: 8, paddingHorizontal: 20 },
   entryText: { color: '#000' },
 });

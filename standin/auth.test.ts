@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { config } from '../app/config';
-import { OTP_TTL_MS } from './state/otp';
+import {
+  OTP_LIMIT_WINDOW_MS,
+  OTP_MAX_ACCOUNT_FAILURES,
+  OTP_MAX_SENDS,
+  OTP_TTL_MS,
+  OUTBOX_SIZE,
+} from './state/otp';
 import { read, startTestStandIn } from './testSupport';
 import type { TestStandIn } from './testSupport';
 
@@ -178,4 +184,63 @@ describe('OTP verification rules', () => {
     const other = await verify('410023456782', otp, transactionId);
     assert.equal(read(other.body, '0.data.error.message'), 'msg40');
   });
+});
+
+describe('OTP limits per account', () => {
+  const errorCode = (answer: { body: unknown }) => read(answer.body, '0.data.error.message');
+
+  it('answers "OTP Limit Exceeded" once the sends of the window are used up', async () => {
+    for (let sent = 0; sent < OTP_MAX_SENDS; sent += 1) await sentTransaction();
+    const refused = await sendOtp(PREPAID.accountNo);
+    assert.equal(read(refused.body, '0.status'), 400);
+    assert.equal(errorCode(refused), 'msg31');
+    assert.equal((await outbox('qeldor')).length, OTP_MAX_SENDS, 'nothing more was sent');
+
+    assert.equal(read((await sendOtp('410023456782')).body, '0.status'), 200, 'others still get');
+    t.clock.now += OTP_LIMIT_WINDOW_MS + 1;
+    assert.equal(read((await sendOtp(PREPAID.accountNo)).body, '0.status'), 200);
+  });
+
+  it('stops a guesser that asks for a fresh OTP after each locked transaction', async () => {
+    let wrongCodes = 0;
+    let transaction = await sentTransaction();
+    while (wrongCodes < OTP_MAX_ACCOUNT_FAILURES) {
+      const wrong = transaction.otp === '0000' ? '1111' : '0000';
+      const answer = await verify(PREPAID.accountNo, wrong, transaction.transactionId);
+      wrongCodes += 1;
+      if (errorCode(answer) === 'msg48') transaction = await sentTransaction();
+    }
+    const right = await verify(PREPAID.accountNo, transaction.otp, transaction.transactionId);
+    assert.equal(errorCode(right), 'msg31', 'even the right code waits for the window');
+
+    t.clock.now += OTP_LIMIT_WINDOW_MS + 1;
+    const fresh = await sentTransaction();
+    const later = await verify(PREPAID.accountNo, fresh.otp, fresh.transactionId);
+    assert.equal(read(later.body, '0.status'), 200);
+  });
+
+  it('keeps only the newest OTPs in the outbox', async () => {
+    const book = t.standIn.state.company('qeldor').otp;
+    for (let i = 0; i < OUTBOX_SIZE + 5; i += 1) {
+      book.issue(`41${String(i).padStart(10, '0')}`, '9876543210', 'login');
+    }
+    const listed = await outbox('qeldor');
+    assert.equal(listed.length, OUTBOX_SIZE);
+    assert.equal(listed.at(-1)?.accountNo, `41${String(OUTBOX_SIZE + 4).padStart(10, '0')}`);
+  });
+
+  for (const [action, name, otp] of [
+    ['LoginWithOTP', 'a number', 1234],
+    ['LoginWithOTP', 'null', null],
+    ['LoginWithOTP', 'an object', { code: '1234' }],
+    ['forgotPassword', 'a number', 1234],
+  ] as const) {
+    it(`${action}: refuses an otp that is ${name} instead of sending a new one`, async () => {
+      const req = { accno: PREPAID.accountNo, type: 'SMS', otp };
+      const answer = await t.named('qeldor', action, req);
+      assert.equal(answer.status, 400);
+      assert.match(String(read(answer.body, 'message')), /otp/);
+      assert.equal((await outbox('qeldor')).length, 0);
+    });
+  }
 });

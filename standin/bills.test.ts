@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { PDFDocument } from 'pdf-lib';
 
 import { companySeeds } from './seed';
-import { read, startTestStandIn } from './testSupport';
+import { APP_ORIGIN, read, startTestStandIn } from './testSupport';
 import type { TestStandIn } from './testSupport';
 
 let t: TestStandIn;
@@ -62,10 +62,12 @@ describe('bill answers', () => {
     assert.deepEqual(read(answer.body, '0.data.BillDataJson'), []);
   });
 
-  it('answers responseCode 400 for an unknown account', async () => {
+  it('answers responseCode 400 with a text at data.message for an unknown account', async () => {
     const answer = await billAnswer('billing/rest/getBillDataWss/999999999999');
+    assert.equal(read(answer.body, '0.status'), 200);
     assert.equal(read(answer.body, '0.responseCode'), 400);
-    assert.equal(read(answer.body, '0.data.error.message'), 'msg28');
+    assert.match(String(read(answer.body, '0.data.message')), /\w/);
+    assert.equal(read(answer.body, '0.data.error'), undefined);
   });
 });
 
@@ -78,9 +80,10 @@ describe('bill PDFs', () => {
     it(`serves the ${language} bill of March 2026 of ${account} as a PDF`, async () => {
       const response = await fetch(
         `${t.standIn.origins.billing}/${word}/getviewbill/3,2026,${account},${language},PDF,WSS`,
+        { headers: { Origin: APP_ORIGIN } },
       );
       assert.equal(await pdfTitle(response), title);
-      assert.equal(response.headers.get('access-control-allow-origin'), '*');
+      assert.equal(response.headers.get('access-control-allow-origin'), APP_ORIGIN);
     });
   }
 

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { ActionHandler } from './actions/types';
+import type { GatewayAction } from './actions/types';
 import { success } from './gateway/answers';
 import { GATEWAY_PATH, resolveAction } from './gateway/dispatch';
-import { read, startTestStandIn } from './testSupport';
+import { appOrigins } from './http/types';
+import { APP_ORIGIN, read, startTestStandIn } from './testSupport';
 import type { TestStandIn } from './testSupport';
 
 let t: TestStandIn;
@@ -30,48 +31,50 @@ describe('gateway protocol', () => {
     it(`answers HTTP 400 to ${name}`, async () => {
       const answer = await t.post('qeldor', body);
       assert.equal(answer.status, 400);
-      assert.equal(answer.headers.get('access-control-allow-origin'), '*');
+      assert.equal(answer.headers.get('access-control-allow-origin'), APP_ORIGIN);
     });
   }
 
-  it('answers the CORS preflight of the web app, the app key header included', async () => {
-    const response = await fetch(`${t.standIn.origins.vantir}${GATEWAY_PATH}`, {
+  const preflight = (origin: string) =>
+    fetch(`${t.standIn.origins.vantir}${GATEWAY_PATH}`, {
       method: 'OPTIONS',
       headers: {
-        Origin: 'http://127.0.0.1:8082',
+        Origin: origin,
         'Access-Control-Request-Method': 'POST',
         'Access-Control-Request-Headers': 'api_key,content-type',
       },
     });
-    assert.equal(response.status, 204);
-    assert.equal(response.headers.get('access-control-allow-origin'), '*');
-    assert.match(response.headers.get('access-control-allow-methods') ?? '', /POST/);
-    const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase();
-    assert.ok(allowed.includes('api_key') && allowed.includes('content-type'));
-  });
+
+  for (const origin of appOrigins) {
+    it(`answers the CORS preflight of the web app at ${origin}, the app key included`, async () => {
+      const response = await preflight(origin);
+      assert.equal(response.status, 204);
+      assert.equal(response.headers.get('access-control-allow-origin'), origin);
+      assert.match(response.headers.get('access-control-allow-methods') ?? '', /POST/);
+      const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+      assert.ok(allowed.includes('api_key') && allowed.includes('content-type'));
+    });
+  }
+
+  for (const origin of ['https://evil.example', 'http://127.0.0.1:9999', 'null']) {
+    it(`gives a page at ${origin} no CORS permission`, async () => {
+      assert.equal((await preflight(origin)).headers.get('access-control-allow-origin'), null);
+      const answer = await t.named('qeldor', 'getEntireConfigurations', {}, { Origin: origin });
+      assert.equal(answer.headers.get('access-control-allow-origin'), null);
+      assert.match(answer.headers.get('vary') ?? '', /Origin/);
+    });
+  }
 
   it('puts the CORS header on gateway answers', async () => {
     const answer = await t.named('qeldor', 'getEntireConfigurations', {});
-    assert.equal(answer.headers.get('access-control-allow-origin'), '*');
-  });
-
-  it('takes a helpdesk-style req given as an array of one record', async () => {
-    const answer = await t.post(
-      'qeldor',
-      JSON.stringify({
-        action: 'getConsumerDetails',
-        method: 'POST',
-        req: [{ accno: '410012345671' }],
-      }),
-    );
-    assert.equal(read(answer.body, '0.data.accountNo'), '410012345671');
+    assert.equal(answer.headers.get('access-control-allow-origin'), APP_ORIGIN);
   });
 });
 
 describe('resolveAction', () => {
-  const named: ActionHandler = () => success('named');
-  const byAccount: ActionHandler = () => success('byAccount');
-  const byQuery: ActionHandler = () => success('byQuery');
+  const named: GatewayAction = { kind: 'named', handle: () => success('named') };
+  const byAccount: GatewayAction = { kind: 'backendGet', handle: () => success('byAccount') };
+  const byQuery: GatewayAction = { kind: 'helpdeskGet', handle: () => success('byQuery') };
   const table = {
     getConsumerDetails: named,
     'billing/rest/getconsumption/': byAccount,
@@ -86,7 +89,7 @@ describe('resolveAction', () => {
   ] as const) {
     it(`resolves ${action}`, () => {
       const resolved = resolveAction(table, action);
-      assert.equal(resolved?.handler, handler);
+      assert.equal(resolved?.action, handler);
       assert.equal(resolved?.pathRest, rest);
       assert.equal(resolved?.query.toString(), query);
     });

@@ -33,20 +33,32 @@ export interface RunningStandIn {
 const HOST = '127.0.0.1';
 const MAX_BODY = 1024 * 1024;
 
+/** The body, or undefined once it passes the size limit (the rest is then dropped unread). */
 function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
   return new Promise((resolve, reject) => {
     const parts: Buffer[] = [];
     let size = 0;
     req.on('data', (part: Buffer) => {
+      if (size > MAX_BODY) return;
       size += part.length;
-      if (size > MAX_BODY) {
+      if (size <= MAX_BODY) parts.push(part);
+      else {
+        parts.length = 0;
         resolve(undefined);
-        req.destroy();
-      } else parts.push(part);
+      }
     });
     req.on('end', () => resolve(Buffer.concat(parts)));
     req.on('error', reject);
   });
+}
+
+const tooLarge = () => jsonResponse(413, { message: `Request body larger than ${MAX_BODY} bytes` });
+
+/** Answers 413 with a reason before closing, instead of resetting the connection mid-body. */
+function refuseOversized(req: IncomingMessage, res: ServerResponse) {
+  const response = tooLarge();
+  res.writeHead(response.status, { ...response.headers, Connection: 'close' });
+  res.end(response.body, () => req.socket.destroySoon());
 }
 
 async function serve(
@@ -56,11 +68,13 @@ async function serve(
   log: (l: string) => void,
 ) {
   try {
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY) return refuseOversized(req, res);
+    const target = parseTarget(req.url);
     const body = await readBody(req);
-    const response =
-      body === undefined
-        ? jsonResponse(413, { message: 'Request too large' })
-        : await router(toStandInRequest(req, body));
+    if (body === undefined) return refuseOversized(req, res);
+    const response = target
+      ? await router(toStandInRequest(req, target, body))
+      : jsonResponse(400, { message: 'Malformed request target' });
     res.writeHead(response.status, response.headers);
     res.end(response.body);
   } catch (error) {
@@ -70,8 +84,17 @@ async function serve(
   }
 }
 
-function toStandInRequest(req: IncomingMessage, body: Buffer): StandInRequest {
-  const url = new URL(req.url ?? '/', `http://${HOST}`);
+/** The request target as a URL; undefined when it is not one (a client fault, not ours). */
+function parseTarget(target: string | undefined): URL | undefined {
+  if (!target?.startsWith('/')) return undefined;
+  try {
+    return new URL(target, `http://${HOST}`);
+  } catch {
+    return undefined;
+  }
+}
+
+function toStandInRequest(req: IncomingMessage, url: URL, body: Buffer): StandInRequest {
   return {
     method: req.method ?? 'GET',
     path: url.pathname,

@@ -1,7 +1,11 @@
+import { webPorts } from '../app/config';
 import { GATEWAY_PATH } from './gateway/dispatch';
 import { startStandIn } from './server';
 import type { RunningStandIn } from './server';
 import type { CompanyCode } from './seed';
+
+/** The browser tests' web app, the origin the stand-in's answers are meant for. */
+export const APP_ORIGIN = `http://127.0.0.1:${webPorts.test}`;
 
 export interface GatewayReply {
   status: number;
@@ -37,7 +41,7 @@ export async function startTestStandIn(): Promise<TestStandIn> {
   const post: TestStandIn['post'] = async (company, body, headers = {}) => {
     const response = await fetch(`${standIn.origins[company]}${GATEWAY_PATH}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...headers },
+      headers: { 'Content-Type': 'application/json', Origin: APP_ORIGIN, ...headers },
       body,
     });
     const text = await response.text();

@@ -1,5 +1,109 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+/* eslint-disable react-hooks/set-state-in-effect -- gateway answers arrive as new values of the
+   request object; reacting to each one once, in an effect, is how the screen hears of them. */
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-export function ChangePassword() {
-  return <PlaceholderScreen titleKey="Change Password" back={{ navigate: 'ProfileScreen' }} />;
+import { navigateKeepingParams } from '../../app/navigateKeepingParams';
+import type { MainScreenProps } from '../../app/routes';
+import { useHeaderBackButton } from '../../app/useHeaderBackButton';
+import { ModalComponent, MsgBox, RegularButton, appHeader } from '../../components';
+import { gatewayOptions, namedAction, useFetch, useGatewayUrl } from '../../gateway';
+import { useAppSelector } from '../../store';
+import {
+  changePasswordFields,
+  validatePassword,
+  type ChangePasswordMessages,
+} from './passwordForms';
+import { PasswordField } from './PasswordField';
+import { readStepAnswer } from './stepAnswer';
+
+const noMessages = Object.fromEntries(
+  changePasswordFields.map((field) => [field, '']),
+) as ChangePasswordMessages;
+
+/** The logged-in consumer's password change: the current password and a new one. */
+export function ChangePassword({ navigation }: MainScreenProps<'ChangePassword'>) {
+  const { t } = useTranslation();
+  const change = useFetch(useGatewayUrl(), gatewayOptions);
+  const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID);
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [serverMessage, setServerMessage] = useState('');
+  const [messages, setMessages] = useState<ChangePasswordMessages>(noMessages);
+  const [dialogText, setDialogText] = useState('');
+  const toProfile = () => navigateKeepingParams(navigation, 'ProfileScreen');
+  useHeaderBackButton(navigation, toProfile);
+
+  const handlesubmit = () =>
+    void change.fetchData(
+      namedAction('ChangePassword', {
+        action: 'ChangePassword',
+        newPwd: newPassword,
+        accno: String(accountId ?? ''),
+        oldPwd: oldPassword,
+      }),
+    );
+
+  const validatePasswordAndSend = () => {
+    const result = validatePassword(oldPassword, newPassword);
+    setMessages(result.messages);
+    if (result.passes) handlesubmit();
+  };
+
+  const onAnswer = useEffectEvent((answer: unknown) => {
+    if (change.error) return;
+    const outcome = readStepAnswer(answer);
+    if (outcome.kind === 'rejected') setServerMessage(outcome.text);
+    if (outcome.kind === 'done') setDialogText(outcome.dialogText);
+  });
+  useEffect(() => {
+    if (change.data !== undefined) onAnswer(change.data);
+  }, [change.data]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setServerMessage('');
+      setMessages(noMessages);
+    }, []),
+  );
+
+  return (
+    <View style={styles.page}>
+      <MsgBox style={styles.serverMessage}>{serverMessage}</MsgBox>
+      <View style={styles.fields}>
+        <PasswordField
+          label="Old password"
+          value={oldPassword}
+          onChangeText={setOldPassword}
+          message={messages.oldPasswordMessage}
+        />
+        <PasswordField
+          label="New password"
+          value={newPassword}
+          onChangeText={setNewPassword}
+          message={messages.newPasswordMessage}
+        />
+        <RegularButton style={styles.button} onPress={validatePasswordAndSend}>
+          {t('Submit')}
+        </RegularButton>
+      </View>
+      <ModalComponent
+        visible={dialogText !== ''}
+        modalText={dialogText}
+        onClose={() => {
+          setDialogText('');
+          toProfile();
+        }}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', paddingTop: '40%' },
+  serverMessage: { color: 'red', textAlign: 'center', top: 0, marginBottom: 6 },
+  fields: { marginHorizontal: 25 },
+  button: { backgroundColor: appHeader, marginTop: 10 },
+});

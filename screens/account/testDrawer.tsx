@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import '../../i18n';
@@ -95,4 +96,15 @@ export function renderInTestDrawer(
     </AnyDrawer.Navigator>,
     { store },
   );
+}
+
+/** The navigation of the screen a flow starts from, once `FlowStart` has been shown. */
+export const flowStart: { navigation?: NavigationProp<ParamListBase> } = {};
+
+/** A first step that only hands out its navigation, as the screens that open a flow do. */
+export function FlowStart({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  useEffect(() => {
+    flowStart.navigation = navigation;
+  }, [navigation]);
+  return <Text>First step</Text>;
 }

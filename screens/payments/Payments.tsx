@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function Payments() {
-  return <PlaceholderScreen titleKey="Payments" />;
-}
+export { PaymentsScreen as Payments } from './Payments/PaymentsScreen';

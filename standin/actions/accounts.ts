@@ -51,7 +51,7 @@ function getAddedAccountList({ company, params }: ActionContext): GatewayAnswer 
 }
 
 export const accountActions: ActionTable = {
-  getConsumerDetails,
-  getAllConsumerDetails,
-  getAddedAccountList,
+  getConsumerDetails: { kind: 'named', handle: getConsumerDetails },
+  getAllConsumerDetails: { kind: 'named', handle: getAllConsumerDetails },
+  getAddedAccountList: { kind: 'named', handle: getAddedAccountList },
 };

@@ -18,7 +18,7 @@ function registeredAccount(company: CompanyState, accountNo: string): Registered
   return { account, login: account.login };
 }
 
-function login({ company, params }: ActionContext): GatewayAnswer {
+async function login({ company, params }: ActionContext): Promise<GatewayAnswer> {
   const accountNo = textParam(params, 'accountno');
   const password = params.pwd;
   if (!accountNo || typeof password !== 'string' || password === '') {
@@ -26,7 +26,9 @@ function login({ company, params }: ActionContext): GatewayAnswer {
   }
   const found = registeredAccount(company, accountNo);
   if (Array.isArray(found)) return found;
-  if (!passwordMatches(password, found.login.password)) return failure(codes.invalidCredentials);
+  if (!(await passwordMatches(password, found.login.password))) {
+    return failure(codes.invalidCredentials);
+  }
   if (company.hasSession(found.account.accountNo)) return sessionConflict();
   // Accounts that skip the OTP step are logged in by the password alone.
   if (config.otpExemptAccounts.includes(found.account.accountNo)) {
@@ -74,7 +76,7 @@ function logout({ company, params }: ActionContext): GatewayAnswer {
 }
 
 export const authActions: ActionTable = {
-  Login: login,
-  LoginWithOTP: loginWithOtp,
-  logout,
+  Login: { kind: 'named', handle: login },
+  LoginWithOTP: { kind: 'named', handle: loginWithOtp },
+  logout: { kind: 'named', handle: logout },
 };

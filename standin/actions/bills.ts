@@ -1,4 +1,4 @@
-import { codes, failure, success } from '../gateway/answers';
+import { backendFailure, success } from '../gateway/answers';
 import type { GatewayAnswer } from '../gateway/answers';
 import type { SeedBill, SeedDate } from '../seed';
 import { dayMonthYear, localMidnight } from '../seed/dates';
@@ -25,7 +25,7 @@ function billDataEntry(bill: SeedBill, dateText: DateText) {
 function billList(dateText: DateText) {
   return ({ company, pathRest }: ActionContext): GatewayAnswer => {
     const account = company.account(pathRest);
-    if (!account) return [{ ...failure(codes.invalidConsumerNumber)[0], responseCode: 400 }];
+    if (!account) return backendFailure('No consumer found for this account number');
     const bills = [...account.bills].reverse().map((bill) => billDataEntry(bill, dateText));
     return success({ BillDataJson: bills });
   };
@@ -33,7 +33,7 @@ function billList(dateText: DateText) {
 
 export const billActions: ActionTable = {
   // The bill history orders and labels the bills by reading the date as a calendar date.
-  'billing/rest/getBillDataService/': billList(localMidnight),
+  'billing/rest/getBillDataService/': { kind: 'backendGet', handle: billList(localMidnight) },
   // The payment form cuts the year of a DD-MM-YYYY date to two digits.
-  'billing/rest/getBillDataWss/': billList(dayMonthYear),
+  'billing/rest/getBillDataWss/': { kind: 'backendGet', handle: billList(dayMonthYear) },
 };

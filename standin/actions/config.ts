@@ -22,4 +22,6 @@ function getEntireConfigurations({ company, origin }: ActionContext): GatewayAns
   });
 }
 
-export const configActions: ActionTable = { getEntireConfigurations };
+export const configActions: ActionTable = {
+  getEntireConfigurations: { kind: 'named', handle: getEntireConfigurations },
+};

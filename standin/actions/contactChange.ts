@@ -98,6 +98,6 @@ function updateEmail(context: ActionContext): GatewayAnswer {
 }
 
 export const contactChangeActions: ActionTable = {
-  UpdateMobile: updateMobile,
-  UpdateEmail: updateEmail,
+  UpdateMobile: { kind: 'named', handle: updateMobile },
+  UpdateEmail: { kind: 'named', handle: updateEmail },
 };

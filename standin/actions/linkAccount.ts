@@ -60,4 +60,6 @@ function wssAddAccount({ company, params }: ActionContext): GatewayAnswer {
   return stepSuccess({ message: accountStepCodes.accountAdded });
 }
 
-export const linkAccountActions: ActionTable = { WssAddAccount: wssAddAccount };
+export const linkAccountActions: ActionTable = {
+  WssAddAccount: { kind: 'named', handle: wssAddAccount },
+};

@@ -24,4 +24,6 @@ function deleteAccount({ company, params }: ActionContext): GatewayAnswer {
   return stepSuccess({ message: ACCOUNT_REMOVED_TEXT });
 }
 
-export const linkedAccountActions: ActionTable = { DeleteAccount: deleteAccount };
+export const linkedAccountActions: ActionTable = {
+  DeleteAccount: { kind: 'named', handle: deleteAccount },
+};

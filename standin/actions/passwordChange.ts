@@ -18,7 +18,7 @@ import type { ActionContext, ActionTable } from './types';
  * sends one; with an OTP and an empty `newPassword` it checks the OTP and keeps it open; with a
  * new password it verifies the same OTP once more, uses it up and sets the password.
  */
-function forgotPassword({ company, params }: ActionContext): GatewayAnswer {
+async function forgotPassword({ company, params }: ActionContext): Promise<GatewayAnswer> {
   if (!hasType(params, 'SMS')) return failure(codes.missingParameters);
   const found = registeredAccount(company, textParam(params, 'accno'));
   if (Array.isArray(found)) return found;
@@ -40,17 +40,17 @@ function forgotPassword({ company, params }: ActionContext): GatewayAnswer {
   }
   // The rule is checked before the OTP is used up, so a refused password can be typed again.
   if (!passwordRule(newPassword)) return failure(accountStepCodes.invalidPassword);
-  if (passwordMatches(newPassword, login.password)) {
+  if (await passwordMatches(newPassword, login.password)) {
     return failure(accountStepCodes.sameAsOldPassword);
   }
   const refusal = otpRefusal(company, params, 'transid', account.accountNo, 'forgotPassword');
   if (refusal) return refusal;
-  login.password = digestPassword(newPassword);
+  login.password = await digestPassword(newPassword);
   return stepSuccess({ message: accountStepCodes.passwordChanged });
 }
 
 /** `ChangePassword`: the current password must match; the new one must meet the rule. */
-function changePassword({ company, params }: ActionContext): GatewayAnswer {
+async function changePassword({ company, params }: ActionContext): Promise<GatewayAnswer> {
   const found = registeredAccount(company, textParam(params, 'accno'));
   if (Array.isArray(found)) return found;
   const { login } = found;
@@ -58,14 +58,16 @@ function changePassword({ company, params }: ActionContext): GatewayAnswer {
   if (typeof oldPwd !== 'string' || oldPwd === '' || typeof newPwd !== 'string' || newPwd === '') {
     return failure(accountStepCodes.passwordMissing);
   }
-  if (!passwordMatches(oldPwd, login.password)) return failure(accountStepCodes.oldPasswordWrong);
+  if (!(await passwordMatches(oldPwd, login.password))) {
+    return failure(accountStepCodes.oldPasswordWrong);
+  }
   if (!passwordRule(newPwd)) return failure(accountStepCodes.invalidPassword);
   if (newPwd === oldPwd) return failure(accountStepCodes.sameAsOldPassword);
-  login.password = digestPassword(newPwd);
+  login.password = await digestPassword(newPwd);
   return stepSuccess({ message: accountStepCodes.passwordChanged });
 }
 
 export const passwordChangeActions: ActionTable = {
-  forgotPassword,
-  ChangePassword: changePassword,
+  forgotPassword: { kind: 'named', handle: forgotPassword },
+  ChangePassword: { kind: 'named', handle: changePassword },
 };

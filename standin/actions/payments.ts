@@ -1,3 +1,4 @@
+import { backendFailure } from '../gateway/answers';
 import type { GatewayAnswer } from '../gateway/answers';
 import type { SeedPayment } from '../seed';
 import type { ActionContext, ActionTable } from './types';
@@ -27,12 +28,15 @@ function paymentHistoryEntry(payment: SeedPayment) {
 function paymentDetails({ company, pathRest }: ActionContext): GatewayAnswer {
   const account = company.account(pathRest);
   if (!account) {
-    return [{ status: 200, responseCode: 400, data: { message: 'Consumer not found' } }];
+    return backendFailure('Consumer not found');
   }
   const newestFirst = [...account.payments].sort((a, b) => b.paidAt.localeCompare(a.paidAt));
   return [{ status: 200, responseCode: 200, data: newestFirst.map(paymentHistoryEntry) }];
 }
 
 export const paymentActions: ActionTable = {
-  'collections/rest/PaymentDetailsTService/getPaymentDetails/': paymentDetails,
+  'collections/rest/PaymentDetailsTService/getPaymentDetails/': {
+    kind: 'backendGet',
+    handle: paymentDetails,
+  },
 };

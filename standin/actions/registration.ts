@@ -18,7 +18,7 @@ function nextUserId(company: CompanyState): string {
  * the password and sends an OTP to the account's mobile number; with one it verifies it and
  * creates the login, whose password is kept only as a digest.
  */
-function registerUser({ company, params }: ActionContext): GatewayAnswer {
+async function registerUser({ company, params }: ActionContext): Promise<GatewayAnswer> {
   if (!hasType(params, 'REGISTRATION')) return failure(codes.missingParameters);
   const accountNo = textParam(params, 'accno');
   if (!accountNo) return failure(codes.missingParameters);
@@ -39,7 +39,7 @@ function registerUser({ company, params }: ActionContext): GatewayAnswer {
   const refusal = otpRefusal(company, params, 'txid', account.accountNo, 'register');
   if (refusal) return refusal;
   account.login = {
-    password: digestPassword(password),
+    password: await digestPassword(password),
     userId: nextUserId(company),
     consumerNumber: account.consumerId,
     role: 'CONSUMER',
@@ -47,4 +47,6 @@ function registerUser({ company, params }: ActionContext): GatewayAnswer {
   return stepSuccess({ message: accountStepCodes.userCreated });
 }
 
-export const registrationActions: ActionTable = { registerUser };
+export const registrationActions: ActionTable = {
+  registerUser: { kind: 'named', handle: registerUser },
+};

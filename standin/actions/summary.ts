@@ -96,8 +96,11 @@ function getConsumption({ company, pathRest }: ActionContext): GatewayAnswer {
 }
 
 export const summaryActions: ActionTable = {
-  'cvexternal/rest/fetchBillDetails/': fetchBillDetails,
-  'cvexternal/rest/AMISP/getConsumerPrepaidRechargeInfo': getConsumerPrepaidRechargeInfo,
-  LAST_PAYMENT_DETAILS: lastPaymentDetails,
-  'billing/rest/getconsumption/': getConsumption,
+  'cvexternal/rest/fetchBillDetails/': { kind: 'billDetails', handle: fetchBillDetails },
+  'cvexternal/rest/AMISP/getConsumerPrepaidRechargeInfo': {
+    kind: 'prepaidRechargeInfo',
+    handle: getConsumerPrepaidRechargeInfo,
+  },
+  LAST_PAYMENT_DETAILS: { kind: 'named', handle: lastPaymentDetails },
+  'billing/rest/getconsumption/': { kind: 'backendGet', handle: getConsumption },
 };

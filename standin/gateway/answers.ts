@@ -22,6 +22,7 @@ export const codes = {
   logicalError: 'msg22',
   activeSession: 'msg46',
   logoutSuccess: 'msg47',
+  otpLimitExceeded: 'msg31',
 } as const;
 
 export function success(data: unknown): GatewayAnswer {
@@ -36,6 +37,11 @@ export function stepSuccess(record: Record<string, unknown>): GatewayAnswer {
 /** A business failure: the message code at `data.error.message`. */
 export function failure(code: string): GatewayAnswer {
   return [{ status: 400, data: { error: { message: code } } }];
+}
+
+/** A failed billing or collections read: `responseCode` 400 with a text at `data.message`. */
+export function backendFailure(text: string): GatewayAnswer {
+  return [{ status: 200, responseCode: 400, data: { message: text } }];
 }
 
 /** The account already has an open session. */

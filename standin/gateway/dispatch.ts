@@ -1,17 +1,19 @@
 import { timingSafeEqual } from 'node:crypto';
 
 import { config } from '../../app/config';
-import type { ActionHandler, ActionTable, Envelope } from '../actions/types';
+import type { ActionTable, Envelope, GatewayAction } from '../actions/types';
 import type { CompanyState } from '../state/companyState';
+import { OtpLimitExceeded } from '../state/otp';
 import { jsonResponse } from '../http/types';
 import type { StandInRequest, StandInResponse } from '../http/types';
 import { codes, failure, HttpRejection } from './answers';
+import { envelopeProblem } from './envelopeKinds';
 
 export const GATEWAY_PATH =
   '/cvweb/web/json/plugin/com.corvanta.cp.api.ExtIntegrationService/service';
 
 interface Resolved {
-  handler: ActionHandler;
+  action: GatewayAction;
   pathRest: string;
   query: URLSearchParams;
 }
@@ -19,12 +21,12 @@ interface Resolved {
 /** Finds the handler of a plain name or of a back-end path (with account suffix or query). */
 export function resolveAction(table: ActionTable, action: string): Resolved | undefined {
   const direct = Object.hasOwn(table, action) ? table[action] : undefined;
-  if (direct) return { handler: direct, pathRest: '', query: new URLSearchParams() };
+  if (direct) return { action: direct, pathRest: '', query: new URLSearchParams() };
   if (!action.includes('/')) return undefined;
   const queryAt = action.indexOf('?');
   const path = queryAt >= 0 ? action.slice(0, queryAt) : action;
   const query = new URLSearchParams(queryAt >= 0 ? action.slice(queryAt + 1) : '');
-  if (Object.hasOwn(table, path)) return { handler: table[path], pathRest: '', query };
+  if (Object.hasOwn(table, path)) return { action: table[path], pathRest: '', query };
   const prefix = Object.keys(table)
     .filter((key) => key.endsWith('/') && path.startsWith(key) && path.length > key.length)
     .sort((a, b) => b.length - a.length)[0];
@@ -35,7 +37,7 @@ export function resolveAction(table: ActionTable, action: string): Resolved | un
   } catch {
     // keep the raw text when it is not valid percent-encoding
   }
-  return { handler: table[prefix], pathRest, query };
+  return { action: table[prefix], pathRest, query };
 }
 
 /** A request that carries the app key must carry the configured one; most carry none. */
@@ -63,12 +65,12 @@ function paramsOf(req: unknown): Record<string, unknown> {
   return typeof first === 'object' && first !== null ? (first as Record<string, unknown>) : {};
 }
 
-export function handleGatewayRequest(
+export async function handleGatewayRequest(
   request: StandInRequest,
   company: CompanyState,
   origin: string,
   table: ActionTable,
-): StandInResponse {
+): Promise<StandInResponse> {
   if (request.method !== 'POST') return jsonResponse(405, { message: 'Use POST' });
   const envelope = parseEnvelope(request.body);
   if (envelope === 'malformed') return jsonResponse(400, { message: 'Malformed JSON' });
@@ -78,15 +80,31 @@ export function handleGatewayRequest(
   }
   const resolved = resolveAction(table, envelope.action);
   if (!resolved) return jsonResponse(200, failure(codes.logicalError));
-  const answer = resolved.handler({
-    company,
-    params: paramsOf(envelope.req),
-    envelope,
-    headers: request.headers,
-    origin,
-    pathRest: resolved.pathRest,
-    query: resolved.query,
-  });
+  // A drifted envelope would pass unnoticed by a lenient peer; the real gateway refuses it.
+  const problem = envelopeProblem(resolved.action.kind, envelope);
+  if (problem) return jsonResponse(400, { message: problem });
+  const params = paramsOf(envelope.req);
+  // The OTP steps read an empty or absent OTP as "send one"; an OTP of another type must not.
+  if (params.otp !== undefined && typeof params.otp !== 'string') {
+    return jsonResponse(400, { message: '"req.otp" must be a text' });
+  }
+  let answer;
+  try {
+    answer = await resolved.action.handle({
+      company,
+      params,
+      envelope,
+      headers: request.headers,
+      origin,
+      pathRest: resolved.pathRest,
+      query: resolved.query,
+    });
+  } catch (error) {
+    // Every action that sends or checks an OTP meets the account's limits the same way.
+    if (error instanceof OtpLimitExceeded)
+      return jsonResponse(200, failure(codes.otpLimitExceeded));
+    throw error;
+  }
   if (answer instanceof HttpRejection) {
     return jsonResponse(answer.httpStatus, { message: answer.message });
   }

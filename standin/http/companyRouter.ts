@@ -85,7 +85,7 @@ async function publicRoute(
 export function companyRouter(state: StandInState, site: CompanySite, table: ActionTable): Router {
   return async (request) => {
     if (request.path.startsWith('/__')) return helper(request, state, site);
-    if (request.method === 'OPTIONS') return preflight();
-    return withCors(await publicRoute(request, state, site, table));
+    if (request.method === 'OPTIONS') return preflight(request);
+    return withCors(request, await publicRoute(request, state, site, table));
   };
 }

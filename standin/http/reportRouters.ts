@@ -75,12 +75,12 @@ export function billingRouter(state: StandInState, origin: Origin): Router {
   return async (request) => {
     const helperAnswer = health(request, origin);
     if (helperAnswer) return helperAnswer;
-    if (request.method === 'OPTIONS') return preflight();
-    if (request.method !== 'GET') return withCors(notFound());
+    if (request.method === 'OPTIONS') return preflight(request);
+    if (request.method !== 'GET') return withCors(request, notFound());
     if (request.path === REGISTRATION_NOTICE_PATH) {
-      return withCors(htmlResponse(200, registrationNoticePage()));
+      return withCors(request, htmlResponse(200, registrationNoticePage()));
     }
-    return withCors(await billAnswer(state, request.path));
+    return withCors(request, await billAnswer(state, request.path));
   };
 }
 
@@ -89,10 +89,13 @@ export function prepaidReportRouter(origin: Origin): Router {
   return (request) => {
     const helperAnswer = health(request, origin);
     if (helperAnswer) return helperAnswer;
-    if (request.method === 'OPTIONS') return preflight();
-    if (request.method !== 'GET') return withCors(notFound());
+    if (request.method === 'OPTIONS') return preflight(request);
+    if (request.method !== 'GET') return withCors(request, notFound());
     const rows: [string, string][] = [['Path', request.path]];
     for (const [key, value] of request.query) rows.push([key, value]);
-    return withCors(htmlResponse(200, requestEchoPage('Prepaid bill report', COLOUR, rows)));
+    return withCors(
+      request,
+      htmlResponse(200, requestEchoPage('Prepaid bill report', COLOUR, rows)),
+    );
   };
 }

@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { webPorts } from '../../app/config';
+
 /** A request as the stand-in's routers see it: already read, independent of node:http. */
 export interface StandInRequest {
   method: string;
@@ -18,13 +20,24 @@ export interface StandInResponse {
 
 export type Router = (request: StandInRequest) => StandInResponse | Promise<StandInResponse>;
 
-/** Lets the web app on another origin call the gateway and load pages and images. */
-export const corsHeaders: Readonly<Record<string, string>> = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, api_key',
-  'Access-Control-Max-Age': '600',
-};
+/** The web app's own origins: the development and the browser-test web servers. */
+export const appOrigins: readonly string[] = Object.values(webPorts).flatMap((port) => [
+  `http://127.0.0.1:${port}`,
+  `http://localhost:${port}`,
+]);
+
+/** Lets the web app, and no other page, call the services from its own origin. */
+function corsHeaders(request: StandInRequest): Record<string, string> {
+  const { origin } = request.headers;
+  if (typeof origin !== 'string' || !appOrigins.includes(origin)) return { Vary: 'Origin' };
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': 'Content-Type, api_key',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
 
 export function jsonResponse(status: number, value: unknown): StandInResponse {
   return {
@@ -50,10 +63,10 @@ export function notFound(): StandInResponse {
   return jsonResponse(404, { message: 'Not found' });
 }
 
-export function withCors(response: StandInResponse): StandInResponse {
-  return { ...response, headers: { ...corsHeaders, ...response.headers } };
+export function withCors(request: StandInRequest, response: StandInResponse): StandInResponse {
+  return { ...response, headers: { ...corsHeaders(request), ...response.headers } };
 }
 
-export function preflight(): StandInResponse {
-  return { status: 204, headers: { ...corsHeaders }, body: '' };
+export function preflight(request: StandInRequest): StandInResponse {
+  return { status: 204, headers: corsHeaders(request), body: '' };
 }

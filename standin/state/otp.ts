@@ -4,6 +4,50 @@ import { randomBytes, randomInt } from 'node:crypto';
 export const OTP_TTL_MS = 5 * 60 * 1000;
 /** Wrong codes allowed on one transaction; the last of them locks it. */
 export const OTP_MAX_FAILURES = 3;
+/** The window over which an account's sends and wrong codes are counted. */
+export const OTP_LIMIT_WINDOW_MS = 15 * 60 * 1000;
+/** OTPs one account may be sent within the window, all purposes together. */
+export const OTP_MAX_SENDS = 10;
+/** Wrong codes one account may enter within the window, over all its transactions. */
+export const OTP_MAX_ACCOUNT_FAILURES = 10;
+/** How many sent OTPs the outbox keeps, newest last. */
+export const OUTBOX_SIZE = 300;
+
+/**
+ * Thrown when an account has used up its sends or wrong codes for the window; the gateway
+ * answers it with the "OTP Limit Exceeded" code. Without it a scripted guesser, asking for a
+ * fresh OTP after every three misses, finds a four-digit code within seconds.
+ */
+export class OtpLimitExceeded extends Error {
+  constructor(readonly accountNo: string) {
+    super('OTP limit exceeded');
+  }
+}
+
+/** Times of recent events per account, forgotten once they leave the window. */
+class WindowCounter {
+  private readonly times = new Map<string, number[]>();
+
+  constructor(
+    private readonly now: () => number,
+    private readonly limit: number,
+  ) {}
+
+  private recent(key: string): number[] {
+    const since = this.now() - OTP_LIMIT_WINDOW_MS;
+    const kept = (this.times.get(key) ?? []).filter((time) => time > since);
+    this.times.set(key, kept);
+    return kept;
+  }
+
+  isExhausted(key: string): boolean {
+    return this.recent(key).length >= this.limit;
+  }
+
+  add(key: string): void {
+    this.recent(key).push(this.now());
+  }
+}
 
 export type OtpPurpose =
   'login' | 'register' | 'forgotPassword' | 'updateMobile' | 'updateEmail' | 'addAccount';
@@ -37,19 +81,27 @@ export type OtpCheck = 'ok' | 'unknown' | 'expired' | 'wrong' | 'locked';
 /** OTP transactions of one company, with the outbox of what was sent. */
 export class OtpBook {
   private readonly transactions = new Map<string, OtpTransaction>();
+  private readonly sends: WindowCounter;
+  private readonly wrongCodes: WindowCounter;
   readonly outbox: OutboxEntry[] = [];
 
   constructor(
     private readonly now: () => number,
     private readonly onSent: (entry: OutboxEntry) => void,
-  ) {}
+  ) {
+    this.sends = new WindowCounter(now, OTP_MAX_SENDS);
+    this.wrongCodes = new WindowCounter(now, OTP_MAX_ACCOUNT_FAILURES);
+  }
 
   /**
    * Sends a fresh code; it replaces any open code of the same account and purpose. `mobile` is
    * where it goes (an e-mail address for an e-mail change); `subject` binds the code to what it
-   * confirms, so it cannot confirm anything else.
+   * confirms, so it cannot confirm anything else. Throws OtpLimitExceeded when the account has
+   * had its sends for the window.
    */
   issue(accountNo: string, mobile: string, purpose: OtpPurpose, subject = ''): OtpTransaction {
+    if (this.sends.isExhausted(accountNo)) throw new OtpLimitExceeded(accountNo);
+    this.sends.add(accountNo);
     for (const [id, open] of this.transactions) {
       if (open.accountNo === accountNo && open.purpose === purpose) this.transactions.delete(id);
     }
@@ -74,6 +126,7 @@ export class OtpBook {
       at: new Date(transaction.issuedAt).toISOString(),
     };
     this.outbox.push(entry);
+    if (this.outbox.length > OUTBOX_SIZE) this.outbox.splice(0, this.outbox.length - OUTBOX_SIZE);
     this.onSent(entry);
     return transaction;
   }
@@ -81,6 +134,8 @@ export class OtpBook {
   /**
    * Checks a typed code; a correct code can be used once. With `keep` a correct code stays open
    * for a later step of the same flow (the forgotten password checks it before it is used).
+   * Throws OtpLimitExceeded, even for the right code, once the account has entered too many
+   * wrong codes within the window.
    */
   verify(
     transactionId: string,
@@ -89,6 +144,7 @@ export class OtpBook {
     otp: string,
     { subject = '', keep = false }: { subject?: string; keep?: boolean } = {},
   ): OtpCheck {
+    if (this.wrongCodes.isExhausted(accountNo)) throw new OtpLimitExceeded(accountNo);
     const transaction = this.transactions.get(transactionId);
     if (
       !transaction ||
@@ -103,6 +159,7 @@ export class OtpBook {
     if (this.now() - transaction.issuedAt > OTP_TTL_MS) return 'expired';
     if (transaction.otp !== otp) {
       transaction.failures += 1;
+      this.wrongCodes.add(accountNo);
       return transaction.failures >= OTP_MAX_FAILURES ? 'locked' : 'wrong';
     }
     if (!keep) transaction.used = true;

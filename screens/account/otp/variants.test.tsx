@@ -1,7 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import type { ComponentType } from 'react';
 
 import type { AnyDrawerParamList } from '../../../app/routes';
 import { scheme } from '../../../gateway';
@@ -12,7 +10,7 @@ import { ConfirmOtp } from '../ConfirmOtp';
 import { ConfirmOtp_AddAccount } from '../ConfirmOtp_AddAccount';
 import { ConfirmOtp_NewServiceConnection } from '../ConfirmOtp_NewServiceConnection';
 import { ConfirmPhoneOTP } from '../ConfirmPhoneOTP';
-import { renderInTestDrawer } from '../testDrawer';
+import { FlowStart, flowStart, renderInTestDrawer } from '../testDrawer';
 
 const user = {
   ACCOUNT_ID: '410012345671',
@@ -178,15 +176,6 @@ const rows: Row[] = [
 ];
 const rowOf = (name: Name) => rows.find((row) => row.name === name)!;
 
-/** The screen the flows start from: it only opens the OTP screen, as the first steps do. */
-const shown: { firstStep?: NavigationProp<ParamListBase> } = {};
-function FirstStep({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  useEffect(() => {
-    shown.firstStep = navigation;
-  }, [navigation]);
-  return <Text>First step</Text>;
-}
-
 const destinations: (keyof AnyDrawerParamList)[] = [
   'Login',
   'Register',
@@ -232,7 +221,7 @@ function gatewayFor(row: Row, verifyReply: () => FakeAnswer = rejected('msg7')) 
 
 async function showVariant(row: Row, params: object = row.params) {
   const rendered = renderInTestDrawer(
-    { WelcomeScreen: FirstStep, [row.name]: row.component },
+    { WelcomeScreen: FlowStart, [row.name]: row.component },
     destinations,
     { user: { ...user, ID: 50211 as unknown as string } },
   );
@@ -243,7 +232,7 @@ async function showVariant(row: Row, params: object = row.params) {
 }
 
 async function openFlow(row: Row, params: object = row.params) {
-  await act(async () => shown.firstStep!.navigate(row.name, params));
+  await act(async () => flowStart.navigation!.navigate(row.name, params));
   await flush();
 }
 
@@ -320,7 +309,7 @@ describe.each(rows.map((row) => [row.name, row] as const))('%s', (_name, row) =>
     await pressResend();
     await seconds(5);
     typeOtp('12');
-    await act(async () => shown.firstStep!.navigate('WelcomeScreen'));
+    await act(async () => flowStart.navigation!.navigate('WelcomeScreen'));
 
     if (row.name === 'ConfirmOtp') {
       await act(async () =>
@@ -475,7 +464,7 @@ describe('focus', () => {
     gatewayFor(row);
     await showVariant(row);
     typeOtp('12');
-    await act(async () => shown.firstStep!.navigate('WelcomeScreen'));
+    await act(async () => flowStart.navigation!.navigate('WelcomeScreen'));
     await openFlow(row);
     expect(boxTexts()).toEqual(boxes);
   });

@@ -1,7 +1,7 @@
 import { hasStatus, readPath } from '../../../gateway';
 import type { TableCell } from '../../../components';
 import { LANGUAGE_MARKER } from '../../../components/tableRows';
-import { twoDecimals, rupees } from '../../../utils/decimals';
+import { decimalCell, moneyCell } from '../history/cells';
 import { readGatewayDate } from '../../../utils/gatewayDates';
 import {
   chartValue,
@@ -50,8 +50,8 @@ function billRow({ entry, date }: Dated<BillDataEntry>): BillRow {
   return [
     // A date that could not be read is shown as it came rather than as a wrong day.
     date ? shortDateLabel(date) : String(entry.BillIssueDate ?? ''),
-    rupees(entry.BillAmount),
-    twoDecimals(entry.BillUnits) ?? '-',
+    moneyCell(entry.BillAmount),
+    decimalCell(entry.BillUnits),
     LANGUAGE_MARKER,
   ];
 }

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountPicker, LoadingRow, NoDataRow, RegularText, Table } from '../../../components';
-import { backendPathGet } from '../../../gateway';
+import { consumptionHistoryRequest } from '../../../gateway';
 import { AccountTypeLabel } from '../history/AccountTypeLabel';
 import { usageArea, type DisplayMode } from '../history/areaContent';
 import { ModeSwitch } from '../history/ModeSwitch';
@@ -12,8 +12,6 @@ import { hasAccountType, useAccountHistory } from '../history/useAccountHistory'
 import { usageHistoryFromAnswer, type UsageHistory } from './usageHistory';
 import { UsagePostpaidMonthlyChart } from './UsagePostpaidMonthlyChart';
 
-const consumptionRequest = (accountNo: string | number) =>
-  backendPathGet('billing/rest/getconsumption/', accountNo);
 const usageHasPoints = (history: UsageHistory | undefined) => hasPoints(history?.series);
 
 /** The meter readings of the shown account as a chart of units or a table of readings. */
@@ -21,7 +19,7 @@ export function UsageScreen() {
   const { t } = useTranslation();
   const [mode, setMode] = useState<DisplayMode>('Chart');
   const { record, pick, history, phase, loading, noData } = useAccountHistory({
-    historyRequest: consumptionRequest,
+    historyRequest: consumptionHistoryRequest,
     readHistory: usageHistoryFromAnswer,
     hasSeries: usageHasPoints,
   });

@@ -1,6 +1,7 @@
 import type { TableCell } from '../../../components';
+import type { ConsumptionEntry } from '../../../gateway/accountRecords';
 import { hasStatus, readPath } from '../../../gateway';
-import { rupees, twoDecimals } from '../../../utils/decimals';
+import { decimalCell, moneyCell } from '../history/cells';
 import { readGatewayDate } from '../../../utils/gatewayDates';
 import {
   chartValue,
@@ -11,17 +12,6 @@ import {
   type ChartSeries,
   type Dated,
 } from '../history/series';
-
-/** One meter reading of `ConsumptionData` in the consumption answer. */
-export interface ConsumptionEntry {
-  /** DD-Mon-YYYY, or DD-Mon-YY */
-  ReadingDate?: string;
-  PresentRdg?: number;
-  PreviousRdg?: number;
-  BillUnits?: number;
-  Amount?: number;
-  [key: string]: unknown;
-}
 
 export type UsageRow = readonly TableCell[];
 
@@ -36,16 +26,14 @@ export interface UsageHistory {
 const isRecord = (value: unknown): value is ConsumptionEntry =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const reading = (value: unknown) => twoDecimals(value) ?? '-';
-
 function usageRow({ entry, date }: Dated<ConsumptionEntry>): UsageRow {
   return [
     // A date that could not be read is shown as it came rather than as a wrong day.
     date ? shortDateLabel(date) : String(entry.ReadingDate ?? ''),
-    reading(entry.PreviousRdg),
-    reading(entry.PresentRdg),
-    reading(entry.BillUnits),
-    rupees(entry.Amount),
+    decimalCell(entry.PreviousRdg),
+    decimalCell(entry.PresentRdg),
+    decimalCell(entry.BillUnits),
+    moneyCell(entry.Amount),
   ];
 }
 

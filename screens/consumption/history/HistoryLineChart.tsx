@@ -1,9 +1,9 @@
-import { t as globalT } from 'i18next';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
-import { twoDecimals } from '../../../utils/decimals';
+import { t as globalT } from '../../../i18n';
+import { twoDecimals } from '../summary/money';
 import type { ChartSeries } from './series';
 
 const HEIGHT = 450;
@@ -60,7 +60,12 @@ export function HistoryLineChart({
   const [r, g, b] = rgb;
   const colour = `rgb(${r}, ${g}, ${b})`;
   const top = axisTop(series.values);
-  const data = series.values.map((value, i) => ({ value, label: series.labels[i] }));
+  const data = series.values.map((value, i) => ({
+    value,
+    label: series.labels[i],
+    // Drawn turned by 90 degrees under its point (the chart's own turn is 60 and shifts it).
+    labelComponent: () => <Text style={styles.xLabel}>{series.labels[i]}</Text>,
+  }));
   const chartWidth = Math.max(width, INITIAL_SPACING * 2 + SPACING * data.length);
 
   const onPress = (item: { value: number }, index: number) => {
@@ -95,9 +100,8 @@ export function HistoryLineChart({
             formatYLabel={(text) => Number(text).toFixed(1)}
             yAxisTextStyle={styles.axisText}
             xAxisLabelTextStyle={styles.axisText}
-            rotateLabel
             xAxisLabelsHeight={X_LABELS_HEIGHT}
-            labelsExtraHeight={X_LABELS_HEIGHT}
+            xAxisLabelsVerticalShift={X_LABELS_HEIGHT - 12}
             rulesColor="lightgray"
             backgroundColor="white"
             disableScroll
@@ -135,6 +139,13 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 18 },
   chart: { backgroundColor: 'white', paddingVertical: 10 },
   axisText: { color: 'black', fontSize: 12 },
+  xLabel: {
+    color: 'black',
+    fontSize: 12,
+    width: SPACING,
+    textAlign: 'center',
+    transform: [{ rotate: '90deg' }],
+  },
   card: { position: 'absolute', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6 },
   cardText: { color: 'white', fontSize: 14 },
 });

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import {
   gatewayOptions,
   hasStatus,
-  namedAction,
+  consumerDetailsRequest,
   readPath,
   useFetch,
   useFetchCharts,
@@ -72,9 +72,7 @@ export function useAccountHistory<H>({
   const loadConsumer = useCallback(
     async (accountNo: string) => {
       consumerFor.current = accountNo;
-      await fetchData(
-        namedAction('getConsumerDetails', { action: 'getConsumerDetails', accno: accountNo }),
-      );
+      await fetchData(consumerDetailsRequest(accountNo));
       if (consumerFor.current === accountNo) setConsumerSettled((n) => n + 1);
     },
     [fetchData],

@@ -1,6 +1,6 @@
 import { DOWNLOAD_MARKER } from '../../../components/tableRows';
 import { firstElement } from '../../../gateway';
-import { rupees } from '../../../utils/decimals';
+import { moneyCell } from '../../consumption/history/cells';
 import { readGatewayDate } from '../../../utils/gatewayDates';
 import { shortDateLabel } from '../../consumption/history/series';
 
@@ -33,7 +33,7 @@ export function paymentRow(entry: PaymentHistoryEntry): PaymentRow {
     date ? shortDateLabel(date) : text(entry.paymentDate),
     text(entry.paymentMode),
     text(entry.prno),
-    rupees(entry.amountPaid),
+    moneyCell(entry.amountPaid),
     DOWNLOAD_MARKER,
   ];
 }

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { phoneColumnMaxWidth } from '../components/appWidth';
+
+/**
+ * In a window wider than a phone the app keeps a phone-wide column in the middle, rather than
+ * stretching its fields and buttons across the screen.
+ */
+export function PhoneColumn({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.window}>
+      <View style={styles.column} testID="phone-column">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', backgroundColor: '#e4e8ee' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: phoneColumnMaxWidth,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+  },
+});

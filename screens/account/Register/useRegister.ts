@@ -1,0 +1,111 @@
+/* eslint-disable react-hooks/set-state-in-effect -- gateway answers arrive as new values of the
+   request object; reacting to each one once, in an effect, is how the screen hears of them. */
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { navigateKeepingParams } from '../../../app/navigateKeepingParams';
+import type { LoginScreenProps } from '../../../app/routes';
+import {
+  gatewayOptions,
+  namedAction,
+  otpSendOutcome,
+  schemeText,
+  useFetch,
+  useGatewayUrl,
+} from '../../../gateway';
+import { registerFields, validateRegisterUser, type RegisterMessages } from '../passwordForms';
+
+type Navigation = LoginScreenProps<'Register'>['navigation'];
+
+const noMessages = Object.fromEntries(registerFields.map((f) => [f, ''])) as RegisterMessages;
+
+/** The registration's first phase: checks, the OTP send, and the hand-over to the OTP screen. */
+export function useRegister(navigation: Navigation, accountParam: string | undefined) {
+  const registration = useFetch(useGatewayUrl(), gatewayOptions);
+  const withAccount = accountParam !== undefined && accountParam !== '';
+  const [typedAccountNo, setTypedAccountNo] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [serverMessage, setServerMessage] = useState('');
+  const [messages, setMessages] = useState<RegisterMessages>(noMessages);
+  // What the latest send carried: the OTP screen needs the same account and password.
+  const sent = useRef({ accno: '', password: '' });
+
+  const send = (accno: string) => {
+    sent.current = { accno, password: confirmation };
+    void registration.fetchData(
+      namedAction('registerUser', {
+        action: 'registerUser',
+        accno,
+        mobileNo: '',
+        address: null,
+        billgroup: null,
+        firstName: null,
+        lastName: null,
+        password: confirmation,
+        role: 'consumer',
+        otp: '',
+        txid: '',
+        caNumber: 'MOBILE',
+        type: 'REGISTRATION',
+      }),
+    );
+  };
+  const handleRegistration = () => send(accountParam ?? '');
+  const handleRegistrationAccountNo = () => send(typedAccountNo);
+
+  const validateRegisterUserAndSend = () => {
+    const result = validateRegisterUser({
+      typed: !withAccount,
+      accountNo: typedAccountNo,
+      password,
+      confirmation,
+    });
+    setMessages(result.messages);
+    if (!result.passes) {
+      setServerMessage('');
+      return;
+    }
+    if (withAccount) handleRegistration();
+    else handleRegistrationAccountNo();
+  };
+
+  const onAnswer = useEffectEvent((answer: unknown) => {
+    if (registration.error) return;
+    const outcome = otpSendOutcome(answer);
+    if (outcome.kind === 'rejected') setServerMessage(schemeText(outcome.code));
+    if (outcome.kind === 'sent') {
+      setServerMessage('');
+      navigateKeepingParams(navigation, 'ConfirmOtp_AddAccount', {
+        accountNumber: sent.current.accno,
+        maskMobile: outcome.maskMobile,
+        transactionId: outcome.transactionId,
+        scNo: '',
+        confirmPassword: sent.current.password,
+      });
+    }
+  });
+  useEffect(() => {
+    if (registration.data !== undefined) onAnswer(registration.data);
+  }, [registration.data]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setServerMessage('');
+      setMessages(noMessages);
+    }, []),
+  );
+
+  return {
+    withAccount,
+    typedAccountNo,
+    setTypedAccountNo,
+    password,
+    setPassword,
+    confirmation,
+    setConfirmation,
+    serverMessage,
+    messages,
+    validateRegisterUser: validateRegisterUserAndSend,
+  };
+}

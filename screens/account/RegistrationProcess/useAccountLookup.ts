@@ -1,0 +1,68 @@
+/* eslint-disable react-hooks/set-state-in-effect -- lookup answers arrive as new values of the
+   request object; reacting to each one once, in an effect, is how the screen hears of them. */
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import { gatewayOptions, namedAction, schemeText, useFetch, useGatewayUrl } from '../../../gateway';
+import {
+  noSelection,
+  readLookupAnswer,
+  selectionAfterResults,
+  toggleSelection,
+  validateSearchField,
+  type ConsumerSearchEntry,
+  type Selection,
+} from './lookupRules';
+
+/** The lookup's search, results, pick and notice; nothing of it is reset on focus. */
+export function useAccountLookup() {
+  const lookup = useFetch(useGatewayUrl(), gatewayOptions);
+  const [results, setResults] = useState<ConsumerSearchEntry[]>([]);
+  const [fieldMessage, setFieldMessage] = useState('');
+  const [serverMessage, setServerMessage] = useState('');
+  const [selection, setSelection] = useState<Selection>(noSelection);
+  const [noticeOpen, setNoticeOpen] = useState(false);
+
+  const validateSearchFieldAndSend = (text: string) => {
+    const message = validateSearchField(text);
+    setFieldMessage(message);
+    if (message) {
+      setServerMessage('');
+      return;
+    }
+    void lookup.fetchData(
+      namedAction('getAllConsumerDetails', { action: 'getAllConsumerDetails', accno: text }),
+    );
+  };
+
+  const onAnswer = useEffectEvent((answer: unknown) => {
+    if (lookup.error) return;
+    const outcome = readLookupAnswer(answer);
+    if (outcome.kind === 'rejected') setServerMessage(schemeText(outcome.code));
+    if (outcome.kind === 'found') {
+      setResults(outcome.results);
+      setServerMessage('');
+      // Continue must stand for an account that the results on screen show.
+      setSelection((held) => selectionAfterResults(held, outcome.results));
+    }
+    if (outcome.kind === 'nothingFound') {
+      setResults([]);
+      setSelection(noSelection);
+      setNoticeOpen(true);
+    }
+  });
+  useEffect(() => {
+    if (lookup.data !== undefined) onAnswer(lookup.data);
+  }, [lookup.data]);
+
+  return {
+    results,
+    fieldMessage,
+    serverMessage,
+    selection,
+    noticeOpen,
+    closeNotice: () => setNoticeOpen(false),
+    validateSearchField: validateSearchFieldAndSend,
+    handleSelect: (entry: ConsumerSearchEntry) =>
+      setSelection((held) => toggleSelection(held, entry)),
+  };
+}

@@ -1,0 +1,91 @@
+/* eslint-disable react-hooks/set-state-in-effect -- gateway answers arrive as new values of the
+   request object; reacting to each one once, in an effect, is how the screen hears of them. */
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+
+import type { UpdatePasswordParams } from '../../../app/routes';
+import {
+  gatewayOptions,
+  namedAction,
+  useFetch,
+  useGatewayUrl,
+  type OtpStepAnswer,
+} from '../../../gateway';
+import { useAppSelector } from '../../../store';
+import {
+  updatePasswordFields,
+  validateUpdatePassword,
+  type UpdatePasswordMessages,
+} from '../passwordForms';
+import { readStepAnswer } from '../stepAnswer';
+import { transactionForUpdate } from './transactionForUpdate';
+
+const noMessages = Object.fromEntries(
+  updatePasswordFields.map((field) => [field, '']),
+) as UpdatePasswordMessages;
+
+/** The new password of a forgotten-password flow, set with the OTP that `ConfirmOtp` checked. */
+export function useUpdatePassword(params: Partial<UpdatePasswordParams> | undefined) {
+  const update = useFetch(useGatewayUrl(), gatewayOptions);
+  const otpDetails = useAppSelector((state) => state.otpdetails) as OtpStepAnswer | undefined;
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [serverMessage, setServerMessage] = useState('');
+  const [messages, setMessages] = useState<UpdatePasswordMessages>(noMessages);
+  const [dialogText, setDialogText] = useState('');
+
+  const sendUpdate = (transid: string | number) =>
+    void update.fetchData(
+      namedAction('forgotPassword', {
+        accno: params?.accountNumber ?? '',
+        otp: params?.otp ?? '',
+        type: 'SMS',
+        transid,
+        newPassword: confirmation,
+        action: 'forgotPassword',
+      }),
+    );
+  const handleUpdatePassword = sendUpdate;
+  const handleUpdatePasswordResendOtp = sendUpdate;
+
+  const validateUpdatePasswordAndSend = () => {
+    const result = validateUpdatePassword(newPassword, confirmation);
+    setMessages(result.messages);
+    if (!result.passes) return;
+    const { transid, usesResendId } = transactionForUpdate(params, otpDetails);
+    if (usesResendId) handleUpdatePasswordResendOtp(transid);
+    else handleUpdatePassword(transid);
+  };
+
+  const onAnswer = useEffectEvent((answer: unknown) => {
+    if (update.error) return;
+    const outcome = readStepAnswer(answer);
+    if (outcome.kind === 'rejected') setServerMessage(outcome.text);
+    if (outcome.kind === 'done') {
+      setServerMessage('');
+      setDialogText(outcome.dialogText);
+    }
+  });
+  useEffect(() => {
+    if (update.data !== undefined) onAnswer(update.data);
+  }, [update.data]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setServerMessage('');
+      setMessages(noMessages);
+    }, []),
+  );
+
+  return {
+    newPassword,
+    setNewPassword,
+    confirmation,
+    setConfirmation,
+    serverMessage,
+    messages,
+    dialogText,
+    closeDialog: () => setDialogText(''),
+    validateUpdatePassword: validateUpdatePasswordAndSend,
+  };
+}

@@ -1,0 +1,188 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getConfirmOtpDetails } from '../../store';
+import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../test/fakeGateway';
+import { ChangePassword } from './ChangePassword';
+import { Forgotpassword } from './Forgotpassword';
+import { FlowStart, flowStart, renderInTestDrawer } from './testDrawer';
+import { UpdatePassword } from './UpdatePassword';
+
+const fresh = 'Fresh#2027';
+const sendAnswer = { message: 'msg20', maskMobile: 'XXXXXX3210', data: { id: 'F-2' } };
+const rejected = (code: string) => () =>
+  answer({ status: 400, data: { error: { message: code } } });
+const done = (code: string) => () => answer({ status: 200, data: [{ message: code }] });
+
+let gateway: ReturnType<typeof installFakeGateway>;
+afterEach(() => gateway?.restore());
+const flush = () => act(async () => undefined);
+const press = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await flush();
+};
+const typeInto = (index: number, text: string) =>
+  fireEvent.changeText(screen.getAllByPlaceholderText('*******')[index], text);
+const reqs = (action: string) =>
+  gateway.requests.filter((request) => request.action === action).map((r) => r.body.req);
+
+describe('Forgotpassword', () => {
+  async function show(reply: () => FakeAnswer | Promise<FakeAnswer>) {
+    gateway = installFakeGateway({ forgotPassword: reply });
+    const rendered = renderInTestDrawer(
+      { WelcomeScreen: FlowStart, ForgotPassword: Forgotpassword },
+      ['ConfirmOtp', 'Login'],
+    );
+    await flush();
+    await act(async () => flowStart.navigation!.navigate('ForgotPassword'));
+    return rendered;
+  }
+  const caField = () => screen.getByPlaceholderText('CA Number');
+
+  it('refuses a blank CA number and sends nothing', async () => {
+    await show(rejected('msg28'));
+    fireEvent.changeText(caField(), '   ');
+    await press('Submit');
+    expect(screen.getByText('CA Number is required')).toBeTruthy();
+    expect(gateway.requests).toHaveLength(0);
+  });
+
+  it('sends the number as typed, clears the earlier flow at once and stores the new send', async () => {
+    const answered = deferred();
+    const { store } = await show(() => answered.promise);
+    await act(async () => store.dispatch(getConfirmOtpDetails({ data: { id: 'OLD' } })));
+    fireEvent.changeText(caField(), ' 410012345671');
+    await press('Submit');
+    expect(reqs('forgotPassword')).toEqual([
+      { accno: ' 410012345671', otp: '', type: 'SMS', action: 'forgotPassword' },
+    ]);
+    expect(store.getState().otpdetails).toEqual({});
+
+    await act(async () => answered.resolve(answer({ status: 200, data: [sendAnswer] })));
+    await flush();
+    expect(store.getState().otpdetails).toEqual(sendAnswer);
+    expect(screen.getByText('ConfirmOtp {"accountNumber":" 410012345671"}')).toBeTruthy();
+  });
+
+  it('shows a refusal, and coming back empties the field and the messages', async () => {
+    await show(rejected('msg38'));
+    fireEvent.changeText(caField(), '410034567893');
+    await press('Submit');
+    expect(screen.getByText('Entered Account/SC Number Is Not Registered')).toBeTruthy();
+    await act(async () => flowStart.navigation!.navigate('WelcomeScreen'));
+    await act(async () => flowStart.navigation!.navigate('ForgotPassword'));
+    expect(screen.queryByText('Entered Account/SC Number Is Not Registered')).toBeNull();
+    expect(caField().props.value).toBe('');
+  });
+
+  it('back leads to the login screen', async () => {
+    await show(rejected('msg38'));
+    await press('Back');
+    expect(screen.getByText('Login {}')).toBeTruthy();
+  });
+});
+
+describe('UpdatePassword', () => {
+  async function show(params: object, reply: () => FakeAnswer) {
+    gateway = installFakeGateway({ forgotPassword: reply });
+    const rendered = renderInTestDrawer({ WelcomeScreen: FlowStart, UpdatePassword }, ['Login']);
+    await act(async () => rendered.store.dispatch(getConfirmOtpDetails(sendAnswer)));
+    await flush();
+    await act(async () => flowStart.navigation!.navigate('UpdatePassword', params));
+    return rendered;
+  }
+  const params = { accountNumber: '410012345671', otp: '4321' };
+
+  it.each<[string, object, string]>([
+    ['the first send id', params, 'F-2'],
+    ['the resend id that came along', { ...params, transidResend: 'R-3' }, 'R-3'],
+  ])('sets the password with %s, then the dialog leads to the login screen', async (_c, p, id) => {
+    await show(p, done('msg1'));
+    typeInto(0, fresh);
+    typeInto(1, fresh);
+    await press('Submit');
+    expect(reqs('forgotPassword')).toEqual([
+      {
+        accno: '410012345671',
+        otp: '4321',
+        type: 'SMS',
+        transid: id,
+        newPassword: fresh,
+        action: 'forgotPassword',
+      },
+    ]);
+    expect(screen.getByText('Password Changed Successfully')).toBeTruthy();
+    await press('OK');
+    expect(screen.getByText('Login {}')).toBeTruthy();
+  });
+
+  it('a code unknown to the table opens nothing; a refusal keeps the fields', async () => {
+    let reply = done('msg99');
+    await show(params, () => reply());
+    typeInto(0, fresh);
+    typeInto(1, fresh);
+    await press('Submit');
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+
+    reply = rejected('msg7');
+    await press('Submit');
+    expect(screen.getByText('Invalid OTP')).toBeTruthy();
+    expect(screen.getAllByPlaceholderText('*******')[0].props.value).toBe(fresh);
+    typeInto(1, 'Other#2027');
+    await press('Submit');
+    expect(screen.getByText('Entered New password and confirm password are not same')).toBeTruthy();
+    expect(screen.getByText('Invalid OTP')).toBeTruthy();
+  });
+});
+
+describe('ChangePassword', () => {
+  async function show(reply: () => FakeAnswer) {
+    gateway = installFakeGateway({ ChangePassword: reply });
+    const rendered = renderInTestDrawer(
+      { WelcomeScreen: FlowStart, ChangePassword },
+      ['ProfileScreen'],
+      { user: { ACCOUNT_ID: 410012345671 as unknown as string } },
+    );
+    await flush();
+    await act(async () => flowStart.navigation!.navigate('ChangePassword'));
+    return rendered;
+  }
+
+  it('sends the logged-in account as text with both passwords; the dialog leads to the profile', async () => {
+    const { store } = await show(done('msg1'));
+    typeInto(0, 'old pass');
+    typeInto(1, fresh);
+    await press('Submit');
+    expect(reqs('ChangePassword')).toEqual([
+      { action: 'ChangePassword', newPwd: fresh, accno: '410012345671', oldPwd: 'old pass' },
+    ]);
+    await press('OK');
+    expect(screen.getByText('ProfileScreen {}')).toBeTruthy();
+    expect(store.getState().userdetails?.ACCOUNT_ID).toBe(410012345671);
+  });
+
+  it('checks before sending, shows a refusal at the top and empties messages on return', async () => {
+    await show(rejected('msg4'));
+    await press('Submit');
+    expect(screen.getByText('Old Password is required')).toBeTruthy();
+    expect(screen.queryByText('New Password is required')).toBeNull();
+    typeInto(0, 'Qeldor@124');
+    typeInto(1, 'short');
+    await press('Submit');
+    expect(screen.getByText(/^New Password must be between/)).toBeTruthy();
+    expect(gateway.requests).toHaveLength(0);
+
+    typeInto(1, fresh);
+    await press('Submit');
+    expect(screen.getByText('Input password details not same as in DB !')).toBeTruthy();
+    await act(async () => flowStart.navigation!.navigate('WelcomeScreen'));
+    await act(async () => flowStart.navigation!.navigate('ChangePassword'));
+    expect(screen.queryByText('Input password details not same as in DB !')).toBeNull();
+    expect(screen.getAllByPlaceholderText('*******')[1].props.value).toBe(fresh);
+  });
+
+  it('back leads to the profile', async () => {
+    await show(done('msg1'));
+    await press('Back');
+    expect(screen.getByText('ProfileScreen {}')).toBeTruthy();
+  });
+});

@@ -1,0 +1,89 @@
+/* eslint-disable react-hooks/set-state-in-effect -- the history answer arrives as a new value of
+   the summary chain; reacting to each one once, in an effect, is how the screen hears of it. */
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+
+import type { AppMainStackParamList } from '../../../app/routes';
+import { backendPathGet, type AccountNumber } from '../../../gateway';
+import { useAppSelector } from '../../../store';
+import { useAccountSummary } from '../../consumption/summary/useAccountSummary';
+import { useLoadingTimer } from '../../consumption/summary/useLoadingTimer';
+import { summaryCards } from '../../consumption/summary/summaryScreens';
+import { paymentRowsFromAnswer, receiptNumberOf, type PaymentRow } from './paymentHistory';
+
+export const HISTORY_LOADING_MS = 3000;
+
+/** The payment-history request of the shown account. */
+export const handlePaymentTablePostpaid = (accountNo: AccountNumber) =>
+  backendPathGet('collections/rest/PaymentDetailsTService/getPaymentDetails/', accountNo);
+
+/** The rows shown and the account they belong to; a pick empties them. */
+interface ShownRows {
+  rows: PaymentRow[];
+  accountNo: AccountNumber;
+}
+
+/**
+ * The payment history screen's state: the account summary chain for the shown account, with
+ * the payment history as its history request, and the rows of that history.
+ */
+export function usePayments() {
+  const navigation = useNavigation<NavigationProp<AppMainStackParamList>>();
+  const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID) ?? '';
+  const summary = useAccountSummary('Payments', { historyRequest: handlePaymentTablePostpaid });
+  const { loadAccount, historyAnswer, accountNo } = summary;
+  const [shown, setShown] = useState<ShownRows>({ rows: [], accountNo: '' });
+
+  const cards = summaryCards.Payments;
+  const amountDue = useLoadingTimer(cards.amountDueLoadingMs, summary.billDetails);
+  const balance = useLoadingTimer(cards.balanceLoadingMs, summary.balance);
+  const history = useLoadingTimer(HISTORY_LOADING_MS, shown.rows);
+  const { restart: restartHistoryLoading } = history;
+
+  useEffect(() => {
+    if (accountId !== '') loadAccount(accountId);
+  }, [accountId, loadAccount]);
+
+  const onPick = useCallback(
+    (picked: string) => {
+      // The rows of the account shown before go at once, so none of its receipts can open
+      // under the newly picked number; the picked account gets a loading period of its own.
+      setShown({ rows: [], accountNo: '' });
+      restartHistoryLoading();
+      loadAccount(picked);
+    },
+    [loadAccount, restartHistoryLoading],
+  );
+
+  const onHistoryAnswer = useEffectEvent((answer: unknown) => {
+    const rows = paymentRowsFromAnswer(answer);
+    if (rows) setShown({ rows, accountNo });
+  });
+  useEffect(() => {
+    if (historyAnswer !== undefined) onHistoryAnswer(historyAnswer);
+  }, [historyAnswer]);
+
+  const handleClick = useCallback(
+    (row: readonly string[]) => {
+      navigation.navigate('PaymentDownload', {
+        prno: receiptNumberOf(row),
+        scno: String(shown.accountNo),
+      });
+    },
+    [navigation, shown.accountNo],
+  );
+
+  // Empty only while the rows shown are: payments that arrive later still show.
+  const historyEmpty = !history.loading && shown.rows.length === 0;
+
+  return {
+    summary,
+    rows: shown.rows,
+    onPick,
+    handleClick,
+    amountDueLoading: amountDue.loading,
+    balanceLoading: balance.loading,
+    historyLoading: history.loading,
+    historyEmpty,
+  };
+}
