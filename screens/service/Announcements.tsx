@@ -1,5 +1,28 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useTranslation } from 'react-i18next';
 
+import { Accordion, RegularText } from '../../components';
+import { useAppSelector } from '../../store';
+import { InfoListPage, useInfoPageBack } from './info/InfoPage';
+import { fieldText, presentList } from './info/staticLists';
+
+/** The company's notifications from its configuration; back always leads to Home. */
 export function Announcements() {
-  return <PlaceholderScreen titleKey="Announcements" back={{ navigate: 'Home' }} />;
+  const { t } = useTranslation();
+  useInfoPageBack('Home');
+  const notifications = presentList(
+    useAppSelector((state) => state.getstaticpagescontent),
+    'NOTIFICATIONS',
+  );
+  return (
+    <InfoListPage
+      noDataText={t('No data to display')}
+      entries={
+        notifications?.map((notification, index) => (
+          <Accordion key={index} title={fieldText(notification.TITLE)}>
+            <RegularText>{fieldText(notification.DESCRIPTION)}</RegularText>
+          </Accordion>
+        )) ?? null
+      }
+    />
+  );
 }

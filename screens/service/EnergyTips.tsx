@@ -1,12 +1,44 @@
-import { useIsLoggedIn } from '../../app/session';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Accordion } from '../../components';
+import { t } from '../../i18n';
+import { useAppSelector } from '../../store';
+import { isOpenableAddress } from '../../utils/openableAddress';
+import { InfoListPage, useInfoPageBack } from './info/InfoPage';
+import { fieldText, presentList } from './info/staticLists';
+
+/** The company's energy-saving tips, each with its picture. */
 export function EnergyTips() {
-  const loggedIn = useIsLoggedIn();
+  useInfoPageBack();
+  const tips = presentList(
+    useAppSelector((state) => state.getstaticpagescontent),
+    'ENERGYTIPS',
+  );
   return (
-    <PlaceholderScreen
-      titleKey="Energy Tips"
-      back={{ navigate: loggedIn ? 'Home' : 'WelcomeScreen' }}
+    <InfoListPage
+      noDataText={t('No data to display')}
+      entries={
+        tips?.map((tip, index) => (
+          <Accordion key={index} title={fieldText(tip.C_TIP)}>
+            {/* Only an https picture (or the stand-in's own) is loaded; any other stays blank. */}
+            {isOpenableAddress(tip.ATTACHMENT) ? (
+              <Image
+                source={{ uri: tip.ATTACHMENT }}
+                style={styles.image}
+                resizeMode="contain"
+                accessibilityRole="image"
+                accessibilityLabel={fieldText(tip.C_TIP)}
+              />
+            ) : (
+              <View style={styles.image} />
+            )}
+          </Accordion>
+        )) ?? null
+      }
     />
   );
 }
+
+const styles = StyleSheet.create({
+  image: { width: 350, height: 100, maxWidth: '100%', alignSelf: 'center' },
+});

@@ -1,9 +1,26 @@
-import { useIsLoggedIn } from '../../app/session';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Accordion, RegularText } from '../../components';
+import { t } from '../../i18n';
+import { useAppSelector } from '../../store';
+import { InfoListPage, useInfoPageBack } from './info/InfoPage';
+import { fieldText, presentList } from './info/staticLists';
 
+/** The company's questions and answers from its configuration. */
 export function FAQ() {
-  const loggedIn = useIsLoggedIn();
+  useInfoPageBack();
+  const faqs = presentList(
+    useAppSelector((state) => state.getstaticpagescontent),
+    'FAQS',
+  );
   return (
-    <PlaceholderScreen titleKey="FAQ" back={{ navigate: loggedIn ? 'Home' : 'WelcomeScreen' }} />
+    <InfoListPage
+      noDataText={t('No data to display')}
+      entries={
+        faqs?.map((faq, index) => (
+          <Accordion key={index} title={fieldText(faq.QUESTION)}>
+            <RegularText>{fieldText(faq.ANSWER)}</RegularText>
+          </Accordion>
+        )) ?? null
+      }
+    />
   );
 }

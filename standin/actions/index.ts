@@ -9,6 +9,7 @@ import { passwordChangeActions } from './passwordChange';
 import { registrationActions } from './registration';
 import { paymentActions } from './payments';
 import { summaryActions } from './summary';
+import { feedbackActions } from './feedback';
 import type { ActionTable } from './types';
 
 /** Every action the stand-in gateway knows. Add a module per area and spread it in here. */
@@ -24,4 +25,5 @@ export const actionTable: ActionTable = {
   ...linkedAccountActions,
   ...paymentActions,
   ...summaryActions,
+  ...feedbackActions,
 };

@@ -18,7 +18,7 @@ export interface CompanySite {
   origin: () => string;
 }
 
-/** Outbox, health and reset: for this machine only, and not readable by web pages. */
+/** Outbox, received feedback, health and reset: for this machine only, and not readable by web pages. */
 function helper(request: StandInRequest, state: StandInState, site: CompanySite) {
   if (!isLocalToolRequest(request, site.origin())) {
     return jsonResponse(403, { message: 'Forbidden' });
@@ -30,6 +30,8 @@ function helper(request: StandInRequest, state: StandInState, site: CompanySite)
       return jsonResponse(200, { status: 'ok', company: code });
     case 'GET /__outbox':
       return jsonResponse(200, state.company(code).otp.outbox);
+    case 'GET /__feedback':
+      return jsonResponse(200, state.company(code).feedback.entries);
     case 'POST /__reset':
       state.reset();
       return jsonResponse(200, { status: 'reset' });

@@ -1,4 +1,5 @@
 import type { CompanyCode, CompanySeed, SeedAccount, SeedConfiguration, SeedLogin } from '../seed';
+import { FeedbackBook } from './feedbackBook';
 import { OtpBook } from './otp';
 import type { OutboxEntry } from './otp';
 import { digestSeedPassword } from './passwords';
@@ -21,6 +22,7 @@ export class CompanyState {
   readonly sessions = new Map<string, Session>();
   readonly otp: OtpBook;
   readonly configuration: SeedConfiguration;
+  readonly feedback: FeedbackBook;
 
   constructor(
     seed: CompanySeed,
@@ -37,6 +39,7 @@ export class CompanyState {
       this.accounts.set(record.accountNo, record);
     }
     this.otp = new OtpBook(now, (entry) => onOtpSent(seed.code, entry));
+    this.feedback = new FeedbackBook(now);
   }
 
   /** The account by CA number; the gateway ignores blanks around the number. */

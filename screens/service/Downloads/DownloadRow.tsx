@@ -1,0 +1,51 @@
+import { AntDesign } from '@expo/vector-icons';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { RegularText, theme } from '../../../components';
+
+interface DownloadRowProps {
+  name: string;
+  onOpen: () => void;
+}
+
+/** One form: its name behind a document icon, and a download icon that opens it too. */
+export function DownloadRow({ name, onOpen }: DownloadRowProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onOpen}
+      style={styles.row}
+    >
+      <View style={styles.nameSide}>
+        <AntDesign name="file-text" size={22} color={theme.appMain} />
+        <RegularText style={styles.name}>{name}</RegularText>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Download ${name}`}
+        onPress={onOpen}
+        hitSlop={10}
+      >
+        <AntDesign name="download" size={22} color={theme.appMain} />
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    height: 60,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    marginBottom: 10,
+  },
+  nameSide: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 10 },
+  name: { marginLeft: 10, flexShrink: 1 },
+});

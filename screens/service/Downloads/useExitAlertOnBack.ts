@@ -1,0 +1,29 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { addBackKeyListener } from '../../../app/backKey';
+import { showAlert } from '../../../components';
+
+/** Asks before leaving; "OK" goes the way the header's back button goes. */
+export function showExitAlert(goBack: () => void): void {
+  showAlert('Confirmation', 'Do you want to go back?', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'OK', onPress: goBack },
+  ]);
+}
+
+/**
+ * The hardware back key asks before leaving Downloads. The handler is held only while Downloads
+ * is the screen shown: the drawer keeps the page mounted after its first visit, and the question
+ * must not follow the user onto other screens.
+ */
+export function useExitAlertOnBack(goBack: () => void): void {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = addBackKeyListener(() => {
+        showExitAlert(goBack);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [goBack]),
+  );
+}

@@ -1,0 +1,224 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { renderInDrawer } from '../../components/PortalHandoffScreen.testDrawer';
+import { i18n } from '../../i18n';
+import {
+  configureStore,
+  getSelectedDiscom,
+  getstaicpagesDetails,
+  getUserDetails,
+  type GatewayRecord,
+} from '../../store';
+import { captureHardwareBack } from '../../test/hardwareBack';
+import { Announcements } from './Announcements';
+import { Downloads } from './Downloads';
+import { EnergyTips } from './EnergyTips';
+import { FAQ } from './FAQ';
+import { presentList } from './info/staticLists';
+import { PrivacyPolicy } from './PrivacyPolicy';
+import { showAlert } from '../../components/appAlert';
+
+jest.mock('../../components/appAlert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+const alertMock = jest.mocked(showAlert);
+
+const qeldorConfiguration = {
+  FAQS: [
+    { QUESTION: 'How do I register?', ANSWER: 'Choose Register.' },
+    { QUESTION: 'Where is my CA Number?', ANSWER: 'On the bill.' },
+    { QUESTION: 'When is my bill due?', ANSWER: 'In fifteen days.' },
+  ],
+  ENERGYTIPS: [
+    { C_TIP: 'Switch to LED lamps', ATTACHMENT: 'https://cdn.example.in/tip-1.png' },
+    { C_TIP: 'Dry clothes in the sun', ATTACHMENT: 'http://cdn.example.in/tip-2.png' },
+  ],
+  NOTIFICATIONS: [{ TITLE: 'Tariff order', DESCRIPTION: 'Rates are unchanged.' }],
+  UPLOADFORMS: [
+    { NAME: 'New Connection', ATTACHMENT: 'https://forms.example.in/new.pdf' },
+    { NAME: 'Load Change', ATTACHMENT: 'https://forms.example.in/load.pdf' },
+    { NAME: 'Plain http form', ATTACHMENT: 'http://forms.example.in/old.pdf' },
+  ],
+};
+
+interface Setup {
+  configuration?: GatewayRecord;
+  company?: string;
+  loggedIn?: boolean;
+}
+
+function renderPage(name: string, component: ComponentType, setup: Setup = {}) {
+  const store = configureStore();
+  if (setup.company !== undefined) store.dispatch(getSelectedDiscom(setup.company));
+  if (setup.configuration) store.dispatch(getstaicpagesDetails(setup.configuration));
+  if (setup.loggedIn) store.dispatch(getUserDetails({ ACCOUNT_ID: '410012345671' }));
+  return renderInDrawer(name, component, { store });
+}
+
+const browserAddress = () =>
+  screen.queryByTestId('browserComponent')?.props.source?.uri as string | undefined;
+
+afterEach(() => {
+  alertMock.mockClear();
+  act(() => void i18n.changeLanguage('en'));
+});
+
+describe('presentList', () => {
+  it.each([
+    ['no configuration', undefined, null],
+    ['no such key', {}, null],
+    ['an empty list', { FAQS: [] }, null],
+    ['a record in place of a list', { FAQS: { QUESTION: 'q' } }, null],
+    ['a list with a stray value', { FAQS: [{ QUESTION: 'q' }, 'x'] }, [{ QUESTION: 'q' }, {}]],
+  ])('%s gives %p', (_, configuration, expected) => {
+    expect(presentList(configuration as GatewayRecord | undefined, 'FAQS')).toEqual(expected);
+  });
+});
+
+describe('list pages', () => {
+  it.each([
+    ['FAQ', FAQ],
+    ['EnergyTips', EnergyTips],
+    ['Announcements', Announcements],
+    ['Downloads', Downloads],
+  ])('%s shows "No data to display" before any configuration', async (name, component) => {
+    renderPage(name, component);
+    expect(await screen.findByText('No data to display')).toBeOnTheScreen();
+  });
+
+  it('FAQ shows every question open; a tap folds only that one', async () => {
+    renderPage('FAQ', FAQ, { configuration: qeldorConfiguration });
+    expect(await screen.findByText('On the bill.')).toBeOnTheScreen();
+    const titles = screen.getAllByRole('button', { expanded: true });
+    expect(titles.map((title) => title.props.accessibilityLabel)).toEqual([
+      'How do I register?',
+      'Where is my CA Number?',
+      'When is my bill due?',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Where is my CA Number?' }));
+    expect(screen.getByRole('button', { name: 'Where is my CA Number?' })).toBeCollapsed();
+    expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(2);
+  });
+
+  it('FAQ shows the new company configuration as soon as it is stored', async () => {
+    const { store } = renderPage('FAQ', FAQ, { configuration: qeldorConfiguration });
+    await screen.findByText('On the bill.');
+    act(() => {
+      store.dispatch(getstaicpagesDetails({ FAQS: [{ QUESTION: 'Vantir?', ANSWER: 'Yes.' }] }));
+    });
+    expect(screen.getByText('Yes.')).toBeOnTheScreen();
+    expect(screen.queryByText('On the bill.')).toBeNull();
+  });
+
+  it('EnergyTips loads only https pictures', async () => {
+    renderPage('EnergyTips', EnergyTips, { configuration: qeldorConfiguration });
+    // The accordion's title and its picture carry the tip's text.
+    const picture = async (tip: string) =>
+      (await screen.findAllByLabelText(tip)).find((element) => element.props.source);
+    expect((await picture('Switch to LED lamps'))?.props.source).toEqual({
+      uri: 'https://cdn.example.in/tip-1.png',
+    });
+    expect(await picture('Dry clothes in the sun')).toBeUndefined();
+  });
+
+  it('Announcements follows a language change at once', async () => {
+    renderPage('Announcements', Announcements);
+    await screen.findByText('No data to display');
+    act(() => void i18n.changeLanguage('hi'));
+    expect(screen.getByText('दिखाने के लिए कोई डेटा नहीं है')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['FAQ', FAQ, false, 'Landed on WelcomeScreen null'],
+    ['FAQ', FAQ, true, 'Landed on Home null'],
+    ['EnergyTips', EnergyTips, false, 'Landed on WelcomeScreen null'],
+    ['Announcements', Announcements, true, 'Landed on Home null'],
+    ['PrivacyPolicy', PrivacyPolicy, true, 'Landed on Home null'],
+    ['Downloads', Downloads, false, 'Landed on WelcomeScreen null'],
+  ])('%s (logged in: %p) goes back: %s', async (name, component, loggedIn, landing) => {
+    renderPage(name, component, { loggedIn });
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(await screen.findByText(landing)).toBeOnTheScreen();
+  });
+});
+
+describe('PrivacyPolicy', () => {
+  it.each([
+    ['qeldor', 'QELDOR'],
+    ['vantir', 'VANTIR'],
+  ])('for %p names %s', async (company, name) => {
+    renderPage('PrivacyPolicy', PrivacyPolicy, { company });
+    expect(await screen.findByText(new RegExp(`explains how ${name} treats`))).toBeOnTheScreen();
+    expect(screen.getByText('Security and Virus Protection:')).toBeOnTheScreen();
+  });
+
+  it.each(['', 'QELDOR', 'other'])('for %p shows only the rule', (company) => {
+    renderPage('PrivacyPolicy', PrivacyPolicy, { company });
+    expect(screen.queryByText('Security and Virus Protection:')).toBeNull();
+  });
+});
+
+describe('Downloads', () => {
+  let back: ReturnType<typeof captureHardwareBack>;
+  beforeEach(() => {
+    back = captureHardwareBack();
+  });
+  afterEach(() => back.restore());
+
+  const pressBack = () => {
+    let taken = false;
+    act(() => {
+      taken = back.press();
+    });
+    return taken;
+  };
+
+  it('opens one browser, moved to each form tapped, by its row or its icon', async () => {
+    renderPage('Downloads', Downloads, { configuration: qeldorConfiguration });
+    await screen.findByText('New Connection');
+    expect(browserAddress()).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'New Connection' }));
+    expect(browserAddress()).toBe('https://forms.example.in/new.pdf');
+    fireEvent.press(screen.getByLabelText('Download Load Change'));
+    expect(screen.getAllByTestId('browserComponent')).toHaveLength(1);
+    expect(browserAddress()).toBe('https://forms.example.in/load.pdf');
+  });
+
+  it('does not open a form address that is not https', () => {
+    renderPage('Downloads', Downloads, { configuration: qeldorConfiguration });
+    fireEvent.press(screen.getByRole('button', { name: 'New Connection' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Plain http form' }));
+    expect(browserAddress()).toBeUndefined();
+  });
+
+  it.each([
+    [false, 'Landed on WelcomeScreen null'],
+    [true, 'Landed on Home null'],
+  ])('hardware back asks first; OK (logged in: %p) leads to %s', async (loggedIn, landing) => {
+    renderPage('Downloads', Downloads, { loggedIn });
+    expect(pressBack()).toBe(true);
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alertMock.mock.calls[0];
+    expect([title, message, buttons?.map((b) => b.text)]).toEqual([
+      'Confirmation',
+      'Do you want to go back?',
+      ['Cancel', 'OK'],
+    ]);
+    act(() => buttons?.[0].onPress?.());
+    expect(screen.queryByText(landing)).toBeNull();
+    act(() => buttons?.[1].onPress?.());
+    expect(await screen.findByText(landing)).toBeOnTheScreen();
+  });
+
+  it('asks only while Downloads is the screen shown', async () => {
+    const { navigationRef } = renderPage('Downloads', Downloads);
+    act(() => navigationRef.navigate('Payments'));
+    expect(await screen.findByText('Landed on Payments null')).toBeOnTheScreen();
+    pressBack();
+    expect(alertMock).not.toHaveBeenCalled();
+
+    act(() => navigationRef.navigate('Downloads'));
+    await screen.findByRole('button', { name: 'Back' });
+    expect(pressBack()).toBe(true);
+    expect(alertMock).toHaveBeenCalledTimes(1);
+  });
+});
