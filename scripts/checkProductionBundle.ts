@@ -1,40 +1,38 @@
 /**
- * Fails when a production bundle (web or Android) carries a stand-in address or lacks the
- * production ones. Arguments: export folders (default: dist).
+ * Fails when a production bundle carries a stand-in address or lacks the production ones.
+ * Takes export folders (web or Android); every JavaScript file of each is checked, so each
+ * chunk of the web export is checked on its own, as is the Android bundle (Hermes bytecode
+ * keeps its strings as plain text).
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-function bundleOf(exportDir: string): { dir: string; text: string }[] {
+const productionAddress = 'https://selfservice.qeldor-power.example';
+
+function bundleFiles(exportDir: string): string[] {
   const jsRoot = join(exportDir, '_expo', 'static', 'js');
-  if (!existsSync(jsRoot)) return [];
-  return readdirSync(jsRoot).map((platform) => {
-    const dir = join(jsRoot, platform);
-    // Hermes bytecode keeps its string literals as plain bytes, so both kinds read alike.
-    const text = readdirSync(dir)
-      .filter((name) => name.endsWith('.js') || name.endsWith('.hbc'))
-      .map((name) => readFileSync(join(dir, name)).toString('latin1'))
-      .join('\n');
-    return { dir, text };
-  });
+  return readdirSync(jsRoot, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js') || name.endsWith('.hbc'))
+    .map((name) => join(jsRoot, name));
 }
 
-const exportDirs = process.argv.length > 2 ? process.argv.slice(2) : ['dist'];
-const bundles = exportDirs.flatMap(bundleOf);
-const problems = exportDirs
-  .filter((dir) => !bundleOf(dir).some(({ text }) => text.length > 0))
-  .map((dir) => `${dir}: no bundle found`);
-for (const { dir, text } of bundles) {
-  if (text.includes('127.0.0.1')) problems.push(`${dir}: it carries a loopback (stand-in) address`);
-  if (!text.includes('https://selfservice.qeldor-power.example')) {
-    problems.push(`${dir}: it lacks the production addresses`);
+const dirs = process.argv.length > 2 ? process.argv.slice(2) : ['dist'];
+const problems: string[] = [];
+for (const dir of dirs) {
+  const files = bundleFiles(dir);
+  if (files.length === 0) problems.push(`${dir} holds no bundle`);
+  let hasProductionAddress = false;
+  for (const file of files) {
+    const text = readFileSync(file, 'latin1');
+    if (text.includes('127.0.0.1')) problems.push(`${file} carries a loopback (stand-in) address`);
+    hasProductionAddress ||= text.includes(productionAddress);
   }
+  if (!hasProductionAddress) problems.push(`${dir} lacks the production addresses`);
+  if (files.length > 0) console.log(`${dir}: ${files.length} bundle files checked`);
 }
 
 if (problems.length > 0) {
-  console.error(`A production bundle is wrong:\n${problems.join('\n')}`);
+  console.error(`The production bundles are wrong:\n- ${problems.join('\n- ')}`);
   process.exit(1);
 }
-console.log(
-  `Production bundles hold only production addresses: ${bundles.map((b) => b.dir).join(', ')}.`,
-);
+console.log('The production bundles hold only production addresses.');
