@@ -59,3 +59,16 @@ describe('BottomMenu', () => {
     expect(underlined()).toEqual(['Support', 'Support']);
   });
 });
+
+describe('BottomMenu of a page that names its own entry', () => {
+  it('keeps the underline under that entry whatever was pressed last', async () => {
+    const store = configureStore();
+    await renderMenu(
+      <BottomMenu options={entries} onSelect={() => undefined} currentIndex={0} />,
+      store,
+    );
+    fireEvent.press(screen.getByRole('tab', { name: 'Usage' }));
+    expect(store.getState().selectedindex).toBe(1);
+    expect(underlined()).toEqual(['Home']);
+  });
+});

@@ -15,6 +15,8 @@ export interface BottomMenuEntry {
 export interface BottomMenuProps {
   options: readonly BottomMenuEntry[];
   onSelect: (index: number) => void;
+  /** The entry of the page showing the menu; the underline stands under it when given. */
+  currentIndex?: number;
 }
 
 // The web has no native animation driver; the spring runs in JS there.
@@ -25,10 +27,11 @@ function springTo(scale: Animated.Value, toValue: number) {
 }
 
 /**
- * The bar at the foot of the main pages. The underline follows the last entry pressed in any
- * bottom menu (the app-state index), not the page shown; the page shows itself by the colours.
+ * The bar at the foot of the main pages. The underline stands under the page shown when the page
+ * says which entry is its own; a press still stores its index in the app state. Without it, the
+ * underline follows the last entry pressed in any bottom menu.
  */
-export function BottomMenu({ options, onSelect }: BottomMenuProps) {
+export function BottomMenu({ options, onSelect, currentIndex }: BottomMenuProps) {
   const dispatch = useAppDispatch();
   const selectedindex = useAppSelector((state) => state.selectedindex);
   const count = options.length;
@@ -42,13 +45,15 @@ export function BottomMenu({ options, onSelect }: BottomMenuProps) {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {options.map((entry, index) => {
-        const selected = Number(selectedindex) === index;
+        // The underline marks the page shown; the last press may have led elsewhere.
+        const selected = (currentIndex ?? Number(selectedindex)) === index;
         return (
           <Pressable
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={entry.name}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => handlePress(index)}
             onPressIn={() => springTo(scales[index], 0.9)}
             onPressOut={() => springTo(scales[index], 1)}

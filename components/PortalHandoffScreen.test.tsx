@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { BackTarget } from '../app/backTarget';
+import { hi, i18n } from '../i18n';
 import { BrowserComponent } from './BrowserComponent';
 import { PortalHandoffScreen } from './PortalHandoffScreen';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -20,10 +21,16 @@ function FixedPage({ url = page }: { url?: string | null }) {
 }
 
 describe('PortalHandoffScreen', () => {
-  it('shows only its spinner, for good, while there is no page to show', async () => {
+  it.each([
+    ['en', 'Select DISCOM'],
+    ['hi', hi['Select DISCOM']],
+  ])('asks for a company in %s, without a spinner, while there is no page', async (lng, line) => {
+    await i18n.changeLanguage(lng);
     renderInDrawer('Portal', () => <FixedPage url={null} />);
-    expect(await screen.findAllByRole('progressbar', { name: 'Loading' })).toHaveLength(1);
+    expect(await screen.findByText(line)).toBeTruthy();
+    expect(spinners()).toHaveLength(0);
     expect(screen.queryByTestId('webViewComponent')).toBeNull();
+    await i18n.changeLanguage('en');
   });
 
   it('covers the first load twice, then lets later loads show only the web view spinner', async () => {

@@ -1,14 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { followBackTarget, type BackTarget } from '../app/backTarget';
 import { useHeaderBackButton } from '../app/useHeaderBackButton';
+import { RegularText } from './texts';
 import { WebViewComponent } from './WebViewComponent';
 import { WebViewOverlay } from './WebViewOverlay';
 
 export interface PortalHandoffScreenProps {
-  /** The page to show; null while there is none (no company chosen): the spinner stays. */
+  /** The page to show; null while there is none (no company chosen). */
   url: string | null;
   /**
    * Where the header back button leads. The target of the screen's first showing is kept while
@@ -32,13 +34,20 @@ export function PortalHandoffScreen({
   useHeaderBackButton(navigation, () => {
     if (back) followBackTarget(navigation, back);
   });
+  const { t } = useTranslation();
   const [waitingForFirstPage, setWaitingForFirstPage] = useState(true);
 
+  // Without a company there is no page to wait for: a spinner would turn for ever.
+  if (url === null) {
+    return (
+      <View style={[styles.page, styles.centred]}>
+        <RegularText>{t('Select DISCOM')}</RegularText>
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
-      {url !== null ? (
-        <WebViewComponent URL={url} onLoad={() => setWaitingForFirstPage(false)} />
-      ) : null}
+      <WebViewComponent URL={url} onLoad={() => setWaitingForFirstPage(false)} />
       {waitingForFirstPage ? <WebViewOverlay color={spinnerColor} /> : null}
     </View>
   );
@@ -46,4 +55,5 @@ export function PortalHandoffScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 20 },
 });

@@ -24,9 +24,10 @@ describe('tableRows', () => {
       [
         [0, ['a', 'b']],
         [2, ['c', 'd']],
+        [4, ['e']],
       ],
     ],
-    ['a lone last single value is dropped', ['a'], []],
+    ['a lone single value keeps a row of its own', ['a'], [[0, ['a']]]],
     ['an empty list has no rows', [], []],
   ] as const)('%s', (_name, data, expected) => {
     expect(tableRows(data).map(({ place, cells }) => [place, cells])).toEqual(expected);
@@ -104,6 +105,6 @@ describe('Table', () => {
   it('shows paired single values as text, markers included', async () => {
     await renderSettled(<Table headers={headers} data={['Units', 'energy', 'left over']} />);
     expect(screen.getByText('energy')).toBeOnTheScreen();
-    expect(screen.queryByText('left over')).toBeNull();
+    expect(screen.getByText('left over')).toBeOnTheScreen();
   });
 });

@@ -8,23 +8,27 @@ export async function loadCustomFont(): Promise<void> {
   await Font.loadAsync({ [appFontFamily]: require('../assets/fonts/Roboto-Light.ttf') });
 }
 
+export type FontState = 'loading' | 'ready' | 'failed';
+
 /**
- * False until this instance's own font request completes. Every instance asks once,
+ * 'loading' until this instance's own font request completes. Every instance asks once,
  * so a text always appears one update after it is first shown.
  */
-export function useFontReady(): boolean {
-  const [ready, setReady] = useState(false);
+export function useFontState(): FontState {
+  const [state, setState] = useState<FontState>('loading');
   useEffect(() => {
     let mounted = true;
     loadCustomFont().then(
       () => {
-        if (mounted) setReady(true);
+        if (mounted) setState('ready');
       },
-      () => undefined,
+      () => {
+        if (mounted) setState('failed');
+      },
     );
     return () => {
       mounted = false;
     };
   }, []);
-  return ready;
+  return state;
 }

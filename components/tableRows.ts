@@ -16,19 +16,17 @@ export interface TableRowModel {
 
 /**
  * Turns the table's items into rows. A list is one row; single values are shown in pairs
- * from an even place, and a last single value at an even place has no partner and is dropped.
+ * from an even place. A last single value at an even place has no partner and gets a row of
+ * its own, so no value the caller gave goes missing.
  */
 export function tableRows(data: readonly TableItem[]): TableRowModel[] {
   const rows: TableRowModel[] = [];
   data.forEach((item, place) => {
     if (Array.isArray(item)) {
       rows.push({ place, cells: item, withMarkers: true });
-    } else if (place % 2 === 0 && place + 1 < data.length) {
-      rows.push({
-        place,
-        cells: [item as TableCell, data[place + 1] as TableCell],
-        withMarkers: false,
-      });
+    } else if (place % 2 === 0) {
+      const partner = place + 1 < data.length ? [data[place + 1] as TableCell] : [];
+      rows.push({ place, cells: [item as TableCell, ...partner], withMarkers: false });
     }
   });
   return rows;

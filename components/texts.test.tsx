@@ -62,12 +62,15 @@ describe('kit texts wait for the app font', () => {
     expect(loadAsync).toHaveBeenCalledTimes(2);
   });
 
-  it('stays empty when the font cannot be loaded', async () => {
-    loadAsync.mockRejectedValue(new Error('no font'));
-    render(<RegularText>never</RegularText>);
-    await Promise.resolve();
-    expect(screen.queryByText('never')).toBeNull();
-  });
+  it.each(components)(
+    '%s falls back to the system font when the font cannot be loaded',
+    async (_, Kit) => {
+      loadAsync.mockRejectedValue(new Error('no font'));
+      render(<Kit>still readable</Kit>);
+      const text = await screen.findByText('still readable');
+      expect(StyleSheet.flatten(text.props.style).fontFamily).toBeUndefined();
+    },
+  );
 });
 
 describe('kit text styles', () => {

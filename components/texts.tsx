@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { appFontFamily, useFontReady } from './appFont';
+import { appFontFamily, useFontState } from './appFont';
 import { theme } from './colors';
 
 export interface KitTextProps {
@@ -10,10 +10,12 @@ export interface KitTextProps {
 }
 
 function kitText(displayName: string, ownStyle: TextStyle) {
+  // A font that fails to load must not leave every text blank: the system font stands in.
+  const { fontFamily: _appFont, ...fallbackStyle } = ownStyle;
   function KitText({ style, children }: KitTextProps) {
-    const fontReady = useFontReady();
-    if (!fontReady) return null;
-    return <Text style={[ownStyle, style]}>{children}</Text>;
+    const font = useFontState();
+    if (font === 'loading') return null;
+    return <Text style={[font === 'ready' ? ownStyle : fallbackStyle, style]}>{children}</Text>;
   }
   KitText.displayName = displayName;
   return KitText;

@@ -79,6 +79,9 @@ for (const viewport of [
       const menu = await boxOf(languageMenu);
       expect(Math.abs(menu.x + menu.width - (icon.x + icon.width))).toBeLessThanOrEqual(12);
       await page.getByRole('menuitem', { name: 'EN' }).click();
+
+      await visibleButton(page, 'Login').click();
+      await expectTouchTarget(page.getByRole('button', { name: 'Back' }).filter({ visible: true }));
     });
   });
 }

@@ -14,6 +14,7 @@ export const en: Record<string, string> = {
   Downloads: 'Downloads',
   Download: 'Download',
   'Quick Pay': 'Quick Pay',
+  'Select DISCOM': 'Select DISCOM',
   'Contact Us': 'Contact Us',
   'Confirm OTP': 'Confirm OTP',
   'Energy Tips': 'Energy Tips',

@@ -11,6 +11,7 @@ export const hi: Record<string, string> = {
   Downloads: 'डाउनलोड',
   Download: 'डाउनलोड करें',
   'Quick Pay': 'त्वरित भुगतान',
+  'Select DISCOM': 'डिस्कॉम चुनें',
   'Contact Us': 'संपर्क करें',
   'Confirm OTP': 'ओटीपी की पुष्टि करें',
   'Energy Tips': 'ऊर्जा सुझाव',

@@ -7,10 +7,10 @@ const hiKeys = Object.keys(hi);
 const latinLetter = /[A-Za-z]/;
 
 describe('translation tables', () => {
-  it('hold 418 English and 420 Hindi keys, 417 of them shared', () => {
-    expect(enKeys).toHaveLength(418);
-    expect(hiKeys).toHaveLength(420);
-    expect(enKeys.filter((key) => key in hi)).toHaveLength(417);
+  it('hold 419 English and 421 Hindi keys, 418 of them shared', () => {
+    expect(enKeys).toHaveLength(419);
+    expect(hiKeys).toHaveLength(421);
+    expect(enKeys.filter((key) => key in hi)).toHaveLength(418);
   });
 
   it('differ in exactly the keys each holds alone', () => {

@@ -158,3 +158,47 @@ describe('consumption history', () => {
     assert.equal(read(body, '0.responseCode'), 400);
   });
 });
+
+describe('envelope kinds of the account summary', () => {
+  for (const [name, envelope] of [
+    [
+      'bill details without its request type',
+      {
+        action: 'cvexternal/rest/fetchBillDetails/',
+        method: 'POST',
+        req: { scno: '1' },
+        auth: 'TOKEN',
+        baseUrlName: '',
+      },
+    ],
+    [
+      'the balance sent without the token',
+      {
+        action: 'cvexternal/rest/AMISP/getConsumerPrepaidRechargeInfo',
+        method: 'POST',
+        auth: 'NO',
+        req: { consumerNo: '410012345671', vendoerName: 'Genus' },
+        baseUrlName: '',
+      },
+    ],
+    [
+      'the last payment with a req of another action',
+      {
+        action: 'LAST_PAYMENT_DETAILS',
+        method: 'POST',
+        req: { action: 'x', accno: '1' },
+        auth: 'NO',
+      },
+    ],
+    [
+      'the readings with a req',
+      { action: 'billing/rest/getconsumption/410012345671', method: 'GET', auth: 'NO', req: {} },
+    ],
+  ] as const) {
+    it(`refuses ${name} with a text that says why`, async () => {
+      const answer = await post('qeldor', envelope);
+      assert.equal(answer.status, 400);
+      assert.match(JSON.stringify(answer.body), /envelope/);
+    });
+  }
+});

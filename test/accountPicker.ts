@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 type Measurable = { measureInWindow: (callback: (...place: number[]) => void) => void };
 
@@ -14,14 +14,19 @@ function placeViews() {
   }
 }
 
-/** Opens the account picker that shows `shown` (placeholder or picked account). */
+/**
+ * Opens the screen's account picker (its field is labelled for screen readers), after checking
+ * that the field shows `shown`, the placeholder or the account picked before.
+ */
 export async function openAccountPicker(shown: string) {
   placeViews();
-  fireEvent.press(screen.getByText(shown));
+  const field = screen.getByLabelText('Account Number');
+  within(field).getByText(shown);
+  fireEvent.press(field);
   await act(async () => undefined);
 }
 
-/** Opens the picker that shows `shown` and picks `accountNo` from its list. */
+/** Opens the picker that shows `shown` and picks `accountNo` from its list (drawn last). */
 export async function pickAccount(shown: string, accountNo: string) {
   await openAccountPicker(shown);
   const rows = screen.getAllByText(accountNo);

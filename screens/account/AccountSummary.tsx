@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function AccountSummary() {
-  return <PlaceholderScreen titleKey="Account Summary" back={{ reset: 'ManageAccount' }} />;
-}
+export { AccountSummary } from './linkedAccounts/AccountSummary';

@@ -1,10 +1,1 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function AddServiceConnection() {
-  return (
-    <PlaceholderScreen
-      titleKey="Add Service Connection"
-      back={{ navigate: 'RegistrationProcess' }}
-    />
-  );
-}
+export { AddServiceConnection } from './linkedAccounts/AddServiceConnection';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { answer, installFakeGateway, type FakeAnswer } from '../../test/fakeGateway';
+import { answer, deferred, installFakeGateway, type FakeHandler } from '../../test/fakeGateway';
 import { LoginOtp } from './LoginOtp';
 import { renderInLoginDrawer } from './testDrawer';
 
@@ -28,7 +28,7 @@ afterEach(() => gateway?.restore());
 
 const flush = () => act(async () => undefined);
 
-async function showLoginOtp(reply: () => FakeAnswer) {
+async function showLoginOtp(reply: FakeHandler) {
   gateway = installFakeGateway({ LoginWithOTP: reply });
   renderInLoginDrawer({ Login: PasswordLogin, LoginOtp }, 'LoginOtp');
   await screen.findByText('Submit');
@@ -65,6 +65,20 @@ describe('LoginOtp', () => {
     expect(
       screen.getByText(
         'ConfirmOtpLogin {"accountNumber":" 100200300401 ","transactionId":"T-9","maskMobile":"XXXXXX0001","flag":"loginotp"}',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('hands on the CA number the OTP was sent for, not the field edited meanwhile', async () => {
+    const pending = deferred();
+    await showLoginOtp(() => pending.promise);
+    await submit('100200300401');
+    fireEvent.changeText(screen.getByPlaceholderText('CA Number'), '999');
+    await act(async () => pending.resolve(otpSent()));
+
+    expect(
+      screen.getByText(
+        'ConfirmOtpLogin {"accountNumber":"100200300401","transactionId":"T-9","maskMobile":"XXXXXX0001","flag":"loginotp"}',
       ),
     ).toBeTruthy();
   });

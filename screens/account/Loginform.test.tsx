@@ -288,25 +288,26 @@ describe('the session-conflict dialog', () => {
     await waitFor(() => expect(sent(gateway, 'logout')).toHaveLength(2));
   });
 
-  it('is still up, with Yes spent, when the screen is shown again after moving on', async () => {
+  it('is gone when the screen is shown again after the repeated login moved on', async () => {
     gateway = installFakeGateway({ Login: loginConflict, logout: ok, LoginWithOTP: otpSent });
     await meetConflict();
     gateway.on('Login', loginAccepted);
     fireEvent.press(screen.getByText('Yes'));
     expect(await screen.findByText(/^ConfirmOtpLogin/)).toBeTruthy();
-    expect(screen.queryByText(/active session/)).toBeNull();
 
     fireEvent.press(screen.getByText('Go to Login'));
-    expect(await screen.findByText(/active session/)).toBeTruthy();
-    expect(
-      StyleSheet.flatten(screen.getByRole('button', { name: 'Yes' }).props.style),
-    ).toMatchObject({ opacity: 0.6 });
-    fireEvent.press(screen.getByText('Yes'));
-    await act(async () => undefined);
-    expect(sent(gateway, 'logout')).toHaveLength(1);
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(screen.queryByText(/active session/)).toBeNull();
+  });
 
-    fireEvent.press(screen.getByText('No'));
-    await waitFor(() => expect(screen.queryByText(/active session/)).toBeNull());
+  it('closes when the repeated login is refused, leaving its message', async () => {
+    gateway = installFakeGateway({ Login: loginConflict, logout: ok });
+    await meetConflict();
+    gateway.on('Login', () => answer({ status: 400, data: { error: { message: 'msg29' } } }));
+    fireEvent.press(screen.getByText('Yes'));
+
+    expect(await screen.findByText('* Invalid Credentials')).toBeTruthy();
+    expect(screen.queryByText(/active session/)).toBeNull();
   });
 
   it('a logout that fails leaves the dialog up with Yes spent', async () => {

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function ManageAccount() {
-  return <PlaceholderScreen titleKey="Manage Account" back={{ reset: 'Home' }} />;
-}
+export { ManageAccount } from './linkedAccounts/ManageAccount';

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import { config } from '../../app/config';
 import { getSelectedDiscom } from '../../store';
-import { answer, installFakeGateway, type FakeAnswer } from '../../test/fakeGateway';
+import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../test/fakeGateway';
 import { renderInLoginDrawer } from './testDrawer';
 import { WelcomeScreen } from './WelcomeScreen';
 
@@ -18,14 +18,6 @@ const configuration = (company: string, announcements = 1) => ({
 });
 const loaded = (company: string, announcements = 1) =>
   answer({ status: 200, data: configuration(company, announcements) });
-
-function deferred() {
-  let resolve: (value: FakeAnswer) => void = () => undefined;
-  const promise = new Promise<FakeAnswer>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const servicesEnabled = jest.mocked(Location.hasServicesEnabledAsync);
 
@@ -120,18 +112,23 @@ describe('the configuration load', () => {
     expect(screen.queryByText(/notice/)).toBeNull();
   });
 
-  it('a failed load after a company change keeps what the previous company gave', async () => {
+  it.each([
+    ['a transport error', () => ({ networkError: true }) as FakeAnswer],
+    ['status 400', () => answer({ status: 400, data: { error: { message: 'msg22' } } })],
+  ])('%s after a company change leaves nothing of the previous company', async (_n, reply) => {
     gateway = installFakeGateway({ getEntireConfigurations: () => loaded('qeldor') });
     const { store } = renderInLoginDrawer({ WelcomeScreen }, 'WelcomeScreen');
     expect(await screen.findByText('qeldor notice 1')).toBeTruthy();
+    expect(screen.getByLabelText('Banner 1')).toBeTruthy();
 
-    gateway.on('getEntireConfigurations', () => ({ networkError: true }));
+    gateway.on('getEntireConfigurations', reply);
     await act(async () => store.dispatch(getSelectedDiscom('vantir')));
 
     await waitFor(() => expect(configurationRequests()).toHaveLength(2));
     expect(configurationRequests()[1].url.startsWith(config.baseUrls.vantir)).toBe(true);
-    expect(screen.getByText('qeldor notice 1')).toBeTruthy();
-    expect(store.getState().getstaticpagescontent).toEqual(configuration('qeldor'));
+    expect(screen.queryByText('qeldor notice 1')).toBeNull();
+    expect(screen.queryByLabelText('Banner 1')).toBeNull();
+    expect(store.getState().getstaticpagescontent).toEqual({});
   });
 
   it('drops an answer that arrives after the user switched company', async () => {

@@ -30,10 +30,11 @@ describe('BillingPostPaidDownload', () => {
   });
 
   it.each([[''], ['QELDOR'], ['other']])(
-    'with the company %p shows no page, only its spinner',
+    'with the company %p shows no page, only the line asking for a company',
     async (company) => {
       showPdf(company);
-      expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+      expect(await screen.findByText('Select DISCOM')).toBeOnTheScreen();
+      expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
       expect(shownPage()).toBeNull();
     },
   );

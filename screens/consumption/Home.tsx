@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function Home() {
-  return <PlaceholderScreen titleKey="Home" />;
-}
+export { HomeScreen as Home } from './Home/HomeScreen';

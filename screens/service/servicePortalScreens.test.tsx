@@ -75,9 +75,10 @@ describe('service portal screens', () => {
     ['NewServiceRequest', 'Vantir'],
     ['NewApplicationStatus', ''],
     ['ComplaintStatus', 'other'],
-  ])('%s with company %p shows no page, only its spinner', async (name, company) => {
+  ])('%s with company %p shows no page, only the line asking for one', async (name, company) => {
     renderScreen(name, company);
-    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(await screen.findByText('Select DISCOM')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(shownPage()).toBeNull();
   });
 
@@ -128,7 +129,7 @@ describe('service portal screens', () => {
 
   it('a company chosen while the page waits brings the page up, on the new company', async () => {
     const { store } = renderScreen('NewApplicationStatus', '');
-    await screen.findByRole('progressbar', { name: 'Loading' });
+    await screen.findByText('Select DISCOM');
     act(() => {
       store.dispatch(getSelectedDiscom('vantir'));
     });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { LoginScreenProps } from '../../../app/routes';
 import { gatewayOptions, namedAction, useFetch, useGatewayUrl } from '../../../gateway';
@@ -20,11 +20,15 @@ export function useLoginOtp(navigation: Navigation) {
   const [accountNo, setAccountNo] = useState('');
   const [serverMessage, setServerMessage] = useState('');
   const [accountMessage, setAccountMessage] = useState('');
+  // The OTP belongs to the number it was sent for, even if the field was edited meanwhile.
+  const sentAccountNo = useRef('');
 
-  const handleLoginOtp = () =>
+  const handleLoginOtp = () => {
+    sentAccountNo.current = accountNo;
     void otpSend.fetchData(
       namedAction('LoginWithOTP', { accno: accountNo, action: 'LoginWithOTP', otp: '' }),
     );
+  };
 
   const validateAccountNo = () => {
     const message = accountNumberMessage(accountNo);
@@ -38,7 +42,7 @@ export function useLoginOtp(navigation: Navigation) {
     continueToOtpLogin(answer, {
       showMessage: setServerMessage,
       navigation,
-      accountNumber: accountNo,
+      accountNumber: sentAccountNo.current,
       flag: 'loginotp',
     });
   });

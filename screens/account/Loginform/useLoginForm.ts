@@ -47,6 +47,7 @@ export function useLoginForm(navigation: Navigation) {
   });
   const sentLoginAccounts = useRef<string[]>([]);
   const otpAccount = useRef('');
+  const repeatingAfterYes = useRef(false);
 
   const { fetchData: sendLogin } = login;
   const handleLogin = useCallback(
@@ -71,6 +72,12 @@ export function useLoginForm(navigation: Navigation) {
 
   const onLoginAnswer = useEffectEvent((answer: unknown) => {
     const outcome = readLoginAnswer(answer);
+    // The dialog's question is settled once the login repeated after "Yes" is answered; left
+    // up, it would greet the consumer again on this screen with a "Yes" that does nothing.
+    if (repeatingAfterYes.current) {
+      repeatingAfterYes.current = false;
+      setDialogShown(false);
+    }
     if (outcome.kind === 'rejected') setLoginMessage(schemeText(outcome.code));
     if (outcome.kind === 'conflict') {
       yesUsed.current = false;
@@ -107,7 +114,9 @@ export function useLoginForm(navigation: Navigation) {
   }, [otpSend.data]);
 
   const onLogoutAnswer = useEffectEvent((answer: unknown) => {
-    if (!logout.error && hasStatus(answer, 200)) handleLogin(accountNo, password);
+    if (logout.error || !hasStatus(answer, 200)) return;
+    repeatingAfterYes.current = true;
+    handleLogin(accountNo, password);
   });
   useEffect(() => {
     if (logout.data !== undefined) onLogoutAnswer(logout.data);

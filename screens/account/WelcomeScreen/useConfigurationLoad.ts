@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/set-state-in-effect -- gateway answers arrive as new values of the
    request objects; reacting to each one once, in an effect, is how the screen hears of them. */
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import {
   gatewayOptions,
@@ -30,8 +30,17 @@ export function useConfigurationLoad(selectedDiscom: string) {
   const qeldor = useFetch(gatewayUrl('qeldor'), gatewayOptions);
   const vantir = useFetch(gatewayUrl('vantir'), gatewayOptions);
   const company = configurationCompany(selectedDiscom);
+  const shownCompany = useRef(company);
 
   const load = useEffectEvent(() => {
+    // Another company's announcements, banners and configuration must not stand under this
+    // company's logo, also when its own load fails.
+    if (company !== shownCompany.current) {
+      shownCompany.current = company;
+      setAnnouncements([]);
+      setBanners([]);
+      dispatch(getstaicpagesDetails({}));
+    }
     // With no company chosen there is no gateway to ask.
     if (company === 'qeldor') void qeldor.fetchData(getStaicDeatils());
     if (company === 'vantir') void vantir.fetchData(getStaicDeatils());

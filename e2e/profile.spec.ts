@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  companyOrigin,
+  enterOtp,
+  heading,
+  openLoginForm,
+  resetStandIn,
+  sentOtps,
+  submitPasswordLogin,
+  visible,
+  visibleButton,
+} from './support';
+
+/** A QELDOR consumer of this journey only: its e-mail and mobile number change here. */
+const consumer = {
+  accountNo: '410056789011',
+  password: 'Kavita@2026',
+  email: 'kavita.joshi@example.in',
+  mobile: '9845012345',
+  address: 'Flat 12, Lakeview Residency, Canal Road',
+};
+
+test.beforeEach(async () => {
+  await resetStandIn(companyOrigin.qeldor);
+});
+
+/** The newest OTP the stand-in sent for the consumer, once `count` have gone out. */
+async function otpNumber(count: number): Promise<string> {
+  const sent = () => sentOtps(companyOrigin.qeldor, consumer.accountNo);
+  await expect.poll(async () => (await sent()).length).toBe(count);
+  return (await sent()).at(-1)!.otp;
+}
+
+async function logIn(page: Page) {
+  await openLoginForm(page);
+  await submitPasswordLogin(page, consumer.accountNo, consumer.password);
+  await expect(heading(page, 'Confirm OTP')).toBeVisible();
+  await enterOtp(page, await otpNumber(1));
+  await expect(visible(page, 'Home').first()).toBeVisible();
+}
+
+async function openProfile(page: Page) {
+  await visibleButton(page, 'My Profile').click();
+  await expect(heading(page, 'My Profile')).toBeVisible();
+}
+
+/** Confirms the change with the OTP from the outbox and closes the success dialog. */
+async function confirmChange(page: Page, otpCount: number, success: string) {
+  await enterOtp(page, await otpNumber(otpCount));
+  await expect(visible(page, success)).toBeVisible();
+  await visibleButton(page, 'OK').click();
+  await expect(heading(page, 'My Profile')).toBeVisible();
+}
+
+async function changeEmail(page: Page, newEmail: string, otpCount: number) {
+  await visibleButton(page, 'Update Email').click();
+  await expect(heading(page, 'Update Email')).toBeVisible();
+  await page.getByPlaceholder('New Email').filter({ visible: true }).fill(newEmail);
+  await visibleButton(page, 'Submit').click();
+  await expect(heading(page, 'Confirm Email OTP')).toBeVisible();
+  await confirmChange(page, otpCount, 'Email Changed Successfully');
+  await expect(visible(page, newEmail)).toBeVisible();
+}
+
+test('the profile shows the stand-in record; the e-mail changes twice with OTPs from the outbox', async ({
+  page,
+}) => {
+  await logIn(page);
+  await openProfile(page);
+  await expect(visible(page, consumer.accountNo)).toBeVisible();
+  await expect(visible(page, consumer.email)).toBeVisible();
+  await expect(visible(page, consumer.mobile)).toBeVisible();
+  await expect(visible(page, consumer.address)).toBeVisible();
+
+  await changeEmail(page, 'kavita.j@example.org', 2);
+  // The second change sends the first change's address as the old one.
+  await changeEmail(page, 'kavita@example.net', 3);
+  await expect(visible(page, 'kavita.j@example.org')).toHaveCount(0);
+});
+
+test('the mobile number changes with the OTP sent to the new number, and again after that', async ({
+  page,
+}) => {
+  await logIn(page);
+  await openProfile(page);
+  for (const [index, newMobile] of ['9123456780', '9988776655'].entries()) {
+    await visibleButton(page, 'Update Mobile Number').click();
+    await expect(heading(page, 'Update Mobile Number')).toBeVisible();
+    await page.getByPlaceholder('New Phone Number').filter({ visible: true }).fill(newMobile);
+    await visibleButton(page, 'Submit').click();
+    await expect(heading(page, 'Confirm Mobile No OTP')).toBeVisible();
+    await expect(
+      visible(page, `An OTP sent to your registered mobile number ${newMobile}`),
+    ).toBeVisible();
+    const otp = await otpNumber(index + 2);
+    expect((await sentOtps(companyOrigin.qeldor, consumer.accountNo)).at(-1)!.mobile).toBe(
+      newMobile,
+    );
+    await enterOtp(page, otp);
+    await expect(visible(page, 'Phone Number Changed Successfully')).toBeVisible();
+    await visibleButton(page, 'OK').click();
+    await expect(visible(page, newMobile)).toBeVisible();
+  }
+});
+
+test('Logout ends the session, so the next login meets no session dialog', async ({ page }) => {
+  await logIn(page);
+  await openProfile(page);
+  await visibleButton(page, 'Logout').click();
+  await expect(visibleButton(page, 'Login')).toBeVisible();
+
+  await visibleButton(page, 'Login').click();
+  await submitPasswordLogin(page, consumer.accountNo, consumer.password);
+  await expect(heading(page, 'Confirm OTP')).toBeVisible();
+  await expect(visible(page, /You currently have an active session/)).toHaveCount(0);
+});

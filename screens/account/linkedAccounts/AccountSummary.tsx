@@ -1,0 +1,68 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { resetDrawerTo } from '../../../app/backTarget';
+import { navigateKeepingParams } from '../../../app/navigateKeepingParams';
+import type { MainScreenProps } from '../../../app/routes';
+import { useHeaderBackButton } from '../../../app/useHeaderBackButton';
+import {
+  AccountPicker,
+  LableText,
+  ModalComponent,
+  RegularButton,
+  RegularText,
+  ThinLineView,
+} from '../../../components';
+import { summaryRows } from './linkedAccountRules';
+import { useAccountSummary } from './useAccountSummary';
+
+/** One linked account's consumer details, another account to pick, and Remove Account. */
+export function AccountSummary({ navigation, route }: MainScreenProps<'AccountSummary'>) {
+  const { t } = useTranslation();
+  const routeAccount = route.params?.accountNo ?? '';
+  const summary = useAccountSummary(routeAccount);
+  useHeaderBackButton(navigation, () => resetDrawerTo(navigation, 'ManageAccount'));
+
+  const closeDialog = () => {
+    summary.closeDialog();
+    navigateKeepingParams(navigation, 'ManageAccount', { removeAccount: summary.removalMessage });
+  };
+
+  return (
+    <View style={styles.page}>
+      <AccountPicker
+        screen="AccountSummary"
+        placeholder={routeAccount}
+        onPick={summary.setPickedAccount}
+        style={styles.picker}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {summaryRows(summary.record).map(({ label, value }) => (
+          <View key={label}>
+            <LableText>{t(label)}</LableText>
+            <RegularText>{label === 'Account type' ? t(value) : value}</RegularText>
+            <ThinLineView style={styles.separator} />
+          </View>
+        ))}
+        {summary.canRemove && (
+          <RegularButton style={styles.remove} onPress={summary.handleRemoveAccount}>
+            {t('Remove Account')}
+          </RegularButton>
+        )}
+      </ScrollView>
+      <ModalComponent
+        visible={summary.dialogShown}
+        onClose={closeDialog}
+        modalText={summary.removalMessage}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', padding: 16 },
+  picker: { marginBottom: 12 },
+  content: { paddingBottom: 24 },
+  separator: { backgroundColor: 'white', marginVertical: 8 },
+  remove: { width: '100%', backgroundColor: '#D2042D', marginTop: 12 },
+});

@@ -1,0 +1,46 @@
+import { removeTarget, summaryRows } from './linkedAccountRules';
+
+const LOGIN = '410012345671';
+const ROUTE = '410012345698';
+const OTHER = '410056789042';
+
+describe('removeTarget', () => {
+  it.each([
+    ['the route account, nothing picked', ROUTE, '', ROUTE],
+    ['the login account opened from the list', LOGIN, '', undefined],
+    ['the login account picked', ROUTE, LOGIN, undefined],
+    ['another account picked: the one shown', ROUTE, OTHER, OTHER],
+    ['another account picked over the login account', LOGIN, OTHER, OTHER],
+    ['no account at all', '', '', undefined],
+  ])('%s', (_name, route, picked, expected) => {
+    expect(removeTarget(LOGIN, route, picked)).toBe(expected);
+  });
+});
+
+describe('summaryRows', () => {
+  const labels = (flag: unknown) =>
+    summaryRows({ prepaidFlag: flag as string }).map((r) => r.label);
+  it.each([
+    ['Y', 'Prepaid'],
+    ['N', 'Postpaid'],
+  ])('prepaidFlag %s gives the account type %s', (flag, type) => {
+    expect(summaryRows({ prepaidFlag: flag }).at(-1)).toEqual({
+      label: 'Account type',
+      value: type,
+    });
+  });
+
+  it('another prepaidFlag gives no account type, and empty fields show "-"', () => {
+    expect(labels('X')).not.toContain('Account type');
+    expect(labels(undefined)).not.toContain('Account type');
+    expect(summaryRows({ name: 'Meena Pant' }).map((r) => r.value)).toEqual([
+      'Meena Pant',
+      '-',
+      '-',
+      '-',
+      '-',
+      '-',
+      '-',
+    ]);
+  });
+});

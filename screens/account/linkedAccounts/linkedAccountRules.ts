@@ -1,0 +1,57 @@
+import { hasStatus, readPath, type AddedAccount, type ConsumerDetails } from '../../../gateway';
+
+/** The linked accounts of a `getAddedAccountList` answer of status 200; nothing otherwise. */
+export function addedAccounts(answer: unknown): AddedAccount[] | undefined {
+  if (!hasStatus(answer, 200)) return undefined;
+  const rows = readPath(answer, 'data.0.data');
+  return Array.isArray(rows) ? (rows as AddedAccount[]) : undefined;
+}
+
+/** The consumer record of a `getConsumerDetails` answer of status 200 (number or text). */
+export function consumerRecord(answer: unknown): ConsumerDetails | undefined {
+  if (!hasStatus(answer, 200, true)) return undefined;
+  const record = readPath(answer, 'data');
+  return typeof record === 'object' && record !== null && !Array.isArray(record)
+    ? (record as ConsumerDetails)
+    : undefined;
+}
+
+/**
+ * The account the summary shows and Remove unlinks: the picked account once there is one, else
+ * the route's. Remove used to name the route's account even while another was picked and shown,
+ * unlinking an account the consumer was not looking at.
+ */
+export function shownAccount(routeAccount: string, pickedAccount: string): string {
+  return pickedAccount !== '' ? pickedAccount : routeAccount;
+}
+
+/** Remove is offered for a shown account other than the login account itself. */
+export function removeTarget(
+  loginAccount: string,
+  routeAccount: string,
+  pickedAccount: string,
+): string | undefined {
+  const shown = shownAccount(routeAccount, pickedAccount);
+  return shown !== '' && shown !== loginAccount ? shown : undefined;
+}
+
+/** The summary's entries: label key and value ("-" when empty); the account type when known. */
+export function summaryRows(record: ConsumerDetails): { label: string; value: string }[] {
+  const text = (value: unknown) =>
+    typeof value === 'string' && value !== ''
+      ? value
+      : typeof value === 'number'
+        ? String(value)
+        : '-';
+  const rows = [
+    { label: 'Name', value: text(record.name) },
+    { label: 'CA Number', value: text(record.scno) },
+    { label: 'Address', value: text(record.address1) },
+    { label: 'Mobile', value: text(record.mobile) },
+    { label: 'Email', value: text(record.emailId) },
+    { label: 'Contracted load', value: text(record.contractedLoad) },
+    { label: 'Category', value: text(record.category) },
+  ];
+  const accountType = { Y: 'Prepaid', N: 'Postpaid' }[String(record.prepaidFlag)];
+  return accountType ? [...rows, { label: 'Account type', value: accountType }] : rows;
+}

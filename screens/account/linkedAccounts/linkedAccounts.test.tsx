@@ -1,0 +1,187 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigateKeepingParams } from '../../../app/navigateKeepingParams';
+import { pickAccount } from '../../../test/accountPicker';
+import { answer, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
+import { renderInMainDrawer, testUser } from '../mainTestDrawer';
+import { AccountSummary } from './AccountSummary';
+import { AddServiceConnection } from './AddServiceConnection';
+import { ManageAccount } from './ManageAccount';
+
+const LOGIN = testUser.ACCOUNT_ID;
+const LINKED = '410012345698';
+const OTHER = '410056789042';
+const names: Record<string, string> = {
+  [LOGIN]: 'Rajesh Kumar Sharma',
+  [LINKED]: 'Shop',
+  [OTHER]: 'Meena Pant',
+};
+
+const list =
+  (...accounts: string[]) =>
+  () =>
+    answer({
+      status: 200,
+      data: [{ data: accounts.map((no) => ({ new_added_account: no, customer_name: names[no] })) }],
+    });
+const details: FakeHandler = (body) => {
+  const accno = String((body.req as { accno: string }).accno);
+  return answer({ status: 200, data: { name: names[accno], scno: accno, prepaidFlag: 'N' } });
+};
+const removed = (message: string) => () => answer({ status: 200, data: [{ message }] });
+
+let gateway: ReturnType<typeof installFakeGateway>;
+afterEach(() => gateway?.restore());
+const flush = () => act(async () => undefined);
+const sent = (action: string) => gateway.requests.filter((r) => r.action === action);
+
+describe('ManageAccount', () => {
+  it('lists the linked accounts and opens the summary of a row', async () => {
+    gateway = installFakeGateway({ getAddedAccountList: list(LOGIN, LINKED) });
+    renderInMainDrawer({ ManageAccount }, 'ManageAccount');
+    await flush();
+    expect(sent('getAddedAccountList').map((r) => r.body.req)).toEqual([
+      { accountNumber: LOGIN, action: 'getAddedAccountList' },
+    ]);
+    expect(screen.getByText('Primary CA Number')).toBeTruthy();
+    expect(screen.getByText(`CA Number : ${LINKED}`)).toBeTruthy();
+    fireEvent.press(screen.getByText('Shop'));
+    expect(await screen.findByText(`AccountSummary {"accountNo":"${LINKED}"}`)).toBeTruthy();
+  });
+
+  it('loads again for every removal or addition that navigates here, also with the same text', async () => {
+    gateway = installFakeGateway({ getAddedAccountList: list() });
+    const { navigationRef } = renderInMainDrawer({ ManageAccount }, 'ManageAccount');
+    await flush();
+    for (const params of [
+      { removeAccount: 'Account removed successfully' },
+      { removeAccount: 'Account removed successfully' },
+      { addAccount: 'Account Added Successfully' },
+    ]) {
+      await act(async () => navigationRef.navigate('Home'));
+      await act(async () => navigationRef.navigate('ManageAccount', params));
+      await flush();
+    }
+    await act(async () => navigationRef.navigate('Home'));
+    // A drawer item opens the list without params: the screen shows as it was.
+    await act(async () => navigateKeepingParams(navigationRef, 'ManageAccount'));
+    await flush();
+    expect(sent('getAddedAccountList')).toHaveLength(4);
+    expect(screen.queryByText(/CA Number :/)).toBeNull();
+  });
+
+  it('an expired session shows the dialog, whose closing logs out', async () => {
+    gateway = installFakeGateway({
+      getAddedAccountList: () => ({ httpStatus: 401, body: { message: 'Unauthorized' } }),
+    });
+    const { store } = renderInMainDrawer({ ManageAccount }, 'ManageAccount');
+    await flush();
+    fireEvent.press(screen.getByText('OK'));
+    await flush();
+    expect(store.getState().userdetails?.ACCOUNT_ID).toBe('');
+  });
+});
+
+async function showSummary(accountNo: string, removal = removed('Account removed successfully')) {
+  gateway = installFakeGateway({
+    getAddedAccountList: list(LOGIN, LINKED, OTHER),
+    getConsumerDetails: details,
+    DeleteAccount: removal,
+  });
+  const result = renderInMainDrawer({ AccountSummary }, 'AccountSummary', {
+    initialParams: { accountNo },
+  });
+  await flush();
+  return result;
+}
+
+describe('AccountSummary', () => {
+  it('shows the route account, and a picked account in its place', async () => {
+    await showSummary(LINKED);
+    expect(screen.getByText('Shop')).toBeTruthy();
+    expect(screen.getByText('Postpaid')).toBeTruthy();
+    await pickAccount(LINKED, OTHER);
+    await flush();
+    expect(screen.getByText('Meena Pant')).toBeTruthy();
+    expect(sent('getConsumerDetails').map((r) => (r.body.req as { accno: string }).accno)).toEqual([
+      LINKED,
+      OTHER,
+    ]);
+  });
+
+  it.each([
+    ['the route account', undefined, LINKED],
+    ['the picked account, not the route one', OTHER, OTHER],
+  ])(
+    'Remove unlinks %s and returns to the list with the answer text',
+    async (_name, pick, target) => {
+      await showSummary(LINKED);
+      if (pick) await pickAccount(LINKED, pick);
+      fireEvent.press(screen.getByRole('button', { name: 'Remove Account' }));
+      await flush();
+      expect(sent('DeleteAccount').map((r) => r.body.req)).toEqual([
+        { accountNumber: target, consumerNumber: LOGIN, action: 'DeleteAccount' },
+      ]);
+      fireEvent.press(screen.getByText('OK'));
+      expect(
+        await screen.findByText('ManageAccount {"removeAccount":"Account removed successfully"}'),
+      ).toBeTruthy();
+    },
+  );
+
+  it('offers no Remove for the login account, opened or picked', async () => {
+    await showSummary(LOGIN);
+    expect(screen.queryByRole('button', { name: 'Remove Account' })).toBeNull();
+    await pickAccount(LOGIN, LINKED);
+    expect(screen.getByRole('button', { name: 'Remove Account' })).toBeTruthy();
+    await pickAccount(LINKED, LOGIN);
+    expect(screen.queryByRole('button', { name: 'Remove Account' })).toBeNull();
+  });
+
+  it('a removal answer with an empty text opens no dialog and stays', async () => {
+    await showSummary(LINKED, removed(''));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Account' }));
+    await flush();
+    expect(screen.queryByText('OK')).toBeNull();
+    expect(screen.getByText('Shop')).toBeTruthy();
+  });
+});
+
+describe('AddServiceConnection', () => {
+  async function submitWith(reply: () => ReturnType<typeof answer>) {
+    gateway = installFakeGateway({ WssAddAccount: reply });
+    renderInMainDrawer({ AddServiceConnection }, 'AddServiceConnection', {
+      initialParams: { accountNo: OTHER },
+    });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await flush();
+  }
+
+  it('sends the link step and opens the OTP screen with the answer', async () => {
+    await submitWith(() =>
+      answer({
+        status: 200,
+        data: [{ message: 'msg3', maskMobile: 'XXXXXX3210', data: { id: 77 } }],
+      }),
+    );
+    expect(sent('WssAddAccount').map((r) => r.body.req)).toEqual([
+      { newAcct: OTHER, existAcct: LOGIN, type: 'SMS', action: 'WssAddAccount' },
+    ]);
+    expect(
+      screen.getByText(
+        `ConfirmOtp_NewServiceConnection {"newAccountNumber":"${OTHER}","existingAccountNumber":"${LOGIN}","transactionId":77,"maskMobile":"XXXXXX3210"}`,
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['msg24', 'Entered consumer number already mapped'],
+    ['msg999', ''],
+  ])('a refusal with code %s shows %j', async (code, text) => {
+    await submitWith(() => answer({ status: 400, data: { error: { message: code } } }));
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText(/mapped|Invalid/)).toBeNull();
+    expect(screen.queryByText(/ConfirmOtp_NewServiceConnection/)).toBeNull();
+  });
+});

@@ -1,0 +1,54 @@
+/* eslint-disable react-hooks/set-state-in-effect -- gateway answers arrive as new values of the
+   request objects; reacting to each one once, in an effect, is how the screen hears of them. */
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import {
+  gatewayOptions,
+  namedAction,
+  useFetchManageAccountData,
+  useGatewayUrl,
+  type AddedAccount,
+} from '../../../gateway';
+import {
+  getUserDetails,
+  loggedOutUserDetails,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../store';
+import { isSessionExpiredFailure } from '../../../components/AccountPicker/rules';
+import { addedAccounts } from './linkedAccountRules';
+
+/**
+ * The linked-account list of the login account. `reloadTrigger` is the route's params: a
+ * removal or an addition navigates here with new params, also with a text seen before.
+ */
+export function useManageAccount(reloadTrigger: object | undefined) {
+  const dispatch = useAppDispatch();
+  const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID ?? '');
+  const url = useGatewayUrl();
+  const list = useFetchManageAccountData(url, gatewayOptions);
+  const [accounts, setAccounts] = useState<AddedAccount[]>([]);
+
+  const fetchManageAccount = useEffectEvent(() => {
+    if (accountId === '') return;
+    void list.fetchManageAccountData(
+      namedAction('getAddedAccountList', { accountNumber: accountId }),
+    );
+  });
+  useEffect(() => fetchManageAccount(), [accountId, reloadTrigger]);
+
+  const take = useEffectEvent((answer: unknown) => {
+    if (list.manageAccountError !== undefined) return;
+    const rows = addedAccounts(answer);
+    if (rows) setAccounts(rows);
+  });
+  useEffect(() => take(list.manageAccountData), [list.manageAccountData]);
+
+  const sessionExpired =
+    list.manageAccountError !== undefined &&
+    isSessionExpiredFailure(list.manageAccountErrorStatus, list.manageAccountError);
+
+  const handleClose = () => dispatch(getUserDetails(loggedOutUserDetails));
+
+  return { accounts, sessionExpired, handleClose };
+}

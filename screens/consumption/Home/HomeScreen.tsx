@@ -1,0 +1,73 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AccountPicker, BottomMenu, RegularText, SmallText } from '../../../components';
+import { accountTypeOf } from '../../../gateway/accountRecords';
+import { BannerCarousel } from '../../account/BannerCarousel';
+import { useMainPageMenu } from '../mainPageMenu';
+import { AccountCards } from './AccountCards';
+import { ConsumptionBarsView } from './ConsumptionBars';
+import { MeterDetails } from './MeterDetails';
+import { QuickLinks } from './QuickLinks';
+import { TodayDetails } from './TodayDetails';
+import { useHome } from './useHome';
+
+const typeLabel = { prepaid: 'Prepaid', postpaid: 'Postpaid', none: '' } as const;
+
+/** The logged-in dashboard of one account: the login account, or the one picked. */
+export function HomeScreen() {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const home = useHome();
+  const { summary } = home;
+  const record = summary.consumer;
+  const type = accountTypeOf(record);
+  const menu = useMainPageMenu('Home', record);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <SmallText>{t('Welcome')}</SmallText>
+        <RegularText style={styles.name}>{record?.name ?? ''}</RegularText>
+        <AccountPicker screen="Home" placeholder={home.accountId} onPick={home.pick} />
+        <SmallText style={styles.type}>{type === 'none' ? '' : t(typeLabel[type])}</SmallText>
+        <AccountCards home={home} />
+        {type !== 'none' ? (
+          <>
+            <MeterDetails record={record} />
+            <TodayDetails
+              readings={home.readings}
+              selected={home.selectedReading}
+              onSwitch={home.switchReading}
+            />
+            <ConsumptionBarsView readings={home.readings} />
+            <QuickLinks accountNo={record?.accountNo ?? ''} />
+          </>
+        ) : null}
+        <BannerCarousel
+          banners={home.banners}
+          width={350}
+          height={110}
+          imageHeight={110}
+          imageRadius={16}
+        />
+        <View style={{ height: height / 5 }} />
+      </ScrollView>
+      <View style={styles.menu}>
+        <BottomMenu
+          options={menu.options}
+          onSelect={menu.handleSelect}
+          currentIndex={menu.currentIndex}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 16, gap: 12 },
+  name: { fontWeight: 'bold', fontSize: 16 },
+  type: { textAlign: 'right' },
+  menu: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
