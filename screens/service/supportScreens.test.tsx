@@ -71,12 +71,13 @@ function Landed({ route }: { route: { name: string; params?: object } }) {
 }
 
 const Drawer = createDrawerNavigator();
-const screens: [string, ComponentType<never>][] = [
-  ['Support', Support as ComponentType<never>],
-  ['TicketStatus', TicketStatus as ComponentType<never>],
-  ['RaiseComplaint', RaiseComplaint as ComponentType<never>],
-  ['Home', Landed as ComponentType<never>],
-  ['NewServiceRequest', Landed as ComponentType<never>],
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const screens: [string, ComponentType<any>][] = [
+  ['Support', Support],
+  ['TicketStatus', TicketStatus],
+  ['RaiseComplaint', RaiseComplaint],
+  ['Home', Landed],
+  ['NewServiceRequest', Landed],
 ];
 
 let gateway: ReturnType<typeof installFakeGateway>;
