@@ -28,7 +28,7 @@ export function TicketStatus({ navigation, route }: MainScreenProps<'TicketStatu
 
   const registrationNo = params?.registrationNo ?? '';
   useEffect(() => {
-    // Another ticket's type and remarks must not show while this one's load.
+    // Another ticket's type and remarks must not show while this one loads.
     setDetail({ type: '', remarks: '' });
     void fetchData(namedAction('getTicketStatus', { ticketNumber: registrationNo }));
   }, [registrationNo, fetchData]);
