@@ -5,51 +5,8 @@ import {
 } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 
-import { AccountSummary } from '../screens/account/AccountSummary';
-import { AddServiceConnection } from '../screens/account/AddServiceConnection';
-import { ChangePassword } from '../screens/account/ChangePassword';
-import { ChangePhoneno } from '../screens/account/ChangePhoneno';
-import { ConfirmEmailOTP } from '../screens/account/ConfirmEmailOTP';
-import { ConfirmOtp_AddAccount } from '../screens/account/ConfirmOtp_AddAccount';
-import { ConfirmOtp_NewServiceConnection } from '../screens/account/ConfirmOtp_NewServiceConnection';
-import { ConfirmPhoneOTP } from '../screens/account/ConfirmPhoneOTP';
-import { EmailChange } from '../screens/account/EmailChange';
-import { ManageAccount } from '../screens/account/ManageAccount';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { RegistrationProcess } from '../screens/account/RegistrationProcess';
-import { UpdatePassword } from '../screens/account/UpdatePassword';
-import { Billing } from '../screens/consumption/Billing';
-import { BillingPostPaidDownload } from '../screens/consumption/BillingPostPaidDownload';
-import { BillingPrepaidDownload } from '../screens/consumption/BillingPrepaidDownload';
-import { EnergyCalculation } from '../screens/consumption/EnergyCalculation';
-import { EnergyCalculationBilling } from '../screens/consumption/EnergyCalculationBilling';
-import { Home } from '../screens/consumption/Home';
-import { LoadandQuality } from '../screens/consumption/LoadandQuality';
-import { Usage } from '../screens/consumption/Usage';
-import { MakePayment } from '../screens/payments/MakePayment';
-import { MakePaymentPostpaid } from '../screens/payments/MakePaymentPostpaid';
-import { PaymentDownload } from '../screens/payments/PaymentDownload';
-import { Payments } from '../screens/payments/Payments';
-import { QuickRecharge } from '../screens/payments/QuickRecharge';
-import { Recharge } from '../screens/payments/Recharge';
-import { Announcements } from '../screens/service/Announcements';
-import { ContactUs } from '../screens/service/ContactUs';
-import { Downloads } from '../screens/service/Downloads';
-import { EnergyTips } from '../screens/service/EnergyTips';
-import { FAQ } from '../screens/service/FAQ';
-import { FeedbackLogin } from '../screens/service/FeedbackLogin';
-import { LoadEnhancement } from '../screens/service/LoadEnhancement';
-import { LoadReduction } from '../screens/service/LoadReduction';
-import { NewServiceRequest } from '../screens/service/NewServiceRequest';
-import { PrivacyPolicy } from '../screens/service/PrivacyPolicy';
-import { RaiseComplaint } from '../screens/service/RaiseComplaint';
-import { RaiseComplaintPrepaid } from '../screens/service/RaiseComplaintPrepaid';
-import { SelfBillGeneration } from '../screens/service/SelfBillGeneration';
-import { Support } from '../screens/service/Support';
-import { SupportPrepaid } from '../screens/service/SupportPrepaid';
-import { TicketStatus } from '../screens/service/TicketStatus';
-import { TicketStatusPrepaid } from '../screens/service/TicketStatusPrepaid';
 import { CustomHomeDrawerContent } from './CustomHomeDrawerContent';
+import { lazyScreen } from './lazyScreen';
 import { screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
 import {
   mainPageHeaderOptions,
@@ -71,72 +28,272 @@ type MainRoute = DrawerRoute<AppMainStackParamList, 'mainPage' | 'mainPageStretc
 const smallTitle: DrawerNavigationOptions = { headerTitleStyle: { fontSize: 16 } };
 
 const routes: MainRoute[] = [
-  { name: 'Home', component: Home, title: 'Home', header: 'mainPageStretched' },
-  { name: 'Usage', component: Usage, title: 'Usage', header: 'mainPage' },
-  { name: 'Billing', component: Billing, title: 'Billing', header: 'mainPage' },
-  { name: 'Payments', component: Payments, title: 'Payments', header: 'mainPage' },
-  { name: 'ProfileScreen', component: ProfileScreen, title: 'My Profile' },
-  { name: 'ChangePassword', component: ChangePassword, title: 'Change Password' },
-  { name: 'EmailChange', component: EmailChange, title: 'Update Email' },
-  { name: 'ChangePhoneno', component: ChangePhoneno, title: 'Update Mobile Number' },
-  { name: 'ConfirmPhoneOTP', component: ConfirmPhoneOTP, title: 'Confirm Mobile No OTP' },
-  { name: 'ConfirmEmailOTP', component: ConfirmEmailOTP, title: 'Confirm Email OTP' },
-  { name: 'UpdatePassword', component: UpdatePassword, title: 'Update Password' },
-  { name: 'PrivacyPolicy', component: PrivacyPolicy, title: 'Privacy Policy' },
-  { name: 'ManageAccount', component: ManageAccount, title: 'Manage Account' },
-  { name: 'AccountSummary', component: AccountSummary, title: 'Account Summary' },
-  { name: 'RegistrationProcess', component: RegistrationProcess, title: 'Registration Process' },
-  { name: 'ConfirmOtp_AddAccount', component: ConfirmOtp_AddAccount, title: 'Confirm OTP' },
-  { name: 'SelfBillGeneration', component: SelfBillGeneration, title: 'Self Bill Generation' },
-  { name: 'LoadandQuality', component: LoadandQuality, title: 'Load & Quality' },
-  { name: 'LoadEnhancement', component: LoadEnhancement, title: 'Load Enhancement' },
-  { name: 'LoadReduction', component: LoadReduction, title: 'Load Reduction' },
-  { name: 'EnergyCalculation', component: EnergyCalculation, title: 'Energy Calculation' },
   {
-    name: 'EnergyCalculationBilling',
-    component: EnergyCalculationBilling,
+    name: 'Home',
+    component: lazyScreen(() => import('../screens/consumption/Home'), 'Home'),
+    title: 'Home',
+    header: 'mainPageStretched',
+  },
+  {
+    name: 'Usage',
+    component: lazyScreen(() => import('../screens/consumption/Usage'), 'Usage'),
+    title: 'Usage',
+    header: 'mainPage',
+  },
+  {
+    name: 'Billing',
+    component: lazyScreen(() => import('../screens/consumption/Billing'), 'Billing'),
+    title: 'Billing',
+    header: 'mainPage',
+  },
+  {
+    name: 'Payments',
+    component: lazyScreen(() => import('../screens/payments/Payments'), 'Payments'),
+    title: 'Payments',
+    header: 'mainPage',
+  },
+  {
+    name: 'ProfileScreen',
+    component: lazyScreen(() => import('../screens/account/ProfileScreen'), 'ProfileScreen'),
+    title: 'My Profile',
+  },
+  {
+    name: 'ChangePassword',
+    component: lazyScreen(() => import('../screens/account/ChangePassword'), 'ChangePassword'),
+    title: 'Change Password',
+  },
+  {
+    name: 'EmailChange',
+    component: lazyScreen(() => import('../screens/account/EmailChange'), 'EmailChange'),
+    title: 'Update Email',
+  },
+  {
+    name: 'ChangePhoneno',
+    component: lazyScreen(() => import('../screens/account/ChangePhoneno'), 'ChangePhoneno'),
+    title: 'Update Mobile Number',
+  },
+  {
+    name: 'ConfirmPhoneOTP',
+    component: lazyScreen(() => import('../screens/account/ConfirmPhoneOTP'), 'ConfirmPhoneOTP'),
+    title: 'Confirm Mobile No OTP',
+  },
+  {
+    name: 'ConfirmEmailOTP',
+    component: lazyScreen(() => import('../screens/account/ConfirmEmailOTP'), 'ConfirmEmailOTP'),
+    title: 'Confirm Email OTP',
+  },
+  {
+    name: 'UpdatePassword',
+    component: lazyScreen(() => import('../screens/account/UpdatePassword'), 'UpdatePassword'),
+    title: 'Update Password',
+  },
+  {
+    name: 'PrivacyPolicy',
+    component: lazyScreen(() => import('../screens/service/PrivacyPolicy'), 'PrivacyPolicy'),
+    title: 'Privacy Policy',
+  },
+  {
+    name: 'ManageAccount',
+    component: lazyScreen(() => import('../screens/account/ManageAccount'), 'ManageAccount'),
+    title: 'Manage Account',
+  },
+  {
+    name: 'AccountSummary',
+    component: lazyScreen(() => import('../screens/account/AccountSummary'), 'AccountSummary'),
+    title: 'Account Summary',
+  },
+  {
+    name: 'RegistrationProcess',
+    component: lazyScreen(
+      () => import('../screens/account/RegistrationProcess'),
+      'RegistrationProcess',
+    ),
+    title: 'Registration Process',
+  },
+  {
+    name: 'ConfirmOtp_AddAccount',
+    component: lazyScreen(
+      () => import('../screens/account/ConfirmOtp_AddAccount'),
+      'ConfirmOtp_AddAccount',
+    ),
+    title: 'Confirm OTP',
+  },
+  {
+    name: 'SelfBillGeneration',
+    component: lazyScreen(
+      () => import('../screens/service/SelfBillGeneration'),
+      'SelfBillGeneration',
+    ),
+    title: 'Self Bill Generation',
+  },
+  {
+    name: 'LoadandQuality',
+    component: lazyScreen(() => import('../screens/consumption/LoadandQuality'), 'LoadandQuality'),
+    title: 'Load & Quality',
+  },
+  {
+    name: 'LoadEnhancement',
+    component: lazyScreen(() => import('../screens/service/LoadEnhancement'), 'LoadEnhancement'),
+    title: 'Load Enhancement',
+  },
+  {
+    name: 'LoadReduction',
+    component: lazyScreen(() => import('../screens/service/LoadReduction'), 'LoadReduction'),
+    title: 'Load Reduction',
+  },
+  {
+    name: 'EnergyCalculation',
+    component: lazyScreen(
+      () => import('../screens/consumption/EnergyCalculation'),
+      'EnergyCalculation',
+    ),
     title: 'Energy Calculation',
   },
-  { name: 'Announcements', component: Announcements, title: 'Announcements', extra: titleAtLeft },
-  { name: 'Downloads', component: Downloads, title: 'Downloads' },
-  { name: 'PaymentDownload', component: PaymentDownload, title: 'Download' },
-  { name: 'BillingPostPaidDownload', component: BillingPostPaidDownload, title: 'Download' },
-  { name: 'BillingPrepaidDownload', component: BillingPrepaidDownload, title: 'Download' },
-  { name: 'FAQ', component: FAQ, title: 'FAQ' },
-  { name: 'Feedback', component: FeedbackLogin, title: 'Feedback' },
-  { name: 'ContactUs', component: ContactUs, title: 'Contact Us' },
+  {
+    name: 'EnergyCalculationBilling',
+    component: lazyScreen(
+      () => import('../screens/consumption/EnergyCalculationBilling'),
+      'EnergyCalculationBilling',
+    ),
+    title: 'Energy Calculation',
+  },
+  {
+    name: 'Announcements',
+    component: lazyScreen(() => import('../screens/service/Announcements'), 'Announcements'),
+    title: 'Announcements',
+    extra: titleAtLeft,
+  },
+  {
+    name: 'Downloads',
+    component: lazyScreen(() => import('../screens/service/Downloads'), 'Downloads'),
+    title: 'Downloads',
+  },
+  {
+    name: 'PaymentDownload',
+    component: lazyScreen(() => import('../screens/payments/PaymentDownload'), 'PaymentDownload'),
+    title: 'Download',
+  },
+  {
+    name: 'BillingPostPaidDownload',
+    component: lazyScreen(
+      () => import('../screens/consumption/BillingPostPaidDownload'),
+      'BillingPostPaidDownload',
+    ),
+    title: 'Download',
+  },
+  {
+    name: 'BillingPrepaidDownload',
+    component: lazyScreen(
+      () => import('../screens/consumption/BillingPrepaidDownload'),
+      'BillingPrepaidDownload',
+    ),
+    title: 'Download',
+  },
+  {
+    name: 'FAQ',
+    component: lazyScreen(() => import('../screens/service/FAQ'), 'FAQ'),
+    title: 'FAQ',
+  },
+  {
+    name: 'Feedback',
+    component: lazyScreen(() => import('../screens/service/FeedbackLogin'), 'FeedbackLogin'),
+    title: 'Feedback',
+  },
+  {
+    name: 'ContactUs',
+    component: lazyScreen(() => import('../screens/service/ContactUs'), 'ContactUs'),
+    title: 'Contact Us',
+  },
   {
     name: 'Support',
-    component: Support,
+    component: lazyScreen(() => import('../screens/service/Support'), 'Support'),
     title: 'Complaints & Service Requests',
     extra: smallTitle,
   },
   {
     name: 'SupportPrepaid',
-    component: SupportPrepaid,
+    component: lazyScreen(() => import('../screens/service/SupportPrepaid'), 'SupportPrepaid'),
     title: 'Complaints & Service Requests',
     extra: smallTitle,
   },
-  { name: 'NewServiceRequest', component: NewServiceRequest, title: 'New Service Request' },
-  { name: 'RaiseComplaint', component: RaiseComplaint, title: 'Raise Complaint' },
-  { name: 'RaiseComplaintPrepaid', component: RaiseComplaintPrepaid, title: 'Raise Complaint' },
-  { name: 'MakePayment', component: MakePayment, title: 'Make Payment' },
-  { name: 'Recharge', component: Recharge, title: 'Recharge' },
-  { name: 'TicketStatus', component: TicketStatus, title: 'Ticket Status' },
-  { name: 'TicketStatusPrepaid', component: TicketStatusPrepaid, title: 'Ticket Status' },
+  {
+    name: 'NewServiceRequest',
+    component: lazyScreen(
+      () => import('../screens/service/NewServiceRequest'),
+      'NewServiceRequest',
+    ),
+    title: 'New Service Request',
+  },
+  {
+    name: 'RaiseComplaint',
+    component: lazyScreen(() => import('../screens/service/RaiseComplaint'), 'RaiseComplaint'),
+    title: 'Raise Complaint',
+  },
+  {
+    name: 'RaiseComplaintPrepaid',
+    component: lazyScreen(
+      () => import('../screens/service/RaiseComplaintPrepaid'),
+      'RaiseComplaintPrepaid',
+    ),
+    title: 'Raise Complaint',
+  },
+  {
+    name: 'MakePayment',
+    component: lazyScreen(() => import('../screens/payments/MakePayment'), 'MakePayment'),
+    title: 'Make Payment',
+  },
+  {
+    name: 'Recharge',
+    component: lazyScreen(() => import('../screens/payments/Recharge'), 'Recharge'),
+    title: 'Recharge',
+  },
+  {
+    name: 'TicketStatus',
+    component: lazyScreen(() => import('../screens/service/TicketStatus'), 'TicketStatus'),
+    title: 'Ticket Status',
+  },
+  {
+    name: 'TicketStatusPrepaid',
+    component: lazyScreen(
+      () => import('../screens/service/TicketStatusPrepaid'),
+      'TicketStatusPrepaid',
+    ),
+    title: 'Ticket Status',
+  },
   {
     name: 'AddServiceConnection',
-    component: AddServiceConnection,
+    component: lazyScreen(
+      () => import('../screens/account/AddServiceConnection'),
+      'AddServiceConnection',
+    ),
     title: 'Add Service Connection',
   },
   {
     name: 'ConfirmOtp_NewServiceConnection',
-    component: ConfirmOtp_NewServiceConnection,
+    component: lazyScreen(
+      () => import('../screens/account/ConfirmOtp_NewServiceConnection'),
+      'ConfirmOtp_NewServiceConnection',
+    ),
     title: 'Confirm OTP',
   },
-  { name: 'EnergyTips', component: EnergyTips, title: 'Energy Tips' },
-  { name: 'MakePaymentPostpaid', component: MakePaymentPostpaid, title: 'Make Payment' },
-  { name: 'QuickRecharge', component: QuickRecharge, title: 'Exit' },
+  {
+    name: 'EnergyTips',
+    component: lazyScreen(() => import('../screens/service/EnergyTips'), 'EnergyTips'),
+    title: 'Energy Tips',
+  },
+  {
+    name: 'MakePaymentPostpaid',
+    component: lazyScreen(
+      () => import('../screens/payments/MakePaymentPostpaid'),
+      'MakePaymentPostpaid',
+    ),
+    title: 'Make Payment',
+  },
+  {
+    name: 'QuickRecharge',
+    component: lazyScreen(() => import('../screens/payments/QuickRecharge'), 'QuickRecharge'),
+    title: 'Exit',
+  },
 ];
 
 /** The logged-in drawer. */

@@ -2,38 +2,10 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ConfirmOtp } from '../screens/account/ConfirmOtp';
-import { ConfirmOtp_AddAccount } from '../screens/account/ConfirmOtp_AddAccount';
-import { ConfirmOtpLogin } from '../screens/account/ConfirmOtpLogin';
-import { Forgotpassword } from '../screens/account/Forgotpassword';
-import { Loginform } from '../screens/account/Loginform';
-import { LoginOtp } from '../screens/account/LoginOtp';
-import { Register } from '../screens/account/Register';
-import { RegistrationProcess } from '../screens/account/RegistrationProcess';
-import { UpdatePassword } from '../screens/account/UpdatePassword';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
-import { ApplicationPayment } from '../screens/payments/ApplicationPayment';
-import { MakePaymentPostpaid } from '../screens/payments/MakePaymentPostpaid';
-import { MiscellaneousPayment } from '../screens/payments/MiscellaneousPayment';
-import { MiscPayment } from '../screens/payments/MiscPayment';
-import { QuickPay } from '../screens/payments/QuickPay';
-import { QuickRecharge } from '../screens/payments/QuickRecharge';
-import { Recharge } from '../screens/payments/Recharge';
-import { ComplaintStatus } from '../screens/service/ComplaintStatus';
-import { ContactUs } from '../screens/service/ContactUs';
-import { Downloads } from '../screens/service/Downloads';
-import { EnergyTips } from '../screens/service/EnergyTips';
-import { FAQ } from '../screens/service/FAQ';
-import { Feedback } from '../screens/service/Feedback';
-import { NewApplicationStatus } from '../screens/service/NewApplicationStatus';
-import { PrivacyPolicy } from '../screens/service/PrivacyPolicy';
-import { QeldorHtNewConnection } from '../screens/service/QeldorHtNewConnection';
-import { QeldorLtNewConnection } from '../screens/service/QeldorLtNewConnection';
-import { RaiseComplaint } from '../screens/service/RaiseComplaint';
-import { VantirHtNewConnection } from '../screens/service/VantirHtNewConnection';
-import { VantirLtNewConnection } from '../screens/service/VantirLtNewConnection';
 import { getSelectedDiscom, useAppDispatch } from '../store';
 import { customLoginContent } from './customLoginContent';
+import { lazyScreen } from './lazyScreen';
 import { screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
 import { loginHeaderOptions, screenHeaderOptions, welcomeHeaderOptions } from './headerOptions';
 import type { LoginStackParamList } from './routes';
@@ -47,44 +19,184 @@ type LoginRoute = DrawerRoute<LoginStackParamList, 'welcome' | 'login'>;
 
 const routes: LoginRoute[] = [
   { name: 'WelcomeScreen', component: WelcomeScreen, title: '', header: 'welcome' },
-  { name: 'QuickPay', component: QuickPay, title: 'Quick Pay' },
+  {
+    name: 'QuickPay',
+    component: lazyScreen(() => import('../screens/payments/QuickPay'), 'QuickPay'),
+    title: 'Quick Pay',
+  },
   {
     name: 'NewApplicationStatus',
-    component: NewApplicationStatus,
+    component: lazyScreen(
+      () => import('../screens/service/NewApplicationStatus'),
+      'NewApplicationStatus',
+    ),
     title: 'New Application Status',
   },
-  { name: 'QeldorLtNewConnection', component: QeldorLtNewConnection, title: 'LT(QELDOR)' },
-  { name: 'VantirLtNewConnection', component: VantirLtNewConnection, title: 'LT(VANTIR)' },
-  { name: 'QeldorHtNewConnection', component: QeldorHtNewConnection, title: 'HT(QELDOR)' },
-  { name: 'VantirHtNewConnection', component: VantirHtNewConnection, title: 'HT(VANTIR)' },
+  {
+    name: 'QeldorLtNewConnection',
+    component: lazyScreen(
+      () => import('../screens/service/QeldorLtNewConnection'),
+      'QeldorLtNewConnection',
+    ),
+    title: 'LT(QELDOR)',
+  },
+  {
+    name: 'VantirLtNewConnection',
+    component: lazyScreen(
+      () => import('../screens/service/VantirLtNewConnection'),
+      'VantirLtNewConnection',
+    ),
+    title: 'LT(VANTIR)',
+  },
+  {
+    name: 'QeldorHtNewConnection',
+    component: lazyScreen(
+      () => import('../screens/service/QeldorHtNewConnection'),
+      'QeldorHtNewConnection',
+    ),
+    title: 'HT(QELDOR)',
+  },
+  {
+    name: 'VantirHtNewConnection',
+    component: lazyScreen(
+      () => import('../screens/service/VantirHtNewConnection'),
+      'VantirHtNewConnection',
+    ),
+    title: 'HT(VANTIR)',
+  },
   {
     name: 'ApplicationPayment',
-    component: ApplicationPayment,
+    component: lazyScreen(
+      () => import('../screens/payments/ApplicationPayment'),
+      'ApplicationPayment',
+    ),
     title: 'Application Payment',
     extra: { headerShown: false },
   },
-  { name: 'ComplaintStatus', component: ComplaintStatus, title: 'Complaint Status' },
-  { name: 'Downloads', component: Downloads, title: 'Downloads' },
-  { name: 'MiscellaneousPayment', component: MiscellaneousPayment, title: 'Miscellaneous Payment' },
-  { name: 'ContactUs', component: ContactUs, title: 'Contact Us' },
-  { name: 'Feedback', component: Feedback, title: 'Feedback', extra: titleAtLeft },
-  { name: 'EnergyTips', component: EnergyTips, title: 'Energy Tips' },
-  { name: 'Login', component: Loginform, title: 'Login to Your Account', header: 'login' },
-  { name: 'Register', component: Register, title: 'Registration' },
-  { name: 'PrivacyPolicy', component: PrivacyPolicy, title: 'Privacy Policy' },
-  { name: 'FAQ', component: FAQ, title: 'FAQ' },
-  { name: 'ForgotPassword', component: Forgotpassword, title: 'Forgot Password' },
-  { name: 'LoginOtp', component: LoginOtp, title: 'Login with OTP' },
-  { name: 'ConfirmOtp_AddAccount', component: ConfirmOtp_AddAccount, title: 'Confirm OTP' },
-  { name: 'ConfirmOtp', component: ConfirmOtp, title: 'Confirm OTP' },
-  { name: 'ConfirmOtpLogin', component: ConfirmOtpLogin, title: 'Confirm OTP' },
-  { name: 'UpdatePassword', component: UpdatePassword, title: 'Update Password' },
-  { name: 'Recharge', component: Recharge, title: 'Recharge' },
-  { name: 'RegistrationProcess', component: RegistrationProcess, title: 'Registration Process' },
-  { name: 'QuickRecharge', component: QuickRecharge, title: 'Exit' },
-  { name: 'MakePaymentPostpaid', component: MakePaymentPostpaid, title: 'Make Payment' },
-  { name: 'miscPayment', component: MiscPayment, title: 'Miscellaneous Payment' },
-  { name: 'RaiseComplaint', component: RaiseComplaint, title: 'Raise Complaint' },
+  {
+    name: 'ComplaintStatus',
+    component: lazyScreen(() => import('../screens/service/ComplaintStatus'), 'ComplaintStatus'),
+    title: 'Complaint Status',
+  },
+  {
+    name: 'Downloads',
+    component: lazyScreen(() => import('../screens/service/Downloads'), 'Downloads'),
+    title: 'Downloads',
+  },
+  {
+    name: 'MiscellaneousPayment',
+    component: lazyScreen(
+      () => import('../screens/payments/MiscellaneousPayment'),
+      'MiscellaneousPayment',
+    ),
+    title: 'Miscellaneous Payment',
+  },
+  {
+    name: 'ContactUs',
+    component: lazyScreen(() => import('../screens/service/ContactUs'), 'ContactUs'),
+    title: 'Contact Us',
+  },
+  {
+    name: 'Feedback',
+    component: lazyScreen(() => import('../screens/service/Feedback'), 'Feedback'),
+    title: 'Feedback',
+    extra: titleAtLeft,
+  },
+  {
+    name: 'EnergyTips',
+    component: lazyScreen(() => import('../screens/service/EnergyTips'), 'EnergyTips'),
+    title: 'Energy Tips',
+  },
+  {
+    name: 'Login',
+    component: lazyScreen(() => import('../screens/account/Loginform'), 'Loginform'),
+    title: 'Login to Your Account',
+    header: 'login',
+  },
+  {
+    name: 'Register',
+    component: lazyScreen(() => import('../screens/account/Register'), 'Register'),
+    title: 'Registration',
+  },
+  {
+    name: 'PrivacyPolicy',
+    component: lazyScreen(() => import('../screens/service/PrivacyPolicy'), 'PrivacyPolicy'),
+    title: 'Privacy Policy',
+  },
+  {
+    name: 'FAQ',
+    component: lazyScreen(() => import('../screens/service/FAQ'), 'FAQ'),
+    title: 'FAQ',
+  },
+  {
+    name: 'ForgotPassword',
+    component: lazyScreen(() => import('../screens/account/Forgotpassword'), 'Forgotpassword'),
+    title: 'Forgot Password',
+  },
+  {
+    name: 'LoginOtp',
+    component: lazyScreen(() => import('../screens/account/LoginOtp'), 'LoginOtp'),
+    title: 'Login with OTP',
+  },
+  {
+    name: 'ConfirmOtp_AddAccount',
+    component: lazyScreen(
+      () => import('../screens/account/ConfirmOtp_AddAccount'),
+      'ConfirmOtp_AddAccount',
+    ),
+    title: 'Confirm OTP',
+  },
+  {
+    name: 'ConfirmOtp',
+    component: lazyScreen(() => import('../screens/account/ConfirmOtp'), 'ConfirmOtp'),
+    title: 'Confirm OTP',
+  },
+  {
+    name: 'ConfirmOtpLogin',
+    component: lazyScreen(() => import('../screens/account/ConfirmOtpLogin'), 'ConfirmOtpLogin'),
+    title: 'Confirm OTP',
+  },
+  {
+    name: 'UpdatePassword',
+    component: lazyScreen(() => import('../screens/account/UpdatePassword'), 'UpdatePassword'),
+    title: 'Update Password',
+  },
+  {
+    name: 'Recharge',
+    component: lazyScreen(() => import('../screens/payments/Recharge'), 'Recharge'),
+    title: 'Recharge',
+  },
+  {
+    name: 'RegistrationProcess',
+    component: lazyScreen(
+      () => import('../screens/account/RegistrationProcess'),
+      'RegistrationProcess',
+    ),
+    title: 'Registration Process',
+  },
+  {
+    name: 'QuickRecharge',
+    component: lazyScreen(() => import('../screens/payments/QuickRecharge'), 'QuickRecharge'),
+    title: 'Exit',
+  },
+  {
+    name: 'MakePaymentPostpaid',
+    component: lazyScreen(
+      () => import('../screens/payments/MakePaymentPostpaid'),
+      'MakePaymentPostpaid',
+    ),
+    title: 'Make Payment',
+  },
+  {
+    name: 'miscPayment',
+    component: lazyScreen(() => import('../screens/payments/MiscPayment'), 'MiscPayment'),
+    title: 'Miscellaneous Payment',
+  },
+  {
+    name: 'RaiseComplaint',
+    component: lazyScreen(() => import('../screens/service/RaiseComplaint'), 'RaiseComplaint'),
+    title: 'Raise Complaint',
+  },
 ];
 
 /** The logged-out drawer. */

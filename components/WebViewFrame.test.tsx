@@ -114,6 +114,8 @@ describe('receipt check in the browser', () => {
       createNodeMock: () => foreignFrame(),
     });
     await frameLoads();
+    // A PDF is framed a second time, without the sandbox, and reported after that load.
+    if (contentType === 'application/pdf') await frameLoads();
     expect(onWebViewFail).toHaveBeenCalledTimes(calls);
   });
 
@@ -125,6 +127,39 @@ describe('receipt check in the browser', () => {
     });
     await frameLoads();
     expect(onLoadEnd.mock.calls[0][0].nativeEvent).toMatchObject({ url: receipt });
+  });
+});
+
+describe('a PDF in the browser', () => {
+  const frameSandbox = () => screen.UNSAFE_getByType('iframe' as never).props.sandbox;
+
+  it('is framed again without the sandbox, in which the browser would block it', async () => {
+    pageAnswers(200, { url: receipt, contentType: 'application/pdf' });
+    const onLoadEnd = jest.fn();
+    render(<WebViewFrame source={{ uri: reportPage }} onLoadEnd={onLoadEnd} />, {
+      createNodeMock: () => foreignFrame(),
+    });
+    expect(frameSandbox()).toContain('allow-scripts');
+
+    await frameLoads();
+    expect(frameSandbox()).toBeUndefined();
+    expect(onLoadEnd).not.toHaveBeenCalled();
+
+    await frameLoads();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(onLoadEnd.mock.calls[0][0].nativeEvent).toMatchObject({
+      url: receipt,
+      contentType: 'application/pdf',
+    });
+  });
+
+  it('keeps the sandbox for any other page', async () => {
+    pageAnswers(200, { url: reportPage, contentType: 'text/html' });
+    render(<WebViewFrame source={{ uri: reportPage }} />, {
+      createNodeMock: () => foreignFrame(),
+    });
+    await frameLoads();
+    expect(frameSandbox()).toContain('allow-scripts');
   });
 });
 

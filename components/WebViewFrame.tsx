@@ -78,6 +78,9 @@ function httpErrorEvent(page: PageState, statusCode: number, description: string
   return { nativeEvent: event } as unknown as WebViewHttpErrorEvent;
 }
 
+const isPdf = (result: PageProbe) =>
+  result.outcome === 'loaded' && /^application\/pdf\b/i.test(result.contentType ?? '');
+
 function messageText(data: unknown): string {
   return typeof data === 'string' ? data : String(JSON.stringify(data));
 }
@@ -93,6 +96,11 @@ export function WebViewFrame(props: WebViewProps) {
   const [failure, setFailure] = useState<{ url: string; description: string } | null>(null);
   // The first load's probe of the shown address; later loads of the frame are not probed.
   const probe = useRef<{ url: string; result: PageProbe | Promise<PageProbe> } | null>(null);
+  // Chromium draws no PDF in a sandboxed frame, only a "blocked" page: an address that the
+  // frame's own request found to be a PDF is framed again without the sandbox (a PDF brings no
+  // script of its own), and its load is reported once that frame has loaded.
+  const [pdfFrame, setPdfFrame] = useState<{ url: string; probe: PageProbe } | null>(null);
+  const framesPdf = pdfFrame?.url === uri;
 
   const callbacks = useRef(props);
   useLayoutEffect(() => {
@@ -119,6 +127,10 @@ export function WebViewFrame(props: WebViewProps) {
   const report = (frame: HTMLIFrameElement, framed: PageState, result: PageProbe) => {
     // The frame went (another address, or the screen left) while its page was being checked.
     if (frameRef.current !== frame) return;
+    if (!framesPdf && isPdf(result)) {
+      setPdfFrame({ url: uri, probe: result });
+      return;
+    }
     // A page the frame cannot look into: its own request tells where it ended up and what it is.
     const page =
       framed.title === undefined && result.outcome === 'loaded'
@@ -144,7 +156,12 @@ export function WebViewFrame(props: WebViewProps) {
     const frame = frameRef.current;
     if (!frame) return;
     const page = readPage(frame, uri);
-    const pending = probe.current?.url === uri ? probe.current.result : { outcome: 'unknown' };
+    const pending =
+      framesPdf && pdfFrame
+        ? pdfFrame.probe
+        : probe.current?.url === uri
+          ? probe.current.result
+          : { outcome: 'unknown' };
     probe.current = null;
     if (pending instanceof Promise) {
       void settleWithin(pending, probeGraceMs).then((result) => report(frame, page, result));
@@ -177,11 +194,11 @@ export function WebViewFrame(props: WebViewProps) {
     <View style={[styles.fill, style]} testID={testID}>
       {/* A fresh frame per address: a change of the part after "#" alone would load nothing. */}
       <iframe
-        key={uri}
+        key={framesPdf ? `${uri} (PDF)` : uri}
         ref={frameRef}
         src={uri}
         title={uri}
-        sandbox={sandbox}
+        sandbox={framesPdf ? undefined : sandbox}
         onLoad={handleFrameLoad}
         style={frameStyle}
       />

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  chooseCompanyInHeader,
   companyOrigin,
   drawerItems,
   enterOtp,
@@ -112,4 +113,26 @@ test('browser Back on the logged-in pages goes back to Home, then leaves', async
 
   await browserBack(page);
   await expect(page).toHaveURL(previousSite);
+});
+
+test('browser Back from a portal page goes back in the app, not inside the framed page', async ({
+  page,
+  baseURL,
+}) => {
+  await page.goto(previousSite);
+  await page.goto('/');
+  await expect(visible(page, 'Select DISCOM').first()).toBeVisible();
+  await browserBack(page);
+  await expect(visible(page, 'Select DISCOM')).toHaveCount(0);
+  await chooseCompanyInHeader(page, 'QELDOR');
+
+  await openDrawer(page);
+  await page.getByRole('menuitem', { name: 'LT New Connection(QELDOR)' }).click();
+  const frame = page.locator('iframe');
+  await expect(frame.contentFrame().locator('#page')).toHaveText('mob/qltReg');
+
+  await browserBack(page);
+  await expect(frame).toBeHidden();
+  await expect(visibleButton(page, 'Login')).toBeVisible();
+  expect(page.url()).toBe(`${baseURL}/`);
 });

@@ -115,3 +115,29 @@ test('Logout ends the session, so the next login meets no session dialog', async
   await expect(heading(page, 'Confirm OTP')).toBeVisible();
   await expect(visible(page, /You currently have an active session/)).toHaveCount(0);
 });
+
+test('a changed password logs in after Logout, and no session dialog meets it', async ({
+  page,
+}) => {
+  await logIn(page);
+  await openProfile(page);
+  await visibleButton(page, 'Change Password').click();
+  await expect(heading(page, 'Change Password')).toBeVisible();
+  const fields = page.getByPlaceholder('*******').filter({ visible: true });
+  await fields.nth(0).fill(consumer.password);
+  await fields.nth(1).fill('Kavita#2027');
+  await visibleButton(page, 'Submit').click();
+  await expect(visible(page, 'Password Changed Successfully')).toBeVisible();
+  await visibleButton(page, 'OK').click();
+  await expect(heading(page, 'My Profile')).toBeVisible();
+
+  await visibleButton(page, 'Logout').click();
+  await visibleButton(page, 'Login').click();
+  await submitPasswordLogin(page, consumer.accountNo, consumer.password);
+  await expect(visible(page, '* Invalid Credentials')).toBeVisible();
+  await submitPasswordLogin(page, consumer.accountNo, 'Kavita#2027');
+  await expect(heading(page, 'Confirm OTP')).toBeVisible();
+  await expect(visible(page, /You currently have an active session/)).toHaveCount(0);
+  await enterOtp(page, await otpNumber(2));
+  await expect(visible(page, 'Home').first()).toBeVisible();
+});

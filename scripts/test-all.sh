@@ -25,8 +25,8 @@ step "unit tests" npx jest --ci --json --outputFile=test-results/jest.json
 step "stand-in tests" npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=test-results/standin.tap $(find standin -name '*.test.ts' | sort)
 step "web export" npx expo export --platform web --output-dir dist
-step "production addresses" npx tsx scripts/checkProductionBundle.ts dist
 step "android bundle export" npx expo export --platform android --output-dir dist-android
+step "production addresses" npx tsx scripts/checkProductionBundle.ts dist dist-android
 if command -v chromium >/dev/null || command -v chromium-browser >/dev/null || [ -n "${CHROMIUM_PATH:-}" ]; then
   step "browser tests" env PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json \
     bash scripts/e2e.sh --reporter=list,json

@@ -37,15 +37,15 @@ export async function submitPasswordLogin(page: Page, accountNo: string, passwor
   await visibleButton(page, 'Login').click();
 }
 
-/** Types the OTP into its four boxes and presses "Continue". */
-export async function enterOtp(page: Page, otp: string) {
+/** Types the OTP into its four boxes and presses the screen's button ("Continue" on most). */
+export async function enterOtp(page: Page, otp: string, button = 'Continue') {
   for (const [index, digit] of [...otp].entries()) {
     await page
       .getByLabel(`OTP digit ${index + 1} of 4`)
       .filter({ visible: true })
       .fill(digit);
   }
-  await visibleButton(page, 'Continue').click();
+  await visibleButton(page, button).click();
 }
 
 /** One SMS the stand-in would have sent. */
