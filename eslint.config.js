@@ -58,7 +58,6 @@ module.exports = defineConfig([
               '@expo/vector-icons/MaterialIcons',
               '@expo/vector-icons/SimpleLineIcons',
               'react-native-gifted-charts',
-              'react-native-element-dropdown',
               'react-native-reanimated-carousel',
             ].map((name) => ({
               name,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Dropdown } from '../../../components/deferred/Dropdown';
+import { Dropdown } from 'react-native-element-dropdown';
 
 import { DialogFrame, RegularText } from '../../../components';
 
