@@ -32,6 +32,7 @@ const production = {
   billingServiceHost: 'https://bills.discom-billing.example',
   prepaidReportHost: 'https://prepaid-reports.discom-billing.example',
   registrationNoticeUrl: 'https://www.ombravelktisso.example/TaveskoConsumerActivities.asp',
+  paymentHosts: ['https://secure.qv-payments.example'],
 };
 
 // Built only in the stand-in build, so no other build carries a loopback address.
@@ -46,6 +47,8 @@ function standInAddresses(): typeof production {
     prepaidReportHost: standIn(standInPorts.prepaidReport),
     // The shared stand-in host serves the statewide portal's notice page too.
     registrationNoticeUrl: `${standIn(standInPorts.billing)}/TaveskoConsumerActivities.asp`,
+    // The stand-in portal takes its payments on the company's own origin.
+    paymentHosts: [],
   };
 }
 
@@ -67,6 +70,8 @@ export const config = {
   },
   /** One notice page for both companies, on the statewide portal's host. */
   registrationNoticeUrl: addresses.registrationNoticeUrl,
+  /** Origins of the payment pages the portal hands a payment to; shown inside the app. */
+  paymentHosts: addresses.paymentHosts as readonly string[],
   versionLabel: '1.0.46',
   buildNumber: '2',
   defaultLanguage: 'en',

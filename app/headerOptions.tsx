@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
   stretch: { flex: 1 },
   mainTitle: { fontWeight: 'bold', color: '#fff', fontSize: 24 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  welcomeRight: { marginRight: '20%' },
+  // marginEnd, since the header sets its own marginEnd on this container, which wins over marginRight.
+  welcomeRight: { marginEnd: '20%' },
   // 44-point touch areas around the 25-point icons, drawn where the icons always stood.
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   nextIcon: { marginLeft: -9 },

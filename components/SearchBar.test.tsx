@@ -21,7 +21,7 @@ function showSearchBar(
   const setError = jest.fn();
   render(
     <SearchBar
-      url="http://gateway.test/api"
+      url="https://gateway.test/api"
       options={gatewayOptions}
       setData={setData}
       setError={setError}

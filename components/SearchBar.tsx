@@ -4,6 +4,7 @@ import { namedAction } from '../gateway/envelopes';
 import type { GatewayHttpOptions } from '../gateway/types';
 import { StyledTextInput } from './StyledTextInput';
 import { searchOutcome } from './searchAnswer';
+import { isOpenableAddress } from '../utils/openableAddress';
 
 export interface SearchBarProps {
   /** The gateway address. */
@@ -31,6 +32,8 @@ export function SearchBar({ url, options, setData, setError }: SearchBarProps) {
         action: 'getAllConsumerDetails',
         accno: text,
       });
+      // As every gateway request: https only, but for the stand-in build's loopback services.
+      if (!isOpenableAddress(address)) return;
       try {
         const response = await fetch(address, { ...httpOptions, body: JSON.stringify(body) });
         const answer: unknown = await response.json();

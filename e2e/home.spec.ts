@@ -116,10 +116,13 @@ test('the bottom menu reaches its pages and the underline stands under the page 
 }) => {
   await logIn(page, PREPAID);
   await expect(underlinedEntry(page)).toHaveAccessibleName('Home');
-  await page.getByRole('tab', { name: 'Usage' }).filter({ visible: true }).click();
-  await expect(visible(page, 'Welcome')).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'Home' }).filter({ visible: true })).toHaveCount(0);
+  for (const target of ['Usage', 'Billing', 'Payments']) {
+    await page.getByRole('tab', { name: target }).filter({ visible: true }).click();
+    await expect(visible(page, 'Welcome')).toHaveCount(0);
+    await expect(underlinedEntry(page)).toHaveAccessibleName(target);
+  }
 
+  // Reached by the drawer, not the menu: the underline still marks the page shown.
   await openDrawer(page);
   await drawerItem(page, 'Home').click();
   await expect(visible(page, 'Welcome')).toBeVisible();

@@ -9,6 +9,7 @@ export { default } from './useFetch';
 export { useGatewayUrl } from './useGatewayUrl';
 export {
   FALLBACK_ERROR_TEXT,
+  INSECURE_ADDRESS_ERROR_TEXT,
   NO_COMPANY_ERROR_TEXT,
   useRequestObject,
   type RequestFailure,

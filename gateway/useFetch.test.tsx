@@ -26,7 +26,7 @@ import {
   useFetchResendOtp,
   useFetchTodayDetailsData,
 } from './useFetch';
-import { NO_COMPANY_ERROR_TEXT } from './useRequestObject';
+import { INSECURE_ADDRESS_ERROR_TEXT, NO_COMPANY_ERROR_TEXT } from './useRequestObject';
 
 const url = gatewayUrl('qeldor');
 const request = namedAction('getConsumerDetails', { accno: '42' });
@@ -114,6 +114,20 @@ describe('useFetch', () => {
     expect(gateway.requests).toHaveLength(0);
     expect(result.current.data).toBeUndefined();
     expect(result.current.error).toBe(NO_COMPANY_ERROR_TEXT);
+  });
+
+  it.each([
+    'http://selfservice.qeldor-power.example/cvweb/service',
+    'http://127.0.0.1:4301/cvweb/service',
+    'https://user@selfservice.qeldor-power.example/cvweb/service',
+  ])('in a production build refuses %s without sending anything', async (address) => {
+    gateway = installFakeGateway({ getConsumerDetails: () => ({ body: ok }) });
+    const { result } = renderHook(() => useFetch(address, gatewayOptions));
+    await act(() => result.current.fetchData(request));
+
+    expect(gateway.requests).toHaveLength(0);
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.error).toBe(INSECURE_ADDRESS_ERROR_TEXT);
   });
 
   it('treats two equal answers as two changes, and an equal error text as one', async () => {

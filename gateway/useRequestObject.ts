@@ -9,10 +9,12 @@ import {
 } from 'react';
 
 import { debugLog } from '../utils/debug';
+import { isOpenableAddress } from '../utils/openableAddress';
 import type { GatewayHttpOptions, GatewayRequest } from './types';
 
 export const FALLBACK_ERROR_TEXT = 'Something went wrong';
 export const NO_COMPANY_ERROR_TEXT = 'No company selected';
+export const INSECURE_ADDRESS_ERROR_TEXT = 'Refused: the gateway address is not https';
 
 /** A failed request: its text, the HTTP status when a response came, and the failure itself. */
 export interface RequestFailure {
@@ -103,6 +105,9 @@ export function useRequestObject<T>(
     let httpStatus: number | undefined;
     try {
       if (!isAbsoluteAddress(address)) throw new Error(NO_COMPANY_ERROR_TEXT);
+      // Only https leaves a production build, whatever address a setting or caller gives;
+      // plain http is for the stand-in build's loopback services alone.
+      if (!isOpenableAddress(address)) throw new Error(INSECURE_ADDRESS_ERROR_TEXT);
       const response = await fetch(address, { ...httpOptions, body: JSON.stringify(request) });
       httpStatus = response.status;
       const body: unknown = JSON.parse(await response.text());

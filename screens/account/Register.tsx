@@ -71,8 +71,8 @@ export function Register({ route, navigation }: LoginScreenProps<'Register'>) {
         <RegularButton style={styles.button} onPress={form.validateRegisterUser}>
           {t('Submit')}
         </RegularButton>
+        <Footer text={footerCredit} />
       </ScrollView>
-      <Footer text={footerCredit} />
     </View>
   );
 }

@@ -164,7 +164,7 @@ describe('Billing', () => {
 
     it('clears the rows until the picked account answers, then shows only its bills and opens its PDFs', async () => {
       const pickedConsumer = deferred();
-      showBilling({
+      const { navigationRef } = showBilling({
         getConsumerDetails: byAccount({
           [LOGIN]: consumer(LOGIN),
           [LINKED[0]]: () => pickedConsumer.promise,
@@ -183,6 +183,11 @@ describe('Billing', () => {
       await act(async () => pickedConsumer.resolve(consumer(LINKED[0])()));
       expect(screen.getByText('₹200.00')).toBeOnTheScreen();
       expect(screen.queryByText('₹100.00')).toBeNull();
+      fireEvent.press(screen.getByRole('tab', { name: 'Support' }));
+      expect(
+        await screen.findByText(`Landed on Support {"accountId":"${LINKED[0]}"}`),
+      ).toBeOnTheScreen();
+      act(() => navigationRef.navigate('Billing'));
       fireEvent.press(screen.getByRole('link', { name: 'EN' }));
       expect(
         await screen.findByText(

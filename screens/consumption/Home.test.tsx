@@ -229,6 +229,25 @@ describe('Home after a pick', () => {
   });
 });
 
+describe('Home for an account without a type', () => {
+  it('shows only the welcome lines, the picker and the menu, whose Support does nothing', async () => {
+    await showHome({
+      getConsumerDetails: () => answer({ status: 200, data: { ...prepaid, prepaidFlag: 'X' } }),
+    });
+    await advance(3000);
+    expect(text('Rajesh Kumar Sharma')).toBeTruthy();
+    expect(gateway.requests.map((r) => r.action).sort()).toEqual(
+      ['getAddedAccountList', 'getConsumerDetails'].sort(),
+    );
+    for (const gone of ['Prepaid', 'Last Payment Details', 'Meter Details', 'Manage Details']) {
+      expect(text(gone)).toBeNull();
+    }
+    fireEvent.press(screen.getByRole('tab', { name: 'Support' }));
+    await act(async () => undefined);
+    expect(text(/Landed on Support/)).toBeNull();
+  });
+});
+
 describe('Home menus and links', () => {
   it('opens Support for the shown account and keeps the underline under Home', async () => {
     const { store } = await showHome();

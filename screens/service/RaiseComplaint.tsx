@@ -1,16 +1,20 @@
 import type { SharedScreenProps } from '../../app/routes';
 import { useIsLoggedIn } from '../../app/session';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import { useAppSelector } from '../../store';
+import { companyBaseUrl, portalPageWithNumber } from '../../utils/portalPages';
 
+/** The company portal's complaint page for the account. */
 export function RaiseComplaint({ route }: SharedScreenProps<'RaiseComplaint'>) {
   const loggedIn = useIsLoggedIn();
-  const accountId = route.params?.accountNo ?? '';
+  const accountNo = route.params?.accountNo ?? '';
+  const baseUrl = companyBaseUrl(useAppSelector((state) => state.selectedDiscom));
   return (
-    <PlaceholderScreen
-      titleKey="Raise Complaint"
+    <PortalHandoffScreen
+      url={baseUrl === null ? null : portalPageWithNumber(baseUrl, 'complaint/', accountNo)}
       back={
         loggedIn
-          ? { reset: 'Support', params: { accountId, complainNature: '' } }
+          ? { reset: 'Support', params: { accountId: accountNo, complainNature: '' } }
           : { reset: 'WelcomeScreen' }
       }
     />

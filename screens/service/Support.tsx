@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function Support() {
-  return <PlaceholderScreen titleKey="Complaints & Service Requests" back={{ navigate: 'Home' }} />;
-}
+export { SupportScreen as Support } from './Support/SupportScreen';

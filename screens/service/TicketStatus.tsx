@@ -1,12 +1,74 @@
-import type { MainScreenProps } from '../../app/routes';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+/* eslint-disable react-hooks/set-state-in-effect -- a new ticket arrives as new params and its
+   detail as a new answer of the request object; the screen reacts to each once, in an effect. */
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function TicketStatus({ route }: MainScreenProps<'TicketStatus'>) {
-  const accountId = route.params?.accountNo ?? '';
+import { navigateKeepingParams } from '../../app/navigateKeepingParams';
+import type { MainScreenProps } from '../../app/routes';
+import { useHeaderBackButton } from '../../app/useHeaderBackButton';
+import { LableText, RegularText } from '../../components';
+import { gatewayOptions, namedAction, useFetch, useGatewayUrl } from '../../gateway';
+import { ticketDetailOf } from './Support/ticketRules';
+
+/** One ticket: what the list knew, and its type and remarks from the gateway. */
+export function TicketStatus({ navigation, route }: MainScreenProps<'TicketStatus'>) {
+  const { t } = useTranslation();
+  const params = route.params;
+  useHeaderBackButton(navigation, () =>
+    navigateKeepingParams(navigation, 'Support', {
+      accountId: params?.accountNo ?? '',
+      complainNature: '',
+    }),
+  );
+
+  const url = useGatewayUrl();
+  const { data, fetchData } = useFetch(url, gatewayOptions);
+  const [detail, setDetail] = useState({ type: '', remarks: '' });
+
+  const registrationNo = params?.registrationNo ?? '';
+  useEffect(() => {
+    // Another ticket's type and remarks must not show while this one loads.
+    setDetail({ type: '', remarks: '' });
+    void fetchData(namedAction('getTicketStatus', { ticketNumber: registrationNo }));
+  }, [registrationNo, fetchData]);
+
+  const onDetail = useEffectEvent((answer: unknown) => {
+    const found = ticketDetailOf(answer);
+    if (found) {
+      setDetail({
+        type: typeof found.Type === 'string' ? found.Type : '',
+        remarks: typeof found.Remarks === 'string' ? found.Remarks : '',
+      });
+    }
+  });
+  useEffect(() => {
+    if (data !== undefined) onDetail(data);
+  }, [data]);
+
+  const rows: [string, string | undefined][] = [
+    ['Registration Date', params?.registrationDate],
+    ['Registration No', params?.registrationNo],
+    ['Type', detail.type],
+    ['Request Status', params?.requestStatus],
+    ['Request Nature', params?.requestNature],
+    ['To Be Rectified By', params?.tobeRectifiedOn],
+    ['Remarks', detail.remarks],
+  ];
   return (
-    <PlaceholderScreen
-      titleKey="Ticket Status"
-      back={{ navigate: 'Support', params: { accountId, complainNature: '' } }}
-    />
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {rows.map(([label, value]) => (
+        <View key={label} style={styles.row}>
+          <LableText>{t(label)}</LableText>
+          <RegularText>{value || '-'}</RegularText>
+        </View>
+      ))}
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 20 },
+  row: { marginBottom: 16 },
+});

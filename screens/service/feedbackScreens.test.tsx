@@ -71,7 +71,7 @@ describe('Feedback (guest)', () => {
       response: '',
       action: 'saveFeedback',
     });
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
     expect(await screen.findByText('Landed on WelcomeScreen null')).toBeOnTheScreen();
   });
 
@@ -163,7 +163,7 @@ describe('FeedbackLogin', () => {
     expect(
       gateway.requests.filter((r) => r.action === 'getConsumerDetails').map((r) => r.body.req),
     ).toEqual([{ action: 'getConsumerDetails', accno: LOGIN }]);
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
     expect(await screen.findByText('Landed on Home null')).toBeOnTheScreen();
   });
 

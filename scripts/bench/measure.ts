@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
+import { webPorts } from '../../app/config';
 import { startStandIn } from '../../standin/server';
 import { serveWeb } from '../serveWeb';
 import { findChromium } from '../findChromium';
@@ -152,7 +153,8 @@ async function timeJourney(browser: Browser, url: string, origins: Record<string
 
 async function main() {
   const standIn = await startStandIn({ log: () => undefined });
-  const appServer = await serveWeb('bench-out/app', 0);
+  // The stand-in answers only the app's own web origins, so the app is served on the test port.
+  const appServer = await serveWeb('bench-out/app', webPorts.test);
   const blankServer = await serveWeb('bench-out/blank/dist', 0);
   const port = (server: typeof appServer) => (server.address() as { port: number }).port;
   const appUrl = `http://127.0.0.1:${port(appServer)}/`;

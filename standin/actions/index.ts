@@ -10,6 +10,7 @@ import { registrationActions } from './registration';
 import { paymentActions } from './payments';
 import { summaryActions } from './summary';
 import { feedbackActions } from './feedback';
+import { ticketActions } from './tickets';
 import type { ActionTable } from './types';
 
 /** Every action the stand-in gateway knows. Add a module per area and spread it in here. */
@@ -26,4 +27,5 @@ export const actionTable: ActionTable = {
   ...paymentActions,
   ...summaryActions,
   ...feedbackActions,
+  ...ticketActions,
 };

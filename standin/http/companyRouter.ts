@@ -6,6 +6,7 @@ import { cssColour } from '../pages/html';
 import { portalPage, requestEchoPage } from '../pages/portal';
 import type { CompanyCode, SeedBrand } from '../seed';
 import type { StandInState } from '../state/standInState';
+import { COMPLAINT_POST_PATH, complaintRoute } from './complaintRoute';
 import { isLocalToolRequest } from './loopback';
 import { RECEIPT_FILE_PREFIX, RECEIPT_REPORT_PATH, receiptRoute } from './receipts';
 import { bytesResponse, htmlResponse, jsonResponse, notFound, preflight, withCors } from './types';
@@ -51,8 +52,9 @@ async function publicRoute(
   if (path === GATEWAY_PATH) {
     return handleGatewayRequest(request, company, site.origin(), table);
   }
-  if (request.method !== 'GET') return notFound();
   const colour = cssColour(site.brand.primary);
+  if (path === COMPLAINT_POST_PATH) return complaintRoute(request, company, colour, site.origin());
+  if (request.method !== 'GET') return notFound();
   if (path === '/cportal' || path === '/cportal/' || path === '/cportal/index.html') {
     return htmlResponse(200, portalPage(company.displayName, colour));
   }

@@ -1,3 +1,4 @@
+import { complaintForm, SHOW_COMPLAINT_FORM } from './complaint';
 import { escapeHtml, pageShell } from './html';
 
 /**
@@ -42,12 +43,14 @@ export const DESCRIBE_PORTAL_ADDRESS = `function describePortalAddress(hash) {
 }`;
 
 const SHOW_PAGE = `${DESCRIBE_PORTAL_ADDRESS}
+${SHOW_COMPLAINT_FORM}
 function show() {
   var d = describePortalAddress(window.location.hash);
   document.getElementById('page-title').textContent = d.title;
   document.getElementById('page').textContent = d.page || '-';
   document.getElementById('number').textContent = d.number || '-';
   document.title = d.title + ' | ' + document.body.getAttribute('data-company');
+  showComplaintForm(d);
 }
 window.addEventListener('hashchange', show);
 show();`;
@@ -62,6 +65,7 @@ export function portalPage(companyName: string, colour: string): string {
   <dt>Number</dt><dd id="number">-</dd>
 </dl>
 <p>This is the stand-in of the company's consumer portal.</p>
+${complaintForm()}
 </main>`;
   return pageShell(`${companyName} portal`, colour, body, SHOW_PAGE).replace(
     '<body>',

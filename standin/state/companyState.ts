@@ -1,6 +1,8 @@
 import type { CompanyCode, CompanySeed, SeedAccount, SeedConfiguration, SeedLogin } from '../seed';
+import { seedTickets, ticketAccounts } from '../seed/tickets';
 import { FeedbackBook } from './feedbackBook';
 import { OtpBook } from './otp';
+import { TicketBook } from './ticketBook';
 import type { OutboxEntry } from './otp';
 import { digestSeedPassword } from './passwords';
 import type { PasswordDigest } from './passwords';
@@ -23,6 +25,7 @@ export class CompanyState {
   readonly otp: OtpBook;
   readonly configuration: SeedConfiguration;
   readonly feedback: FeedbackBook;
+  readonly tickets: TicketBook;
 
   constructor(
     seed: CompanySeed,
@@ -40,6 +43,7 @@ export class CompanyState {
     }
     this.otp = new OtpBook(now, (entry) => onOtpSent(seed.code, entry));
     this.feedback = new FeedbackBook(now);
+    this.tickets = new TicketBook(seedTickets(seed.code), ticketAccounts[seed.code].prefix, now);
   }
 
   /** The account by CA number; the gateway ignores blanks around the number. */

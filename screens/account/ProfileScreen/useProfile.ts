@@ -63,7 +63,12 @@ export function useProfile({ mobilenumber = '', email = '' }: ReloadParams) {
     const closed = logoutRequest.fetchData(
       namedAction('logout', { action: 'logout', accountno: accountId }),
     );
-    await Promise.race([closed, new Promise((resolve) => setTimeout(resolve, LOGOUT_WAIT_MS))]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise((resolve) => {
+      timer = setTimeout(resolve, LOGOUT_WAIT_MS);
+    });
+    await Promise.race([closed, waited]);
+    clearTimeout(timer);
     dispatch(getUserDetails(loggedOutUserDetails));
   };
 

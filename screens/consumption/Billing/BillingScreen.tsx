@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppMainStackParamList } from '../../../app/routes';
 import {
   AccountPicker,
+  BottomMenu,
   LoadingRow,
   NoDataRow,
   RegularText,
@@ -14,6 +15,7 @@ import {
 } from '../../../components';
 import { backendPathGet } from '../../../gateway';
 import { AccountTypeLabel } from '../history/AccountTypeLabel';
+import { useMainPageMenu } from '../mainPageMenu';
 import { billingArea, type DisplayMode } from '../history/areaContent';
 import { ModeSwitch } from '../history/ModeSwitch';
 import { hasPoints } from '../history/series';
@@ -61,9 +63,11 @@ export function BillingScreen() {
     noData,
   });
 
+  const menu = useMainPageMenu('Billing', record);
+
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <AccountPicker screen="Billing" onPick={pick} />
         <AccountTypeLabel prepaidFlag={record.prepaidFlag} />
         <RegularText style={styles.title}>{t('Billing History')}</RegularText>
@@ -81,12 +85,18 @@ export function BillingScreen() {
           />
         ) : null}
       </ScrollView>
+      <BottomMenu
+        options={menu.options}
+        onSelect={menu.handleSelect}
+        currentIndex={menu.currentIndex}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   title: { textAlign: 'center', fontWeight: 'bold', marginTop: 8 },
 });

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AccountPicker, BottomMenu, RegularText, SmallText } from '../../../components';
+import { AccountPicker, RegularText, SmallText } from '../../../components';
 import { accountTypeOf } from '../../../gateway/accountRecords';
 import { BannerCarousel } from '../../account/BannerCarousel';
-import { useMainPageMenu } from '../mainPageMenu';
+import { MainPageMenu, MainPageMenuSpace } from '../MainPageMenu';
 import { AccountCards } from './AccountCards';
 import { ConsumptionBarsView } from './ConsumptionBars';
 import { MeterDetails } from './MeterDetails';
@@ -17,12 +17,10 @@ const typeLabel = { prepaid: 'Prepaid', postpaid: 'Postpaid', none: '' } as cons
 /** The logged-in dashboard of one account: the login account, or the one picked. */
 export function HomeScreen() {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
   const home = useHome();
   const { summary } = home;
   const record = summary.consumer;
   const type = accountTypeOf(record);
-  const menu = useMainPageMenu('Home', record);
 
   return (
     <View style={styles.page}>
@@ -51,15 +49,9 @@ export function HomeScreen() {
           imageHeight={110}
           imageRadius={16}
         />
-        <View style={{ height: height / 5 }} />
+        <MainPageMenuSpace />
       </ScrollView>
-      <View style={styles.menu}>
-        <BottomMenu
-          options={menu.options}
-          onSelect={menu.handleSelect}
-          currentIndex={menu.currentIndex}
-        />
-      </View>
+      <MainPageMenu page="Home" shown={record} />
     </View>
   );
 }
@@ -69,5 +61,4 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   name: { fontWeight: 'bold', fontSize: 16 },
   type: { textAlign: 'right' },
-  menu: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

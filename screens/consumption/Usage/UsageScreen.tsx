@@ -2,9 +2,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AccountPicker, LoadingRow, NoDataRow, RegularText, Table } from '../../../components';
+import {
+  AccountPicker,
+  BottomMenu,
+  LoadingRow,
+  NoDataRow,
+  RegularText,
+  Table,
+} from '../../../components';
 import { consumptionHistoryRequest } from '../../../gateway';
 import { AccountTypeLabel } from '../history/AccountTypeLabel';
+import { useMainPageMenu } from '../mainPageMenu';
 import { usageArea, type DisplayMode } from '../history/areaContent';
 import { ModeSwitch } from '../history/ModeSwitch';
 import { hasPoints } from '../history/series';
@@ -35,9 +43,11 @@ export function UsageScreen() {
     noData,
   });
 
+  const menu = useMainPageMenu('Usage', record);
+
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <AccountPicker screen="Usage" onPick={pick} />
         <AccountTypeLabel prepaidFlag={record.prepaidFlag} />
         <RegularText style={styles.title}>{t('Usage History')}</RegularText>
@@ -60,12 +70,18 @@ export function UsageScreen() {
           />
         ) : null}
       </ScrollView>
+      <BottomMenu
+        options={menu.options}
+        onSelect={menu.handleSelect}
+        currentIndex={menu.currentIndex}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   title: { textAlign: 'center', fontWeight: 'bold', marginTop: 8 },
 });

@@ -1,9 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AccountPicker, LoadingRow, MsgBox, NoDataRow, RegularText } from '../../../components';
+import {
+  AccountPicker,
+  BottomMenu,
+  LoadingRow,
+  MsgBox,
+  NoDataRow,
+  RegularText,
+} from '../../../components';
 import { accountTypeOf } from '../../../gateway/accountRecords';
 import { AccountTypeLabel } from '../../consumption/history/AccountTypeLabel';
+import { useMainPageMenu } from '../../consumption/mainPageMenu';
 import { AmountDueCard } from '../../consumption/summary/AmountDueCard';
 import { PrepaidBalanceCard } from '../../consumption/summary/PrepaidBalanceCard';
 import { dueDateText } from '../../consumption/summary/summaryRules';
@@ -21,9 +29,15 @@ export function PaymentsScreen() {
   const type = accountTypeOf(summary.consumer);
   const accountNumber = summary.consumer?.accountNo ?? '';
 
+  const menu = useMainPageMenu('Payments', summary.consumer);
+
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
         <AccountPicker screen="Payments" onPick={payments.onPick} />
         <AccountTypeLabel prepaidFlag={summary.consumer?.prepaidFlag} />
         {summary.message !== '' ? <MsgBox style={styles.message}>{summary.message}</MsgBox> : null}
@@ -72,12 +86,18 @@ export function PaymentsScreen() {
           </View>
         ) : null}
       </ScrollView>
+      <BottomMenu
+        options={menu.options}
+        onSelect={menu.handleSelect}
+        currentIndex={menu.currentIndex}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
   content: { paddingHorizontal: 12, paddingBottom: 24, gap: 8 },
   message: { color: 'red' },
   title: { textAlign: 'center', fontWeight: 'bold', marginTop: 8 },

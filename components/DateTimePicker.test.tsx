@@ -1,0 +1,24 @@
+import RNDateTimePicker from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DateTimePicker, DateTimePickerView } from './DateTimePicker';
+
+describe.each([
+  ['DateTimePicker', DateTimePicker],
+  ['DateTimePickerView', DateTimePickerView],
+])('%s', (_name, Component) => {
+  it('opens the date picker in date mode, and a pick or a cancel closes it', () => {
+    render(<Component />);
+    expect(screen.UNSAFE_queryAllByType(RNDateTimePicker)).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Show Date Picker'));
+    const picker = screen.UNSAFE_getByType(RNDateTimePicker);
+    expect(picker.props.mode).toBe('date');
+    act(() => picker.props.onValueChange({ type: 'set' }, new Date(2026, 11, 28)));
+    expect(screen.UNSAFE_queryAllByType(RNDateTimePicker)).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Show Date Picker'));
+    act(() => screen.UNSAFE_getByType(RNDateTimePicker).props.onDismiss());
+    expect(screen.UNSAFE_queryAllByType(RNDateTimePicker)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,175 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { standInPorts } from '../app/config';
+import { demoAccounts } from '../standin/seed';
+import { companyOrigin, resetStandIn, visible } from './support';
+import {
+  logIn,
+  openMainPage,
+  pdfAt,
+  pickLinkedAccount,
+  readingDate,
+  seedAccount,
+  shortDate,
+  showTable,
+} from './support/histories';
+
+const billingHost = `http://127.0.0.1:${standInPorts.billing}`;
+const dateCells = (page: Page) => visible(page, /^\d{2}-\d{2}-\d{2}$/);
+
+test.beforeEach(async () => {
+  await resetStandIn(companyOrigin.qeldor, companyOrigin.vantir);
+});
+
+test('Usage shows the seed readings as a chart and a table, and follows a picked account', async ({
+  page,
+}) => {
+  const login = seedAccount('qeldor', '410012345671');
+  const linked = seedAccount('qeldor', '410012345698');
+  await logIn(page, 'qeldor', login.accountNo);
+  await openMainPage(page, 'Usage');
+
+  const points = page.getByTestId('Consumption chart').locator('circle');
+  await expect(points).toHaveCount(login.readings.length);
+  const newest = login.readings.at(-1)!;
+  await points.last().click({ force: true });
+  await expect(page.getByLabel('Point value')).toHaveText(newest.BillUnits.toFixed(2));
+
+  await showTable(page);
+  const loginDates = [...login.readings].reverse().map((r) => readingDate(r.ReadingDate));
+  await expect(dateCells(page)).toHaveText(loginDates);
+  await expect(visible(page, `₹${newest.Amount.toFixed(2)}`).first()).toBeVisible();
+
+  await pickLinkedAccount(page, login.accountNo, linked.accountNo);
+  const linkedDates = [...linked.readings].reverse().map((r) => readingDate(r.ReadingDate));
+  await expect(dateCells(page)).toHaveText(linkedDates);
+  await expect(visible(page, 'Postpaid')).toBeVisible();
+});
+
+test('Billing lists the bills and each row opens its own PDF, two bills of one day included', async ({
+  page,
+}) => {
+  const login = seedAccount('qeldor', '410023456782');
+  await logIn(page, 'qeldor', login.accountNo);
+  await openMainPage(page, 'Billing');
+  await expect(page.getByTestId('Bill amount chart').locator('circle')).toHaveCount(
+    login.bills.length,
+  );
+
+  await showTable(page);
+  // The gateway sends the bills newest first; bills of one day keep that order.
+  const newestFirst = [...login.bills]
+    .reverse()
+    .sort(
+      (a, b) =>
+        b.issueDate.year * 400 +
+        b.issueDate.month * 31 +
+        b.issueDate.day -
+        (a.issueDate.year * 400 + a.issueDate.month * 31 + a.issueDate.day),
+    );
+  await expect(dateCells(page)).toHaveText(
+    newestFirst.map(({ issueDate: d }) => shortDate(d.day, d.month, d.year)),
+  );
+
+  // The late-billed August shares its day with September's bill, in the row below it.
+  const august = newestFirst.findIndex((b) => b.BillMonth === 8 && b.BillYear === 2026);
+  expect(newestFirst[august - 1].issueDate).toEqual(newestFirst[august].issueDate);
+  await page.getByRole('link', { name: 'HI' }).filter({ visible: true }).nth(august).click();
+  const address = `${billingHost}/qlmobbilling/getviewbill/8,2026,${login.accountNo},H,PDF,WSS`;
+  await expect(page.locator(`iframe[src="${address}"]`)).toBeVisible();
+  const pdf = await pdfAt(address);
+  expect(pdf.texts).toContain(newestFirst[august].BillNo);
+  expect(pdf.texts).toContain('Aug 2026');
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(dateCells(page)).toHaveCount(login.bills.length);
+
+  await page.getByRole('link', { name: 'EN' }).filter({ visible: true }).first().click();
+  const newestAddress = `${billingHost}/qlmobbilling/getviewbill/11,2026,${login.accountNo},E,PDF,WSS`;
+  await expect(page.locator(`iframe[src="${newestAddress}"]`)).toBeVisible();
+  expect((await pdfAt(newestAddress)).texts).toContain(newestFirst[0].BillNo);
+});
+
+test('Billing of a picked prepaid account shows no bills and none of the previous rows', async ({
+  page,
+}) => {
+  await logIn(page, 'qeldor', '410023456782');
+  await openMainPage(page, 'Billing');
+  await showTable(page);
+  await expect(dateCells(page).first()).toBeVisible();
+
+  await pickLinkedAccount(page, '410023456782', '410023456799');
+  await expect(visible(page, 'No data to display')).toBeVisible();
+  await expect(dateCells(page)).toHaveCount(0);
+  await expect(visible(page, 'Prepaid')).toBeVisible();
+});
+
+test('a VANTIR bill opens on the VANTIR path of the billing service', async ({ page }) => {
+  const login = seedAccount('vantir', '720056789015');
+  await logIn(page, 'vantir', login.accountNo);
+  await openMainPage(page, 'Billing');
+  await showTable(page);
+  await page.getByRole('link', { name: 'EN' }).filter({ visible: true }).first().click();
+  const newest = login.bills.at(-1)!;
+  const address = `${billingHost}/vnmobbilling/getviewbill/${newest.BillMonth},${newest.BillYear},${login.accountNo},E,PDF,WSS`;
+  await expect(page.locator(`iframe[src="${address}"]`)).toBeVisible();
+  expect((await pdfAt(address)).texts).toContain(newest.BillNo);
+});
+
+test('Payments lists the payments with their receipts, and follows a picked account', async ({
+  page,
+}) => {
+  const login = seedAccount('qeldor', '410012345671');
+  const linked = seedAccount('qeldor', '410012345698');
+  const newestFirst = (account: typeof login) =>
+    [...account.payments].sort((a, b) => b.paidAt.localeCompare(a.paidAt)).map((p) => p.prno);
+  const receiptButtons = page
+    .getByRole('button', { name: /^Download receipt / })
+    .filter({ visible: true });
+
+  await logIn(page, 'qeldor', login.accountNo);
+  await openMainPage(page, 'Payments');
+  await expect(visible(page, 'Payment History')).toBeVisible();
+  await expect(receiptButtons).toHaveCount(login.payments.length);
+  await expect(visible(page, /^QR\d+$/)).toHaveText(newestFirst(login));
+  const newest = login.payments.find((p) => p.prno === newestFirst(login)[0])!;
+  await expect(visible(page, `₹${newest.amountPaid.toFixed(2)}`).first()).toBeVisible();
+
+  await pickLinkedAccount(page, login.accountNo, linked.accountNo);
+  await expect(visible(page, /^QP98\d+$/)).toHaveText(newestFirst(linked));
+  await expect(visible(page, /^QR\d+$/)).toHaveCount(0);
+  await expect(receiptButtons).toHaveCount(linked.payments.length);
+
+  await receiptButtons.first().click();
+  await expect(visible(page, 'Download').first()).toBeVisible();
+});
+
+// The accounts with a login that the journeys above do not log in.
+const otherLogins = demoAccounts.filter(
+  (a) => a.password && !['410012345671', '410023456782', '720056789015'].includes(a.accountNo),
+);
+for (const account of otherLogins) {
+  test(`the three histories show the seed data of ${account.company} ${account.accountNo}`, async ({
+    page,
+  }) => {
+    const seed = seedAccount(account.company, account.accountNo);
+    await logIn(page, account.company, account.accountNo);
+
+    await openMainPage(page, 'Usage');
+    await showTable(page);
+    await expect(dateCells(page)).toHaveCount(seed.readings.length);
+
+    await openMainPage(page, 'Billing');
+    await showTable(page);
+    if (seed.bills.length > 0) await expect(dateCells(page)).toHaveCount(seed.bills.length);
+    else await expect(visible(page, 'No data to display')).toBeVisible();
+
+    await openMainPage(page, 'Payments');
+    const receipts = page.getByRole('button', { name: /^Download receipt / });
+    if (seed.payments.length > 0) {
+      await expect(receipts.filter({ visible: true })).toHaveCount(seed.payments.length);
+    } else {
+      await expect(visible(page, 'No data to display')).toBeVisible();
+    }
+  });
+}
