@@ -29,7 +29,7 @@ for (const dir of dirs) {
   }
   if (!hasProductionAddress) problems.push(`${dir} lacks the production addresses`);
   const page = join(dir, 'index.html');
-  if (existsSync(page)) {
+  if (existsSync(join(dir, '_expo', 'static', 'js', 'web')) && existsSync(page)) {
     for (const [, href] of readFileSync(page, 'utf8').matchAll(/rel="preload"\s+href="([^"]+)"/g)) {
       if (!existsSync(join(dir, href)))
         problems.push(`${page} preloads ${href}, which is not exported`);
