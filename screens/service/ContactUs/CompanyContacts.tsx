@@ -1,4 +1,6 @@
-import { FontAwesome, FontAwesome6, Ionicons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+
+import { FontAwesome6, Ionicons } from '../../../components/deferred/icons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ContactTable } from './ContactTable';
