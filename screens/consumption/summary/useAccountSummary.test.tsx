@@ -171,6 +171,40 @@ describe('the account summary chain', () => {
     expect(result.current.message).toBe(BALANCE_REQUEST_FAILED);
   });
 
+  it('asks a "Postpaid"-flagged account of type "Prepaid" for its balance too', async () => {
+    const { gateway, result } = renderSummary({
+      getConsumerDetails: () => consumer(POSTPAID),
+      'cvexternal/rest/fetchBillDetails/': () =>
+        bill({ scno: POSTPAID.accountNo, consumerType: 'Prepaid', vendorName: '' }),
+      'cvexternal/rest/AMISP/getConsumerPrepaidRechargeInfo': () => balance,
+      LAST_PAYMENT_DETAILS: () => answer({ data: [] }),
+      'billing/rest/getconsumption/': () => answer({ data: {} }),
+    });
+    await act(async () => result.current.loadAccount(POSTPAID.accountNo));
+    await waitFor(() => expect(result.current.balance?.current_balance).toBe(742.35));
+    expect(
+      gateway.requests.find((r) => r.action.includes('getConsumerPrepaidRechargeInfo'))?.body.req,
+    ).toEqual({ consumerNo: POSTPAID.accountNo, vendoerName: 'N/A' });
+  });
+
+  it.each([
+    [{ current_balance: 0 }, 'failed'],
+    [{ current_balance: 0, connection_status: 'connected' }, 'shown'],
+    [{ current_balance: 15 }, 'shown'],
+  ])('a balance answer %j leaves the balance %p', async (data, state) => {
+    const { result } = renderSummary({
+      getConsumerDetails: () => consumer(PREPAID),
+      'cvexternal/rest/fetchBillDetails/': () =>
+        bill({ scno: PREPAID.accountNo, consumerType: 'Prepaid', vendorName: 'Genus' }),
+      'cvexternal/rest/AMISP/getConsumerPrepaidRechargeInfo': () => answer({ status: 200, data }),
+      LAST_PAYMENT_DETAILS: () => answer({ data: [] }),
+      'billing/rest/getconsumption/': () => answer({ data: {} }),
+    });
+    await act(async () => result.current.loadAccount(PREPAID.accountNo));
+    await waitFor(() => expect(result.current.balance).toBeDefined());
+    expect(result.current.balanceState).toBe(state);
+  });
+
   it('gives back the emptied bill when its reload fails', async () => {
     let fails = false;
     const { result } = renderSummary({

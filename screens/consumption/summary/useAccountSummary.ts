@@ -23,7 +23,7 @@ import {
   readLastPayment,
   readRechargeAnswer,
 } from './summaryAnswers';
-import { vendorText } from './summaryRules';
+import { balanceRecordEmpty, vendorText } from './summaryRules';
 import { summaryHandling, type SummaryScreen } from './summaryScreens';
 import { useTaggedRequest, type Completion } from './useTaggedRequest';
 
@@ -229,7 +229,8 @@ export function useAccountSummary(
     const outcome = readRechargeAnswer(completion.answer, handling);
     if (outcome.kind === 'balance') {
       setBalance(outcome.info);
-      setBalanceState('shown');
+      // An answer with neither a balance nor a meter state tells the consumer nothing.
+      setBalanceState(balanceRecordEmpty(outcome.info) ? 'failed' : 'shown');
       setMessage('');
       return;
     }
