@@ -64,7 +64,8 @@ const pressBack = () => fireEvent.press(screen.getByRole('button', { name: 'Back
 
 function renderPage(
   name: string,
-  component: ComponentType<never>,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>,
   params: object,
   company = 'qeldor',
 ) {
