@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { standInPorts } from '../app/config';
+import { demoAccounts } from '../standin/seed';
 import { companyOrigin, resetStandIn, visible } from './support';
 import {
   logIn,
@@ -142,3 +143,33 @@ test('Payments lists the payments with their receipts, and follows a picked acco
   await receiptButtons.first().click();
   await expect(visible(page, 'Download').first()).toBeVisible();
 });
+
+// The accounts with a login that the journeys above do not log in.
+const otherLogins = demoAccounts.filter(
+  (a) => a.password && !['410012345671', '410023456782', '720056789015'].includes(a.accountNo),
+);
+for (const account of otherLogins) {
+  test(`the three histories show the seed data of ${account.company} ${account.accountNo}`, async ({
+    page,
+  }) => {
+    const seed = seedAccount(account.company, account.accountNo);
+    await logIn(page, account.company, account.accountNo);
+
+    await openMainPage(page, 'Usage');
+    await showTable(page);
+    await expect(dateCells(page)).toHaveCount(seed.readings.length);
+
+    await openMainPage(page, 'Billing');
+    await showTable(page);
+    if (seed.bills.length > 0) await expect(dateCells(page)).toHaveCount(seed.bills.length);
+    else await expect(visible(page, 'No data to display')).toBeVisible();
+
+    await openMainPage(page, 'Payments');
+    const receipts = page.getByRole('button', { name: /^Download receipt / });
+    if (seed.payments.length > 0) {
+      await expect(receipts.filter({ visible: true })).toHaveCount(seed.payments.length);
+    } else {
+      await expect(visible(page, 'No data to display')).toBeVisible();
+    }
+  });
+}
