@@ -1,5 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -30,6 +34,10 @@ const Drawer = createDrawerNavigator();
 let gateway: ReturnType<typeof installFakeGateway>;
 afterEach(() => gateway.restore());
 
+function Elsewhere() {
+  return <Text>Elsewhere</Text>;
+}
+
 function renderLookup(replies: FakeAnswer[]) {
   const queue = [...replies];
   gateway = installFakeGateway({
@@ -37,18 +45,21 @@ function renderLookup(replies: FakeAnswer[]) {
   });
   const store = configureStore();
   store.dispatch(getSelectedDiscom('qeldor'));
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Drawer.Navigator initialRouteName="MiscellaneousPayment">
         <Drawer.Screen
           name="MiscellaneousPayment"
           component={MiscellaneousPayment as ComponentType}
         />
         <Drawer.Screen name="miscPayment" component={Landed} />
+        <Drawer.Screen name="Elsewhere" component={Elsewhere} />
       </Drawer.Navigator>
     </NavigationContainer>,
     { store, withoutNavigation: true },
   );
+  return { navigationRef };
 }
 
 const found = (demand: object) => answer({ status: 200, data: { customMiscDemandVO: demand } });
@@ -129,5 +140,28 @@ describe('MiscellaneousPayment', () => {
     await search('A2');
     expect(screen.queryByText('x')).toBeNull();
     expect(makePayment()).toBeNull();
+  });
+
+  it('a return to the page clears the server message and keeps the field message and demand', async () => {
+    const { navigationRef } = renderLookup([
+      answer({ status: 200, data: { message: 'No demand found' } }),
+      found(DEMAND),
+    ]);
+    const comeBack = () => {
+      act(() => navigationRef.navigate('Elsewhere'));
+      act(() => navigationRef.navigate('MiscellaneousPayment'));
+    };
+    await search('QMD0');
+    expect(screen.getByText('No demand found')).toBeOnTheScreen();
+    comeBack();
+    expect(screen.queryByText('No demand found')).toBeNull();
+
+    await search(' ');
+    comeBack();
+    expect(screen.getByText('Miscellaneous reference No is required')).toBeOnTheScreen();
+
+    await search('QMD2611000123');
+    comeBack();
+    expect(makePayment()).toBeOnTheScreen();
   });
 });
