@@ -11,6 +11,7 @@ import { paymentActions } from './payments';
 import { summaryActions } from './summary';
 import { feedbackActions } from './feedback';
 import { ticketActions } from './tickets';
+import { meterQualityActions } from './meterQuality';
 import type { ActionTable } from './types';
 
 /** Every action the stand-in gateway knows. Add a module per area and spread it in here. */
@@ -28,4 +29,5 @@ export const actionTable: ActionTable = {
   ...summaryActions,
   ...feedbackActions,
   ...ticketActions,
+  ...meterQualityActions,
 };
