@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CustomHomeDrawerContent } from './CustomHomeDrawerContent';
 import { lazyScreen } from './lazyScreen';
+import { sharedRoutes } from './sharedRoutes';
 import { screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
 import {
   mainPageHeaderOptions,
@@ -82,16 +83,8 @@ const routes: MainRoute[] = [
     component: lazyScreen(() => import('../screens/account/ConfirmEmailOTP'), 'ConfirmEmailOTP'),
     title: 'Confirm Email OTP',
   },
-  {
-    name: 'UpdatePassword',
-    component: lazyScreen(() => import('../screens/account/UpdatePassword'), 'UpdatePassword'),
-    title: 'Update Password',
-  },
-  {
-    name: 'PrivacyPolicy',
-    component: lazyScreen(() => import('../screens/service/PrivacyPolicy'), 'PrivacyPolicy'),
-    title: 'Privacy Policy',
-  },
+  sharedRoutes.UpdatePassword,
+  sharedRoutes.PrivacyPolicy,
   {
     name: 'ManageAccount',
     component: lazyScreen(() => import('../screens/account/ManageAccount'), 'ManageAccount'),
@@ -102,22 +95,8 @@ const routes: MainRoute[] = [
     component: lazyScreen(() => import('../screens/account/AccountSummary'), 'AccountSummary'),
     title: 'Account Summary',
   },
-  {
-    name: 'RegistrationProcess',
-    component: lazyScreen(
-      () => import('../screens/account/RegistrationProcess'),
-      'RegistrationProcess',
-    ),
-    title: 'Registration Process',
-  },
-  {
-    name: 'ConfirmOtp_AddAccount',
-    component: lazyScreen(
-      () => import('../screens/account/ConfirmOtp_AddAccount'),
-      'ConfirmOtp_AddAccount',
-    ),
-    title: 'Confirm OTP',
-  },
+  sharedRoutes.RegistrationProcess,
+  sharedRoutes.ConfirmOtp_AddAccount,
   {
     name: 'SelfBillGeneration',
     component: lazyScreen(
@@ -163,11 +142,7 @@ const routes: MainRoute[] = [
     title: 'Announcements',
     extra: titleAtLeft,
   },
-  {
-    name: 'Downloads',
-    component: lazyScreen(() => import('../screens/service/Downloads'), 'Downloads'),
-    title: 'Downloads',
-  },
+  sharedRoutes.Downloads,
   {
     name: 'PaymentDownload',
     component: lazyScreen(() => import('../screens/payments/PaymentDownload'), 'PaymentDownload'),
@@ -189,21 +164,13 @@ const routes: MainRoute[] = [
     ),
     title: 'Download',
   },
-  {
-    name: 'FAQ',
-    component: lazyScreen(() => import('../screens/service/FAQ'), 'FAQ'),
-    title: 'FAQ',
-  },
+  sharedRoutes.FAQ,
   {
     name: 'Feedback',
     component: lazyScreen(() => import('../screens/service/FeedbackLogin'), 'FeedbackLogin'),
     title: 'Feedback',
   },
-  {
-    name: 'ContactUs',
-    component: lazyScreen(() => import('../screens/service/ContactUs'), 'ContactUs'),
-    title: 'Contact Us',
-  },
+  sharedRoutes.ContactUs,
   {
     name: 'Support',
     component: lazyScreen(() => import('../screens/service/Support'), 'Support'),
@@ -224,11 +191,7 @@ const routes: MainRoute[] = [
     ),
     title: 'New Service Request',
   },
-  {
-    name: 'RaiseComplaint',
-    component: lazyScreen(() => import('../screens/service/RaiseComplaint'), 'RaiseComplaint'),
-    title: 'Raise Complaint',
-  },
+  sharedRoutes.RaiseComplaint,
   {
     name: 'RaiseComplaintPrepaid',
     component: lazyScreen(
@@ -242,11 +205,7 @@ const routes: MainRoute[] = [
     component: lazyScreen(() => import('../screens/payments/MakePayment'), 'MakePayment'),
     title: 'Make Payment',
   },
-  {
-    name: 'Recharge',
-    component: lazyScreen(() => import('../screens/payments/Recharge'), 'Recharge'),
-    title: 'Recharge',
-  },
+  sharedRoutes.Recharge,
   {
     name: 'TicketStatus',
     component: lazyScreen(() => import('../screens/service/TicketStatus'), 'TicketStatus'),
@@ -276,24 +235,9 @@ const routes: MainRoute[] = [
     ),
     title: 'Confirm OTP',
   },
-  {
-    name: 'EnergyTips',
-    component: lazyScreen(() => import('../screens/service/EnergyTips'), 'EnergyTips'),
-    title: 'Energy Tips',
-  },
-  {
-    name: 'MakePaymentPostpaid',
-    component: lazyScreen(
-      () => import('../screens/payments/MakePaymentPostpaid'),
-      'MakePaymentPostpaid',
-    ),
-    title: 'Make Payment',
-  },
-  {
-    name: 'QuickRecharge',
-    component: lazyScreen(() => import('../screens/payments/QuickRecharge'), 'QuickRecharge'),
-    title: 'Exit',
-  },
+  sharedRoutes.EnergyTips,
+  sharedRoutes.MakePaymentPostpaid,
+  sharedRoutes.QuickRecharge,
 ];
 
 /** The logged-in drawer. */

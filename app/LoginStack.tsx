@@ -6,6 +6,7 @@ import { WelcomeScreen } from '../screens/account/WelcomeScreen';
 import { getSelectedDiscom, useAppDispatch } from '../store';
 import { customLoginContent } from './customLoginContent';
 import { lazyScreen } from './lazyScreen';
+import { sharedRoutes } from './sharedRoutes';
 import { screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
 import { loginHeaderOptions, screenHeaderOptions, welcomeHeaderOptions } from './headerOptions';
 import type { LoginStackParamList } from './routes';
@@ -78,11 +79,7 @@ const routes: LoginRoute[] = [
     component: lazyScreen(() => import('../screens/service/ComplaintStatus'), 'ComplaintStatus'),
     title: 'Complaint Status',
   },
-  {
-    name: 'Downloads',
-    component: lazyScreen(() => import('../screens/service/Downloads'), 'Downloads'),
-    title: 'Downloads',
-  },
+  sharedRoutes.Downloads,
   {
     name: 'MiscellaneousPayment',
     component: lazyScreen(
@@ -91,22 +88,14 @@ const routes: LoginRoute[] = [
     ),
     title: 'Miscellaneous Payment',
   },
-  {
-    name: 'ContactUs',
-    component: lazyScreen(() => import('../screens/service/ContactUs'), 'ContactUs'),
-    title: 'Contact Us',
-  },
+  sharedRoutes.ContactUs,
   {
     name: 'Feedback',
     component: lazyScreen(() => import('../screens/service/Feedback'), 'Feedback'),
     title: 'Feedback',
     extra: titleAtLeft,
   },
-  {
-    name: 'EnergyTips',
-    component: lazyScreen(() => import('../screens/service/EnergyTips'), 'EnergyTips'),
-    title: 'Energy Tips',
-  },
+  sharedRoutes.EnergyTips,
   {
     name: 'Login',
     component: lazyScreen(() => import('../screens/account/Loginform'), 'Loginform'),
@@ -118,16 +107,8 @@ const routes: LoginRoute[] = [
     component: lazyScreen(() => import('../screens/account/Register'), 'Register'),
     title: 'Registration',
   },
-  {
-    name: 'PrivacyPolicy',
-    component: lazyScreen(() => import('../screens/service/PrivacyPolicy'), 'PrivacyPolicy'),
-    title: 'Privacy Policy',
-  },
-  {
-    name: 'FAQ',
-    component: lazyScreen(() => import('../screens/service/FAQ'), 'FAQ'),
-    title: 'FAQ',
-  },
+  sharedRoutes.PrivacyPolicy,
+  sharedRoutes.FAQ,
   {
     name: 'ForgotPassword',
     component: lazyScreen(() => import('../screens/account/Forgotpassword'), 'Forgotpassword'),
@@ -138,14 +119,7 @@ const routes: LoginRoute[] = [
     component: lazyScreen(() => import('../screens/account/LoginOtp'), 'LoginOtp'),
     title: 'Login with OTP',
   },
-  {
-    name: 'ConfirmOtp_AddAccount',
-    component: lazyScreen(
-      () => import('../screens/account/ConfirmOtp_AddAccount'),
-      'ConfirmOtp_AddAccount',
-    ),
-    title: 'Confirm OTP',
-  },
+  sharedRoutes.ConfirmOtp_AddAccount,
   {
     name: 'ConfirmOtp',
     component: lazyScreen(() => import('../screens/account/ConfirmOtp'), 'ConfirmOtp'),
@@ -156,47 +130,17 @@ const routes: LoginRoute[] = [
     component: lazyScreen(() => import('../screens/account/ConfirmOtpLogin'), 'ConfirmOtpLogin'),
     title: 'Confirm OTP',
   },
-  {
-    name: 'UpdatePassword',
-    component: lazyScreen(() => import('../screens/account/UpdatePassword'), 'UpdatePassword'),
-    title: 'Update Password',
-  },
-  {
-    name: 'Recharge',
-    component: lazyScreen(() => import('../screens/payments/Recharge'), 'Recharge'),
-    title: 'Recharge',
-  },
-  {
-    name: 'RegistrationProcess',
-    component: lazyScreen(
-      () => import('../screens/account/RegistrationProcess'),
-      'RegistrationProcess',
-    ),
-    title: 'Registration Process',
-  },
-  {
-    name: 'QuickRecharge',
-    component: lazyScreen(() => import('../screens/payments/QuickRecharge'), 'QuickRecharge'),
-    title: 'Exit',
-  },
-  {
-    name: 'MakePaymentPostpaid',
-    component: lazyScreen(
-      () => import('../screens/payments/MakePaymentPostpaid'),
-      'MakePaymentPostpaid',
-    ),
-    title: 'Make Payment',
-  },
+  sharedRoutes.UpdatePassword,
+  sharedRoutes.Recharge,
+  sharedRoutes.RegistrationProcess,
+  sharedRoutes.QuickRecharge,
+  sharedRoutes.MakePaymentPostpaid,
   {
     name: 'miscPayment',
     component: lazyScreen(() => import('../screens/payments/MiscPayment'), 'MiscPayment'),
     title: 'Miscellaneous Payment',
   },
-  {
-    name: 'RaiseComplaint',
-    component: lazyScreen(() => import('../screens/service/RaiseComplaint'), 'RaiseComplaint'),
-    title: 'Raise Complaint',
-  },
+  sharedRoutes.RaiseComplaint,
 ];
 
 /** The logged-out drawer. */

@@ -1,13 +1,11 @@
 import type { GatewayElement, OtpStepAnswer } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+import { isRecord } from '../utils/isRecord';
 
 /** Element 0 of an answer; nothing for a non-array, an empty array or a non-object element. */
 export function firstElement(answer: unknown): GatewayElement | undefined {
   if (!Array.isArray(answer) || answer.length === 0) return undefined;
   const element: unknown = answer[0];
-  return isRecord(element) && !Array.isArray(element) ? (element as GatewayElement) : undefined;
+  return isRecord(element) ? (element as GatewayElement) : undefined;
 }
 
 /** Steps of a path: "data.error.message", "data/0/data" or ['data', 0, 'message']. */
@@ -25,7 +23,7 @@ export function getIn(value: unknown, path: string | readonly (string | number)[
   for (const step of pathSteps(path)) {
     if (Array.isArray(current) && typeof step === 'number') {
       current = current[step];
-    } else if (isRecord(current) && !Array.isArray(current)) {
+    } else if (isRecord(current)) {
       current = current[String(step)];
     } else {
       return undefined;
@@ -75,5 +73,5 @@ export function failureCode(answer: unknown): string {
 /** The step answer at `data[0]` of an OTP or account step; nothing when absent. */
 export function otpStepAnswer(answer: unknown): OtpStepAnswer | undefined {
   const step = readPath(answer, 'data.0');
-  return isRecord(step) && !Array.isArray(step) ? (step as OtpStepAnswer) : undefined;
+  return isRecord(step) ? (step as OtpStepAnswer) : undefined;
 }

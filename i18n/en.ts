@@ -449,4 +449,9 @@ export const en: Record<string, string> = {
   Torvel: 'Torvel',
   'Ishkana Rural': 'Ishkana Rural',
   Zeldrapur: 'Zeldrapur',
+  'Reload balance': 'Reload balance',
+  'Reload amount due': 'Reload amount due',
+  'Download receipt': 'Download receipt',
+  'Newer reading': 'Newer reading',
+  'Older reading': 'Older reading',
 };

@@ -446,4 +446,9 @@ export const hi: Record<string, string> = {
   Torvel: 'टोर्वेल',
   'Ishkana Rural': 'इश्काना ग्रामीण',
   Zeldrapur: 'ज़ेल्ड्रापुर',
+  'Reload balance': 'बैलेंस फिर से लोड करें',
+  'Reload amount due': 'देय राशि फिर से लोड करें',
+  'Download receipt': 'रसीद डाउनलोड करें',
+  'Newer reading': 'नई रीडिंग',
+  'Older reading': 'पुरानी रीडिंग',
 };

@@ -7,10 +7,10 @@ const hiKeys = Object.keys(hi);
 const latinLetter = /[A-Za-z]/;
 
 describe('translation tables', () => {
-  it('hold 419 English and 421 Hindi keys, 418 of them shared', () => {
-    expect(enKeys).toHaveLength(419);
-    expect(hiKeys).toHaveLength(421);
-    expect(enKeys.filter((key) => key in hi)).toHaveLength(418);
+  it('hold 424 English and 426 Hindi keys, 423 of them shared', () => {
+    expect(enKeys).toHaveLength(424);
+    expect(hiKeys).toHaveLength(426);
+    expect(enKeys.filter((key) => key in hi)).toHaveLength(423);
   });
 
   it('differ in exactly the keys each holds alone', () => {

@@ -11,10 +11,14 @@ function add(label: string, passed: number, failed: number) {
   totals.failed += failed;
 }
 
-const jestFile = join(dir, 'jest.json');
-if (existsSync(jestFile)) {
+for (const [label, file] of [
+  ['unit', 'jest.json'],
+  ['dates west of UTC', 'jest-west-of-utc.json'],
+]) {
+  const jestFile = join(dir, file);
+  if (!existsSync(jestFile)) continue;
   const jest = JSON.parse(readFileSync(jestFile, 'utf8'));
-  add('unit', jest.numPassedTests, jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0));
+  add(label, jest.numPassedTests, jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0));
 }
 
 const tapFile = join(dir, 'standin.tap');

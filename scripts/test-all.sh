@@ -22,6 +22,10 @@ step() {
 step "type check" npm run --silent typecheck
 step "lint" npm run --silent lint
 step "unit tests" npx jest --ci --json --outputFile=test-results/jest.json
+# The date rules again in a time zone west of UTC, where a local-time slip shows as the wrong day.
+step "date tests west of UTC" env TZ=America/Los_Angeles npx jest --ci --json \
+  --outputFile=test-results/jest-west-of-utc.json utils/dateHelpers utils/gatewayDates \
+  screens/consumption/Home/readings components/DateTimePicker
 step "stand-in tests" npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=test-results/standin.tap $(find standin -name '*.test.ts' | sort)
 step "web export" npx expo export --platform web --output-dir dist

@@ -1,12 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import { answer, installFakeGateway, type FakeAnswer } from '../../test/fakeGateway';
+import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../test/fakeGateway';
 import { ConfirmOtpLogin } from './ConfirmOtpLogin';
 import type { ConfirmOtpLoginParams } from './ConfirmOtpLogin/useConfirmOtpLogin';
 import { renderInLoginDrawer } from './testDrawer';
+import { firstStepProbe } from '../../test/firstStepProbe';
 
 type FlowParams = Required<NonNullable<ConfirmOtpLoginParams>>;
 
@@ -25,22 +24,8 @@ const resent = (id: string | number) => () =>
 const rejected = (code: string) => () =>
   answer({ status: 400, data: { error: { message: code } } });
 
-function deferred() {
-  let resolve: (value: FakeAnswer) => void = () => undefined;
-  const promise = new Promise<FakeAnswer>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 /** The first step of the flow: it only opens the OTP screen, as the login screens do. */
-const shown: { firstStep?: NavigationProp<ParamListBase> } = {};
-function FirstStep({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  useEffect(() => {
-    shown.firstStep = navigation;
-  }, [navigation]);
-  return <Text>First step</Text>;
-}
+const { FirstStep, shown } = firstStepProbe();
 
 let appStateListener: (next: AppStateStatus) => void = () => undefined;
 let gateway: ReturnType<typeof installFakeGateway>;

@@ -1,11 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../test/fakeGateway';
 import { LoginOtp } from './LoginOtp';
 import { renderInLoginDrawer } from './testDrawer';
+import { firstStepProbe } from '../../test/firstStepProbe';
 
 const otpSent = () =>
   answer({
@@ -15,13 +13,7 @@ const otpSent = () =>
 const rejected = (code: string) => () =>
   answer({ status: 400, data: { error: { message: code } } });
 
-const shown: { loginScreen?: NavigationProp<ParamListBase> } = {};
-function PasswordLogin({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  useEffect(() => {
-    shown.loginScreen = navigation;
-  }, [navigation]);
-  return <Text>Password login</Text>;
-}
+const { FirstStep: PasswordLogin, shown } = firstStepProbe('Password login');
 
 let gateway: ReturnType<typeof installFakeGateway>;
 afterEach(() => gateway?.restore());
@@ -109,7 +101,7 @@ describe('LoginOtp', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Password login')).toBeTruthy();
 
-    await act(async () => shown.loginScreen!.navigate('LoginOtp'));
+    await act(async () => shown.firstStep!.navigate('LoginOtp'));
     expect(screen.getByPlaceholderText('CA Number').props.value).toBe('');
     expect(screen.queryByText('* Invalid Consumer Number')).toBeNull();
   });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { config } from '../../app/config';
 import { getstaicpagesDetails, type GatewayRecord } from '../../store';
-import { answer, installFakeGateway, type FakeAnswer } from '../../test/fakeGateway';
+import { answer, installFakeGateway, type FakeAnswer, deferred } from '../../test/fakeGateway';
 import { Loginform } from './Loginform';
 import { renderInLoginDrawer } from './testDrawer';
 
@@ -41,14 +41,6 @@ const otpSent = () =>
     data: [{ message: 'msg20', maskMobile: 'XXXXXX0001', data: { id: 'T-9' } }],
   });
 const ok = () => answer({ status: 200, data: [] });
-
-function deferred() {
-  let resolve: (value: FakeAnswer) => void = () => undefined;
-  const promise = new Promise<FakeAnswer>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 async function showLogin() {
   renderInLoginDrawer({ Login: Loginform }, 'Login');

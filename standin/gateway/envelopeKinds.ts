@@ -1,4 +1,5 @@
 import type { EnvelopeKind, Envelope } from '../actions/types';
+import { isRecord } from '../../utils/isRecord';
 
 type ReqShape =
   /** No `req` at all. */
@@ -64,9 +65,6 @@ export const envelopeKinds: Record<EnvelopeKind, KindRule> = {
     req: 'oneRecord',
   },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const shown = (value: unknown) => (value === undefined ? 'nothing' : JSON.stringify(value));
 

@@ -14,6 +14,7 @@ import {
 import { getUserDetails, useAppDispatch, type UserDetails } from '../../../store';
 import { sameTransactionId } from '../otp/otpRules';
 import { useOtpConfirmation } from '../otp/useOtpConfirmation';
+import { isRecord } from '../../../utils/isRecord';
 
 /** The route's params; the transaction id comes as the gateway gave it, text or number. */
 export type ConfirmOtpLoginParams =
@@ -23,9 +24,6 @@ export type ConfirmOtpLoginParams =
       }
     >
   | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The login's OTP step: the other session is ended with `logout` first, and only its success

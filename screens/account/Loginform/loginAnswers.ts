@@ -1,14 +1,12 @@
 import { failureCode, hasStatus, readPath } from '../../../gateway';
 import type { UserDetails } from '../../../store';
+import { isRecord } from '../../../utils/isRecord';
 
 export type LoginOutcome =
   | { kind: 'rejected'; code: string }
   | { kind: 'accepted'; record: UserDetails }
   | { kind: 'conflict' }
   | { kind: 'none' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What a `Login` answer means for the form. */
 export function readLoginAnswer(answer: unknown): LoginOutcome {

@@ -1,5 +1,6 @@
 import { hasStatus, readPath, type Announcement, type Banner } from '../../../gateway';
 import type { GatewayRecord } from '../../../store';
+import { isRecord } from '../../../utils/isRecord';
 
 export type CompanyCode = 'qeldor' | 'vantir';
 
@@ -16,9 +17,6 @@ export interface LoadedConfiguration {
 }
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-const isRecord = (value: unknown): value is GatewayRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads a configuration answer; anything but status 200 with a record at `data` gives null. */
 export function readConfiguration(answer: unknown): LoadedConfiguration | null {

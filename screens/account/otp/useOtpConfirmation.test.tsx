@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { renderInLoginDrawer } from '../testDrawer';
 import { OtpConfirmationFrame } from './OtpConfirmationFrame';
 import { useOtpConfirmation, type OtpConfirmationOptions } from './useOtpConfirmation';
+import { firstStepProbe } from '../../../test/firstStepProbe';
 
 type ScreenOptions = Pick<OtpConfirmationOptions, 'restartOnNewTransaction' | 'clearBoxesOnFocus'>;
 
@@ -36,13 +36,7 @@ function confirmationScreen(options: ScreenOptions) {
   };
 }
 
-const shown: { firstStep?: NavigationProp<ParamListBase> } = {};
-function FirstStep({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  useEffect(() => {
-    shown.firstStep = navigation;
-  }, [navigation]);
-  return <Text>First step</Text>;
-}
+const { FirstStep, shown } = firstStepProbe();
 
 // The test renderer's TextInput shares one `focus` mock; the call's `this` tells which box.
 const focusMock = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;

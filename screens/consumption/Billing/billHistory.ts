@@ -12,6 +12,7 @@ import {
   type ChartSeries,
   type Dated,
 } from '../history/series';
+import { isRecord } from '../../../utils/isRecord';
 
 /** One bill of an account, an element of `BillDataJson` of the bill answers. */
 export interface BillDataEntry {
@@ -56,9 +57,6 @@ function billRow({ entry, date }: Dated<BillDataEntry>): BillRow {
   ];
 }
 
-const isRecord = (value: unknown): value is BillDataEntry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The bill history of an answer, or nothing when the answer is not usable (element 0 without
  * `status` 200, as number or text). An answer without `data` or without `BillDataJson` is an
@@ -68,7 +66,7 @@ const isRecord = (value: unknown): value is BillDataEntry =>
 export function billHistoryFromAnswer(answer: unknown): BillHistory | undefined {
   if (!hasStatus(answer, 200, true)) return undefined;
   const list = readPath(answer, 'data.BillDataJson');
-  const bills = (Array.isArray(list) ? list : []).filter(isRecord);
+  const bills = (Array.isArray(list) ? list : []).filter(isRecord) as BillDataEntry[];
   const dated = bills.map((entry) => ({ entry, date: readGatewayDate(entry.BillIssueDate) }));
 
   const series = emptySeries();

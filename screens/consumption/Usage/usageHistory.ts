@@ -12,6 +12,7 @@ import {
   type ChartSeries,
   type Dated,
 } from '../history/series';
+import { isRecord } from '../../../utils/isRecord';
 
 export type UsageRow = readonly TableCell[];
 
@@ -22,9 +23,6 @@ export interface UsageHistory {
   /** Date, previous and present reading, units and amount; newest first. */
   rows: UsageRow[];
 }
-
-const isRecord = (value: unknown): value is ConsumptionEntry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function usageRow({ entry, date }: Dated<ConsumptionEntry>): UsageRow {
   return [
@@ -46,7 +44,7 @@ function usageRow({ entry, date }: Dated<ConsumptionEntry>): UsageRow {
 export function usageHistoryFromAnswer(answer: unknown): UsageHistory | undefined {
   if (!hasStatus(answer, 200, true)) return undefined;
   const list = readPath(answer, 'data.ConsumptionData');
-  const entries = (Array.isArray(list) ? list : []).filter(isRecord);
+  const entries = (Array.isArray(list) ? list : []).filter(isRecord) as ConsumptionEntry[];
   const dated = entries.map((entry) => ({ entry, date: readGatewayDate(entry.ReadingDate) }));
 
   const series = emptySeries();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
@@ -57,6 +57,7 @@ export function HistoryLineChart({
 }: HistoryLineChartProps) {
   const { width } = useWindowDimensions();
   const [tapped, setTapped] = useState<TappedPoint | null>(null);
+  const strip = useRef<ScrollView>(null);
   const [r, g, b] = rgb;
   const colour = `rgb(${r}, ${g}, ${b})`;
   const top = axisTop(series.values);
@@ -81,7 +82,12 @@ export function HistoryLineChart({
         {/* The global lookup: the title follows a language change at the next drawing. */}
         <Text style={styles.title}>{`${globalT(titleKey)}${titleSuffix}`}</Text>
       </View>
-      <ScrollView horizontal>
+      {/* The strip opens on the newest points, at its right end. */}
+      <ScrollView
+        horizontal
+        ref={strip}
+        onContentSizeChange={() => strip.current?.scrollToEnd({ animated: false })}
+      >
         <View style={[styles.chart, { width: chartWidth }]}>
           <LineChart
             data={data}

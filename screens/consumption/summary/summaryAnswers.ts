@@ -6,6 +6,7 @@ import type {
   PrepaidRechargeInfo,
 } from '../../../gateway/accountRecords';
 import type { SummaryHandling } from './summaryScreens';
+import { isRecord } from '../../../utils/isRecord';
 
 /** Consumer details: status 200 (the number or the text) gives the record; 400 a message code. */
 export function readConsumerAnswer(
@@ -52,12 +53,9 @@ export type RechargeAnswer =
   | { kind: 'failureText'; text: string }
   | { kind: 'none' };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Prepaid recharge info, read as the screen's handling row says. */
 export function readRechargeAnswer(answer: unknown, handling: SummaryHandling): RechargeAnswer {
-  const single = isObject(answer) ? answer : undefined;
+  const single = isRecord(answer) ? answer : undefined;
   const holder = handling.rechargeSingleObject && single ? single : firstElement(answer);
   if (holder?.status === 200 && holder.data !== undefined && holder.data !== null) {
     return { kind: 'balance', info: holder.data as PrepaidRechargeInfo };

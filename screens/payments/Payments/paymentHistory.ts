@@ -3,6 +3,7 @@ import { firstElement } from '../../../gateway';
 import { moneyCell } from '../../consumption/history/cells';
 import { readGatewayDate } from '../../../utils/gatewayDates';
 import { shortDateLabel } from '../../consumption/history/series';
+import { isRecord } from '../../../utils/isRecord';
 
 /** One payment of the payment-history answer (element 0's `data`). */
 export interface PaymentHistoryEntry {
@@ -22,9 +23,6 @@ const RECEIPT_PLACE = 2;
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const isRecord = (value: unknown): value is PaymentHistoryEntry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function paymentRow(entry: PaymentHistoryEntry): PaymentRow {
   const date = readGatewayDate(entry.paymentDate);
@@ -47,7 +45,9 @@ export function paymentRowsFromAnswer(answer: unknown): PaymentRow[] | undefined
   const element = firstElement(answer);
   if (!element || element.status !== 200 || element.responseCode === 400) return undefined;
   if (!Array.isArray(element.data) || element.data.length === 0) return undefined;
-  return element.data.map((entry) => paymentRow(isRecord(entry) ? entry : {}));
+  return element.data.map((entry) =>
+    paymentRow(isRecord(entry) ? (entry as PaymentHistoryEntry) : {}),
+  );
 }
 
 /** The receipt number a row's download icon opens. */

@@ -1,5 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
+
 import { addBackKeyListener } from '../../../app/backKey';
 import { showAlert } from '../../../components';
 
@@ -17,13 +18,13 @@ export function showExitAlert(goBack: () => void): void {
  * must not follow the user onto other screens.
  */
 export function useExitAlertOnBack(goBack: () => void): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = addBackKeyListener(() => {
-        showExitAlert(goBack);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goBack]),
-  );
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    const subscription = addBackKeyListener(() => {
+      showExitAlert(goBack);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isFocused, goBack]);
 }
