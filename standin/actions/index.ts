@@ -12,6 +12,7 @@ import { summaryActions } from './summary';
 import { feedbackActions } from './feedback';
 import { ticketActions } from './tickets';
 import { meterQualityActions } from './meterQuality';
+import { deductionActions } from './deductions';
 import type { ActionTable } from './types';
 
 /** Every action the stand-in gateway knows. Add a module per area and spread it in here. */
@@ -30,4 +31,5 @@ export const actionTable: ActionTable = {
   ...feedbackActions,
   ...ticketActions,
   ...meterQualityActions,
+  ...deductionActions,
 };
