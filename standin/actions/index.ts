@@ -13,6 +13,7 @@ import { feedbackActions } from './feedback';
 import { ticketActions } from './tickets';
 import { meterQualityActions } from './meterQuality';
 import { deductionActions } from './deductions';
+import { helpdeskActions } from './helpdesk';
 import type { ActionTable } from './types';
 
 /** Every action the stand-in gateway knows. Add a module per area and spread it in here. */
@@ -32,4 +33,5 @@ export const actionTable: ActionTable = {
   ...ticketActions,
   ...meterQualityActions,
   ...deductionActions,
+  ...helpdeskActions,
 };
