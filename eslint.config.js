@@ -29,6 +29,47 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web start carries only what the first screen needs: icon families by their own path,
+    // and the large libraries through components/deferred, which the web build fetches on use.
+    files: [
+      'app/**',
+      'components/**',
+      'screens/**',
+      'i18n/**',
+      'gateway/**',
+      'store/**',
+      'utils/**',
+    ],
+    ignores: ['components/deferred/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the icon family by its own path: '@expo/vector-icons/Ionicons'.",
+              allowTypeImports: true,
+            },
+            ...[
+              '@expo/vector-icons/AntDesign',
+              '@expo/vector-icons/Ionicons',
+              '@expo/vector-icons/MaterialCommunityIcons',
+              '@expo/vector-icons/MaterialIcons',
+              '@expo/vector-icons/SimpleLineIcons',
+              'react-native-gifted-charts',
+              'react-native-reanimated-carousel',
+            ].map((name) => ({
+              name,
+              message: 'Use the wrapper in components/deferred, which the web build loads on use.',
+              allowTypeImports: true,
+            })),
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -135,8 +135,9 @@ async function renderDrawer(name: DrawerName) {
   return { ...result, ref, open };
 }
 
-// Each of these visits every route, so it grows with the screens built.
-const EVERY_ROUTE_TIMEOUT_MS = 30_000;
+// Each of these visits every route, so it grows with the screens built; each screen's code is
+// also loaded on its first showing here.
+const EVERY_ROUTE_TIMEOUT_MS = 120_000;
 
 describe.each(Object.keys(drawers) as DrawerName[])('%s', (name) => {
   const { routes } = drawers[name];

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { debugLog } from '../utils/debug';
 import { DiscomSelector } from './DiscomSelector';
 import { drawerButtonOptions } from './drawerButton';
 import { navigateKeepingParams, type Navigates } from './navigateKeepingParams';
+import { Ionicons } from '../components/deferred/icons';
 
 /** The header's language menu switches the language itself; the app only notes the choice. */
 function onSelectLanguage(code: string) {

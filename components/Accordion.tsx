@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SmallText } from './texts';
+import { MaterialCommunityIcons } from './deferred/icons';
 
 export interface AccordionProps {
   title: string;

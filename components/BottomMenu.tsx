@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { useMemo } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getSelectedIndex, useAppDispatch, useAppSelector } from '../store';
 import { appHeader } from './colors';
+import { MaterialIcons } from './deferred/icons';
 
 export interface BottomMenuEntry {
   icon: ComponentProps<typeof MaterialIcons>['name'];

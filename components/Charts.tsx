@@ -1,12 +1,8 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  BarChart,
-  LineChart,
-  type barDataItem,
-  type lineDataItem,
-} from 'react-native-gifted-charts';
+import type { barDataItem, lineDataItem } from 'react-native-gifted-charts';
 
 import { debugLog } from '../utils/debug';
+import { BarChart, LineChart } from './deferred/charts';
 
 /** The labels along the bottom and one series of values, one per label. */
 export interface ChartValues {

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appHeader } from './colors';
+import { MaterialCommunityIcons } from './deferred/icons';
 
 export interface CustomBackButtonProps {
   onPress?: () => void;

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { screenTheme } from './colors';
+import { MaterialIcons } from './deferred/icons';
 
 export interface SearchBarWithIconProps {
   placeholder?: string;

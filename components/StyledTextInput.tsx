@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
 import { theme } from './colors';
 import { LabelledInput, type FieldLook } from './plainInputs';
+import { MaterialCommunityIcons } from './deferred/icons';
 
 export interface StyledTextInputProps extends TextInputProps {
   icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];

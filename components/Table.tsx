@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons, SimpleLineIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appHeader } from './colors';
@@ -10,6 +9,7 @@ import {
   type TableCell,
   type TableItem,
 } from './tableRows';
+import { MaterialCommunityIcons, SimpleLineIcons } from './deferred/icons';
 
 export type BillLanguage = 'E' | 'H';
 

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import {
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 
 import { theme } from './colors';
 import { RegularText } from './texts';
+import { MaterialCommunityIcons } from './deferred/icons';
 
 export interface KitButtonProps {
   onPress?: () => void;

@@ -152,3 +152,29 @@ test('Announcements show the company notifications from the bell, in English and
   await expect(heading(page, hindi.Announcements)).toBeVisible();
   await expect(visible(page, 'Bill camp at Sitapur')).toBeVisible();
 });
+
+test('browser Back on Downloads asks first, and only while Downloads is shown', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await chooseCompanyInDialog(page, 'QELDOR');
+  await openFromDrawer(page, 'Downloads');
+  await expect(visibleButton(page, 'Load Change Application')).toBeVisible();
+
+  const alert = page.getByRole('alert');
+  await page.goBack();
+  await expect(alert).toContainText('Do you want to go back?');
+  await alert.getByRole('button', { name: 'Cancel' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(heading(page, 'Downloads')).toBeVisible();
+
+  await page.goBack();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(visibleButton(page, 'Quick Pay')).toBeVisible();
+
+  await openFromDrawer(page, 'FAQ');
+  await expect(visible(page, 'Where do I find my CA Number?')).toBeVisible();
+  await page.goBack();
+  await expect(visibleButton(page, 'Quick Pay')).toBeVisible();
+  await expect(alert).toHaveCount(0);
+});

@@ -2,9 +2,9 @@
  * Fails when a production bundle carries a stand-in address or lacks the production ones.
  * Takes export folders (web or Android); every JavaScript file of each is checked, so each
  * chunk of the web export is checked on its own, as is the Android bundle (Hermes bytecode
- * keeps its strings as plain text).
+ * keeps its strings as plain text). A web export's page must also preload only files it holds.
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const productionAddress = 'https://selfservice.qeldor-power.example';
@@ -28,6 +28,13 @@ for (const dir of dirs) {
     hasProductionAddress ||= text.includes(productionAddress);
   }
   if (!hasProductionAddress) problems.push(`${dir} lacks the production addresses`);
+  const page = join(dir, 'index.html');
+  if (existsSync(join(dir, '_expo', 'static', 'js', 'web')) && existsSync(page)) {
+    for (const [, href] of readFileSync(page, 'utf8').matchAll(/rel="preload"\s+href="([^"]+)"/g)) {
+      if (!existsSync(join(dir, href)))
+        problems.push(`${page} preloads ${href}, which is not exported`);
+    }
+  }
   if (files.length > 0) console.log(`${dir}: ${files.length} bundle files checked`);
 }
 

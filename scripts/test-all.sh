@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Installs what the project needs and runs every check and test: type check, lint,
+# Installs what the project needs (Chromium too, when run as root on Debian; see
+# scripts/chromium.sh) and runs every check and test: type check, lint,
 # unit tests, stand-in tests, the web and Android bundle exports and the browser tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -8,6 +9,8 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   npm ci --no-audit --no-fund || exit 1
 fi
+# Before anything else, so a machine without a browser learns it at once.
+bash scripts/chromium.sh || exit 1
 
 rm -rf test-results && mkdir -p test-results
 failed_steps=()
@@ -31,13 +34,8 @@ step "stand-in tests" npx tsx --test --test-reporter=spec --test-reporter-destin
 step "web export" npx expo export --platform web --output-dir dist
 step "android bundle export" npx expo export --platform android --output-dir dist-android
 step "production addresses" npx tsx scripts/checkProductionBundle.ts dist dist-android
-if command -v chromium >/dev/null || command -v chromium-browser >/dev/null || [ -n "${CHROMIUM_PATH:-}" ]; then
-  step "browser tests" env PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json \
-    bash scripts/e2e.sh --reporter=list,json
-else
-  echo "Chromium is missing: install it (as root: apt-get update && apt-get install -y chromium fonts-liberation) or set CHROMIUM_PATH."
-  failed_steps+=("browser tests (no Chromium)")
-fi
+step "browser tests" env PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json \
+  bash scripts/e2e.sh --reporter=list,json
 
 echo
 if [ ${#failed_steps[@]} -gt 0 ]; then

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '../../components/deferred/Carousel';
 
 import type { Banner } from '../../gateway';
 

@@ -3,34 +3,43 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
 import { webPorts } from '../../app/config';
 import { startStandIn } from '../../standin/server';
 import { serveWeb } from '../serveWeb';
 import { findChromium } from '../findChromium';
-import { passwordAndOtpLogin } from './loginJourney';
+import { passwordAndOtpLogin, type JourneyStep } from './loginJourney';
 
 const RUNS = 5;
 
-function jsFiles(dir: string): string[] {
+function filesUnder(dir: string, ending: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return path.endsWith('.js') ? [path] : [];
+    if (statSync(path).isDirectory()) return filesUnder(path, ending);
+    return path.endsWith(ending) ? [path] : [];
   });
 }
 
-function bundleSize(dir: string) {
-  const files = jsFiles(dir).map((file) => readFileSync(file));
+function sizeOf(files: string[]) {
+  const contents = files.map((file) => readFileSync(file));
   return {
-    rawBytes: files.reduce((sum, file) => sum + file.length, 0),
-    gzipBytes: files.reduce((sum, file) => sum + gzipSync(file, { level: 9 }).length, 0),
+    files: files.length,
+    rawBytes: contents.reduce((sum, file) => sum + file.length, 0),
+    gzipBytes: contents.reduce((sum, file) => sum + gzipSync(file, { level: 9 }).length, 0),
   };
 }
 
+/** The scripts the page itself loads: what must run before anything is drawn. */
+function pageScripts(dir: string) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  return sizeOf([...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => join(dir, src)));
+}
+
 const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  Math.round([...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]);
+
+const ratio = (a: number, b: number) => +(a / b).toFixed(2);
 
 const phoneContext = (browser: Browser) =>
   browser.newContext({
@@ -39,30 +48,113 @@ const phoneContext = (browser: Browser) =>
     geolocation: { latitude: 28.61, longitude: 77.21 },
   });
 
-async function timeToText(browser: Browser, url: string, text: string | RegExp) {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  return { medianMs: Math.round(median(times)), runsMs: times.map(Math.round) };
+/** One fresh start: first contentful paint, the text shown, and the scripts fetched before it. */
+async function startOnce(browser: Browser, url: string, text: string | RegExp) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+  const shownMs = await page.evaluate(() => performance.now());
+  const { fcpMs, scripts } = await page.evaluate(async () => {
+    // The paint entry can land a frame after the text is found.
+    for (let frame = 0; frame < 60; frame++) {
+      const [fcp] = performance.getEntriesByName('first-contentful-paint');
+      if (fcp) {
+        const before = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js') && entry.startTime < fcp.startTime);
+        return {
+          fcpMs: fcp.startTime,
+          scripts: before.map((entry) => new URL(entry.name).pathname),
+        };
+      }
+      await new Promise((done) => requestAnimationFrame(done));
+    }
+    return { fcpMs: NaN, scripts: [] as string[] };
+  });
+  await context.close();
+  return { shownMs, fcpMs, scripts };
 }
 
-async function timeJourney(browser: Browser, url: string, outbox: string) {
-  const times: number[] = [];
+async function timeStart(browser: Browser, url: string, text: string | RegExp, dir: string) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await startOnce(browser, url, text));
+  const scripts = [...new Set(runs.flatMap((run) => run.scripts))].sort();
+  return {
+    firstContentfulPaint: {
+      medianMs: median(runs.map((run) => run.fcpMs)),
+      runsMs: runs.map((run) => Math.round(run.fcpMs)),
+    },
+    shown: {
+      medianMs: median(runs.map((run) => run.shownMs)),
+      runsMs: runs.map((run) => Math.round(run.shownMs)),
+    },
+    beforeFirstPaint: sizeOf(scripts.map((path) => join(dir, path))),
+  };
+}
+
+/** Runs the login journey; each step beside the summed time of the stand-in requests it made. */
+async function timeJourney(browser: Browser, url: string, origins: Record<string, string>) {
+  const totals: number[] = [];
+  const steps: Record<
+    JourneyStep,
+    { stepMs: number[]; roundTripsMs: number[]; requests: number[] }
+  > = {
+    welcomeLoginToForm: { stepMs: [], roundTripsMs: [], requests: [] },
+    formLoginToOtpScreen: { stepMs: [], roundTripsMs: [], requests: [] },
+    otpSubmitToHome: { stepMs: [], roundTripsMs: [], requests: [] },
+  };
+  const standIn = Object.values(origins);
   for (let run = 0; run < RUNS; run++) {
     const context = await phoneContext(browser);
     const page: Page = await context.newPage();
-    const started = Date.now();
-    await passwordAndOtpLogin(page, url, outbox);
-    times.push(Date.now() - started);
+    const started = new Map<Request, number>();
+    const roundTrips: { start: number; end: number }[] = [];
+    const ended = (request: Request) => {
+      const start = started.get(request);
+      if (start !== undefined) roundTrips.push({ start, end: Date.now() });
+    };
+    page.on('request', (request) => {
+      if (standIn.some((origin) => request.url().startsWith(origin))) {
+        started.set(request, Date.now());
+      }
+    });
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+
+    const journeyStart = Date.now();
+    await passwordAndOtpLogin(page, url, origins.qeldor, async (name, step) => {
+      const from = Date.now();
+      await step();
+      const to = Date.now();
+      const inStep = roundTrips.filter((trip) => trip.start >= from && trip.start <= to);
+      steps[name].stepMs.push(to - from);
+      steps[name].roundTripsMs.push(inStep.reduce((sum, trip) => sum + trip.end - trip.start, 0));
+      steps[name].requests.push(inStep.length);
+    });
+    totals.push(Date.now() - journeyStart);
     await context.close();
   }
-  return { medianMs: median(times), runsMs: times };
+  const stepFigures = Object.fromEntries(
+    Object.entries(steps).map(([name, { stepMs, roundTripsMs, requests }]) => {
+      const step = median(stepMs);
+      const trips = median(roundTripsMs);
+      return [
+        name,
+        {
+          medianMs: step,
+          roundTripsMedianMs: trips,
+          requestsPerRun: median(requests),
+          overRoundTripsMs: step - trips,
+          target: 'within its round trips + 150 ms',
+          met: step - trips <= 150,
+          runsMs: stepMs,
+          roundTripsRunsMs: roundTripsMs,
+        },
+      ];
+    }),
+  );
+  return { whole: { medianMs: median(totals), runsMs: totals }, steps: stepFigures };
 }
 
 async function main() {
@@ -78,24 +170,59 @@ async function main() {
     args: ['--disable-gpu'],
   });
   try {
-    const app = bundleSize('bench-out/app');
-    const blank = bundleSize('bench-out/blank/dist');
-    const appStart = await timeToText(browser, appUrl, 'Login');
-    const blankStart = await timeToText(browser, blankUrl, /Open up App\.tsx/);
-    const journey = await timeJourney(browser, appUrl, standIn.origins.qeldor);
+    const app = sizeOf(filesUnder('bench-out/app', '.js'));
+    const blank = sizeOf(filesUnder('bench-out/blank/dist', '.js'));
+    const android = sizeOf(filesUnder('bench-out/android', '.hbc'));
+    const appStart = await timeStart(browser, appUrl, 'Login', 'bench-out/app');
+    const blankStart = await timeStart(
+      browser,
+      blankUrl,
+      /Open up App\.tsx/,
+      'bench-out/blank/dist',
+    );
+    const journey = await timeJourney(browser, appUrl, standIn.origins);
+    const appNeeds = pageScripts('bench-out/app');
+    const blankNeeds = pageScripts('bench-out/blank/dist');
+    const welcomeRatio = ratio(appNeeds.gzipBytes, blankNeeds.gzipBytes);
+    const loginRatio = ratio(appStart.shown.medianMs, blankStart.shown.medianMs);
     const figures = {
       webBundle: {
         app,
         blankExpoApp: blank,
-        ratioRaw: +(app.rawBytes / blank.rawBytes).toFixed(2),
-        ratioGzip: +(app.gzipBytes / blank.gzipBytes).toFixed(2),
+        ratioRaw: ratio(app.rawBytes, blank.rawBytes),
+        ratioGzip: ratio(app.gzipBytes, blank.gzipBytes),
       },
+      // What the page loads before it can draw; chunks asked for by the first render (the
+      // carousel, icon families) keep a placeholder until they arrive, so they are apart.
+      welcomeScreenJavaScript: {
+        app: appNeeds,
+        blankExpoApp: blankNeeds,
+        ratioGzip: welcomeRatio,
+        target: 'at most 3x the blank app, gzipped',
+        met: welcomeRatio <= 3,
+        fetchedBeforeFirstPaint: {
+          app: appStart.beforeFirstPaint,
+          blankExpoApp: blankStart.beforeFirstPaint,
+        },
+      },
+      androidBundle: android,
       startToFirstScreen: {
-        app: { ...appStart, shown: 'welcome screen Login button' },
-        blankExpoApp: { ...blankStart, shown: 'template text' },
-        ratio: +(appStart.medianMs / blankStart.medianMs).toFixed(2),
+        app: { ...appStart.shown, shown: 'welcome screen Login button' },
+        blankExpoApp: { ...blankStart.shown, shown: 'template text' },
+        ratio: loginRatio,
+        target: 'at most 2.5x the blank app, aiming for 2x',
+        met: loginRatio <= 2.5,
       },
-      passwordAndOtpLogin: journey,
+      firstContentfulPaint: {
+        app: appStart.firstContentfulPaint,
+        blankExpoApp: blankStart.firstContentfulPaint,
+        ratio: ratio(
+          appStart.firstContentfulPaint.medianMs,
+          blankStart.firstContentfulPaint.medianMs,
+        ),
+      },
+      passwordAndOtpLogin: journey.whole,
+      passwordAndOtpLoginSteps: journey.steps,
     };
     console.log(JSON.stringify(figures, null, 2));
   } finally {

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   theme,
 } from '../../../components';
 import { useProfile } from './useProfile';
+import { MaterialIcons } from '../../../components/deferred/icons';
 
 /** A field's value, or "-" while there is none. */
 export const orDash = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '-');

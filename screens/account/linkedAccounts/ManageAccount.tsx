@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useHeaderBackButton } from '../../../app/useHeaderBackButton';
 import { Card, Modelsession, RegularText, SmallText } from '../../../components';
 import { t } from '../../../i18n';
 import { useManageAccount } from './useManageAccount';
+import { MaterialCommunityIcons, MaterialIcons } from '../../../components/deferred/icons';
 
 /** The linked accounts of the login account, each leading to its summary. */
 export function ManageAccount({ navigation, route }: MainScreenProps<'ManageAccount'>) {

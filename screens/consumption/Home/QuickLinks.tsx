@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons, MaterialIcons, SimpleLineIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,11 @@ import { navigateKeepingParams } from '../../../app/navigateKeepingParams';
 import type { AppMainStackParamList } from '../../../app/routes';
 import { QuickLinksCard, theme } from '../../../components';
 import type { AccountNumber } from '../../../gateway';
+import {
+  MaterialCommunityIcons,
+  MaterialIcons,
+  SimpleLineIcons,
+} from '../../../components/deferred/icons';
 
 type Navigation = NavigationProp<AppMainStackParamList>;
 

@@ -1,10 +1,10 @@
-import { AntDesign } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LableText, QuickLinksCard, RegularText, SmallText } from '../../../components';
 import type { ConsumptionEntry } from '../../../gateway';
 import { convertDateToNumeric } from '../../../utils/dateHelpers';
+import { AntDesign } from '../../../components/deferred/icons';
 
 interface Props {
   readings: ConsumptionEntry[];

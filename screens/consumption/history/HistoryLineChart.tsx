@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
 
+import { LineChart } from '../../../components/deferred/charts';
 import { t as globalT } from '../../../i18n';
 import { twoDecimals } from '../summary/money';
 import type { ChartSeries } from './series';

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Accordion, SmallText } from '../../../components';
 import type { LastPaymentDetails } from '../../../gateway';
 import { lastPaymentRows } from './summaryRules';
+import { Ionicons } from '../../../components/deferred/icons';
 
 export interface LastPaymentCardProps {
   lastPayment: LastPaymentDetails | undefined;

@@ -1,4 +1,3 @@
-import { AntDesign } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import type { AccountNumber, PrepaidRechargeInfo } from '../../../gateway';
 import { LoadingLine } from './LoadingLine';
 import type { BalanceState } from './useAccountSummary';
 import { balanceRecordEmpty, balanceText, connectionLabel } from './summaryRules';
+import { AntDesign } from '../../../components/deferred/icons';
 
 export interface PrepaidBalanceCardProps {
   loading: boolean;

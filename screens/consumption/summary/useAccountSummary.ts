@@ -62,6 +62,10 @@ export interface AccountSummary {
   ) => void;
   handleReloadPrepaid: () => void;
   handleReloadPostpaid: () => void;
+  /** Clears the red line (the guest lookups, each time they regain focus). */
+  clearMessage: () => void;
+  /** Shows no account: everything goes, and answers still awaited are dropped. */
+  clearAccount: () => void;
 }
 
 /**
@@ -97,9 +101,12 @@ export function useAccountSummary(
   // The bill details a reload emptied, given back when the reload's request fails.
   const billBeforeReload = useRef<BillDetails | undefined>(undefined);
   const scnoForReload = useRef<AccountNumber | undefined>(undefined);
+  // A guest lookup in progress: its bill details bring the last payment; a reload's do not.
+  const lookupPending = useRef(false);
 
   const clearAll = useCallback((withConsumer: boolean) => {
     load.current += 1;
+    lookupPending.current = false;
     if (withConsumer) {
       setConsumer(undefined);
       setAccountNo('');
@@ -132,6 +139,7 @@ export function useAccountSummary(
     (scno: AccountNumber) => {
       clearAll(false);
       scnoForReload.current = scno;
+      lookupPending.current = true;
       void sendBill(billDetailsRequest(scno), load.current);
     },
     [clearAll, sendBill],
@@ -183,9 +191,13 @@ export function useAccountSummary(
     if (isCurrent(consumerRequest.completion)) onConsumerEnd(consumerRequest.completion);
   }, [consumerRequest.completion]);
 
-  const takeBill = useEffectEvent((bill: BillDetails) => {
+  const takeBill = useEffectEvent((bill: BillDetails, fromLookup: boolean) => {
     setBillDetails(bill);
     billBeforeReload.current = undefined;
+    const typed = bill.consumerType === 'Prepaid' || bill.consumerType === 'Postpaid';
+    if (fromLookup && typed && bill.scno !== undefined) {
+      void sendLastPayment(lastPaymentRequest(bill.scno), load.current);
+    }
     if (bill.consumerType !== 'Prepaid') {
       setBalanceState((state) => (state === 'awaiting' ? 'failed' : state));
       return;
@@ -196,15 +208,19 @@ export function useAccountSummary(
   });
 
   const onBillEnd = useEffectEvent((completion: Completion) => {
+    const fromLookup = lookupPending.current;
+    lookupPending.current = false;
     if (completion.failure) {
       if (billBeforeReload.current) setBillDetails(billBeforeReload.current);
       billBeforeReload.current = undefined;
       setBalanceState((state) => (state === 'awaiting' ? 'failed' : state));
+      // A lookup that never reached the billing system says why, instead of "No data found.".
+      if (handling.billFailure === 'messageAndClear') setMessage(completion.failure.text);
       return;
     }
     const outcome = readBillAnswer(completion.answer);
     if (outcome.kind === 'found') {
-      takeBill(outcome.bill);
+      takeBill(outcome.bill, fromLookup);
       return;
     }
     setBalanceState((state) => (state === 'awaiting' ? 'failed' : state));
@@ -253,6 +269,9 @@ export function useAccountSummary(
     setHistoryAnswer(historyCompletion.answer);
   }, [historyCompletion]);
 
+  const clearMessage = useCallback(() => setMessage(''), []);
+  const clearAccount = useCallback(() => clearAll(true), [clearAll]);
+
   return {
     consumer,
     accountNo,
@@ -268,5 +287,7 @@ export function useAccountSummary(
     handleViewBillDetailsPrepaid,
     handleReloadPrepaid,
     handleReloadPostpaid,
+    clearMessage,
+    clearAccount,
   };
 }

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appHeader } from '../../../components';
 import { DOWNLOAD_MARKER } from '../../../components/tableRows';
+import { MaterialCommunityIcons } from '../../../components/deferred/icons';
 
 export interface PaymentTableProps {
   data: readonly (readonly string[])[];

@@ -1,7 +1,7 @@
-import { AntDesign } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RegularText, theme } from '../../../components';
+import { AntDesign } from '../../../components/deferred/icons';
 
 interface DownloadRowProps {
   name: string;

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../../components/deferred/icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Card, SmallText } from '../../../components';
