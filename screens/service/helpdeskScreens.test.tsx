@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { AppMainStackParamList } from '../../app/routes';
 import { configureStore, getSelectedDiscom, getUserDetails } from '../../store';
 import { placeViews } from '../../test/accountPicker';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../test/fakeGateway';
@@ -19,7 +20,7 @@ const CATEGORIES = '/HD/fetchTicketCategories';
 const POST = '/HD/postTicketInformation';
 const DETAIL = '/HD/getTicketDetailsByRegistrationNo';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<AppMainStackParamList>();
 const Home = () => <Text>Landed on Home</Text>;
 
 let gateway: ReturnType<typeof installFakeGateway>;

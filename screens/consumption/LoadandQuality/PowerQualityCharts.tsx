@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
+import { BarChart } from '../../../components/deferred/charts';
 
 import type { ChartSeries } from './loadQualitySeries';
 
