@@ -163,9 +163,14 @@ export function useAccountSummary(
     const number = accountNo !== '' ? accountNo : scnoForReload.current;
     if (number === undefined) return;
     billBeforeReload.current = billDetails;
-    setBillDetails(undefined);
+    // The guest lookups show the consumer from the bill details: only its amount goes.
+    setBillDetails(
+      handling.billFailure === 'messageAndClear' && billDetails
+        ? { ...billDetails, amountPayble: undefined, billDueDate: undefined }
+        : undefined,
+    );
     void sendBill(billDetailsRequest(number), load.current);
-  }, [accountNo, billDetails, sendBill]);
+  }, [accountNo, billDetails, handling.billFailure, sendBill]);
 
   const isCurrent = (completion: Completion | undefined): completion is Completion =>
     completion !== undefined && completion.load === load.current;
@@ -228,6 +233,14 @@ export function useAccountSummary(
     if (outcome.kind === 'notFound') setMessage(outcome.message);
     if (outcome.kind === 'rejected') setMessage(outcome.message ?? 'Unknown error');
     if (outcome.kind === 'empty') setMessage('No data found.');
+    const reloaded = billBeforeReload.current;
+    billBeforeReload.current = undefined;
+    if (reloaded) {
+      // A failed amount refresh keeps the consumer shown, with the amount the reload emptied.
+      setBillDetails({ ...reloaded, amountPayble: undefined, billDueDate: undefined });
+      setBalance(undefined);
+      return;
+    }
     setBillDetails(undefined);
     setBalance(undefined);
     setLastPayment(undefined);

@@ -149,6 +149,21 @@ describe('QuickPay', () => {
     expect(sent(BALANCE)).toHaveLength(0);
   });
 
+  it('a failed amount refresh keeps the consumer, with the amount emptied and the message shown', async () => {
+    let refresh: Handler = () => postpaidB;
+    await showLookup({ [LOOKUP]: (body) => refresh(body), [LAST]: () => noPayment });
+    await search('720056789015');
+    expect(screen.getByText('₹150.50')).toBeOnTheScreen();
+
+    refresh = () => answer({ status: 200, data: { status: 'F', message: 'Billing is busy' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Reload amount due' }));
+    await advance(0);
+    expect(screen.getByText('Billing is busy')).toBeOnTheScreen();
+    expect(screen.getByText('Harpreet')).toBeOnTheScreen();
+    expect(screen.getByText('₹')).toBeOnTheScreen();
+    expect(sent(LAST)).toHaveLength(1);
+  });
+
   it('never shows one consumer under another: success A, failure, success B', async () => {
     let step: Record<string, Handler> = {
       '410012345671': () => prepaidA,
