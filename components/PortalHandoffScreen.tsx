@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,9 +14,12 @@ export interface PortalHandoffScreenProps {
   url: string | null;
   /**
    * Where the header back button leads. The target of the screen's first showing is kept while
-   * the screen stays mounted; null makes a back button that does nothing.
+   * the screen stays mounted, unless `backFollowsShowing`; null makes a back button that does
+   * nothing.
    */
   back: BackTarget | null;
+  /** The back button follows the target of the current showing instead of the first one. */
+  backFollowsShowing?: boolean;
   spinnerColor?: string;
 }
 
@@ -28,11 +31,17 @@ export interface PortalHandoffScreenProps {
 export function PortalHandoffScreen({
   url,
   back,
+  backFollowsShowing = false,
   spinnerColor = '#0000ff',
 }: PortalHandoffScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const currentBack = useRef(back);
+  useLayoutEffect(() => {
+    currentBack.current = back;
+  });
   useHeaderBackButton(navigation, () => {
-    if (back) followBackTarget(navigation, back);
+    const target = backFollowsShowing ? currentBack.current : back;
+    if (target) followBackTarget(navigation, target);
   });
   const { t } = useTranslation();
   const [waitingForFirstPage, setWaitingForFirstPage] = useState(true);

@@ -8,6 +8,8 @@ export { BigText, ExtraText, LableText, LinkText, MsgBox, RegularText, SmallText
 export type { KitTextProps } from './texts';
 export { StyledTextInput } from './StyledTextInput';
 export type { StyledTextInputProps } from './StyledTextInput';
+export { StyledTextInputRupee } from './StyledTextInputRupee';
+export type { StyledTextInputRupeeProps } from './StyledTextInputRupee';
 export { MediumInputText, MultiLineInput, RegularTextInput } from './plainInputs';
 export { SearchBarWithIcon } from './SearchBarWithIcon';
 export { IconButton, RegularButton, SmallButton, TextLink } from './buttons';

@@ -141,7 +141,10 @@ test('Payments lists the payments with their receipts, and follows a picked acco
   await expect(receiptButtons).toHaveCount(linked.payments.length);
 
   await receiptButtons.first().click();
-  await expect(visible(page, 'Download').first()).toBeVisible();
+  const receipt = page.locator(
+    `iframe[src*="prno=${newestFirst(linked)[0]}&scno=${linked.accountNo}"]`,
+  );
+  await expect(receipt).toBeVisible();
 });
 
 // The accounts with a login that the journeys above do not log in.
@@ -173,3 +176,26 @@ for (const account of otherLogins) {
     }
   });
 }
+
+test('a payment made through the portal page appears in Payments', async ({ page }) => {
+  const login = seedAccount('qeldor', '410023456782');
+  const receiptButtons = page
+    .getByRole('button', { name: /^Download receipt / })
+    .filter({ visible: true });
+  await logIn(page, 'qeldor', login.accountNo);
+  await openMainPage(page, 'Payments');
+  await expect(receiptButtons).toHaveCount(login.payments.length);
+
+  await page.getByRole('button', { name: 'Pay Now' }).filter({ visible: true }).click();
+  const portal = page.locator('iframe').filter({ visible: true }).contentFrame();
+  await portal.locator('#pay-amount').fill('250.00');
+  await portal.locator('#pay-submit').click();
+  const receiptNo = (await portal.locator('#pay-receipt-no').textContent())!.trim();
+  expect(receiptNo).not.toBe('');
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(visible(page, 'Payment History')).toBeVisible();
+  await expect(receiptButtons).toHaveCount(login.payments.length + 1);
+  await expect(visible(page, receiptNo)).toBeVisible();
+  await expect(visible(page, '₹250.00').first()).toBeVisible();
+});

@@ -138,7 +138,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<Runnin
       ]),
     ) as Record<CompanyCode, Router>),
     billing: billingRouter(state, () => origins.billing),
-    prepaidReport: prepaidReportRouter(() => origins.prepaidReport),
+    prepaidReport: prepaidReportRouter(state, () => origins.prepaidReport),
   };
 
   const servers: Server[] = [];

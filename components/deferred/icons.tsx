@@ -4,6 +4,7 @@
  * FontAwesome and FontAwesome5, are imported by their own paths.
  */
 export { default as AntDesign } from '@expo/vector-icons/AntDesign';
+export { default as FontAwesome6 } from '@expo/vector-icons/FontAwesome6';
 export { default as Ionicons } from '@expo/vector-icons/Ionicons';
 export { default as MaterialCommunityIcons } from '@expo/vector-icons/MaterialCommunityIcons';
 export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';

@@ -1,4 +1,5 @@
 import type LibraryAntDesign from '@expo/vector-icons/AntDesign';
+import type LibraryFontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type LibraryIonicons from '@expo/vector-icons/Ionicons';
 import type LibraryMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type LibraryMaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -16,6 +17,11 @@ export const AntDesign = deferred(
   async () => (await import('@expo/vector-icons/AntDesign')).default,
   iconPlace,
 ) as typeof LibraryAntDesign;
+
+export const FontAwesome6 = deferred(
+  async () => (await import('@expo/vector-icons/FontAwesome6')).default,
+  iconPlace,
+) as typeof LibraryFontAwesome6;
 
 export const Ionicons = deferred(
   async () => (await import('@expo/vector-icons/Ionicons')).default,

@@ -1,5 +1,39 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function BillingPrepaidDownload() {
-  return <PlaceholderScreen titleKey="Download" back={{ reset: 'Billing' }} />;
+import { followBackTarget } from '../../app/backTarget';
+import type { MainScreenProps } from '../../app/routes';
+import { useHeaderBackButton } from '../../app/useHeaderBackButton';
+import { SmallButton, WebViewComponentDownload } from '../../components';
+import { prepaidBillReportUrl } from '../../utils/prepaidBillReportUrl';
+
+/** One month's prepaid bill from the report server, loaded only once Print is pressed. */
+export function BillingPrepaidDownload({
+  navigation,
+  route,
+}: MainScreenProps<'BillingPrepaidDownload'>) {
+  useHeaderBackButton(navigation, () => followBackTarget(navigation, { reset: 'Billing' }));
+  const [address, setAddress] = useState<string | null>(null);
+  const onPrint = () =>
+    setAddress(
+      prepaidBillReportUrl({
+        accountId: route.params?.accountId ?? '',
+        billMonth: route.params?.billMonth ?? '',
+        billYear: route.params?.billYear ?? '',
+      }),
+    );
+  return (
+    <View style={styles.page}>
+      <SmallButton onPress={onPrint} style={styles.print} textStyle={styles.printText}>
+        Print
+      </SmallButton>
+      {address !== null && <WebViewComponentDownload URL={address} />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  print: { alignSelf: 'center', marginTop: 60, backgroundColor: '#334564' },
+  printText: { color: '#fff' },
+});

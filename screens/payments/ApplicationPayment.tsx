@@ -1,12 +1,18 @@
 import { useLayoutEffect } from 'react';
 
 import type { LoginScreenProps } from '../../app/routes';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { GuestLookupScreen } from './guestLookup/GuestLookupScreen';
 
+/** The guest bill lookup of the login drawer's "Application Payment". */
 export function ApplicationPayment({ navigation }: LoginScreenProps<'ApplicationPayment'>) {
   // The route is declared without a header; the screen brings it back on every render.
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true });
   });
-  return <PlaceholderScreen titleKey="Application Payment" back={{ reset: 'WelcomeScreen' }} />;
+  return (
+    <GuestLookupScreen
+      screen="ApplicationPayment"
+      instruction="Please enter your 12 digits CA Number: provided in bill to View/Pay bill"
+    />
+  );
 }

@@ -1,14 +1,17 @@
 import type { SharedScreenProps } from '../../app/routes';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import { useAppSelector } from '../../store';
+import { accountPaymentBackTarget, paymentPageUrl } from '../../utils/paymentPages';
 
-const backByFlag: Record<string, string> = {
-  Home: 'Home',
-  Payments: 'Payments',
-  QuickPay: 'WelcomeScreen',
-  ApplicationPayment: 'WelcomeScreen',
-};
-
+/** The portal's bill-payment page for a postpaid account. */
 export function MakePaymentPostpaid({ route }: SharedScreenProps<'MakePaymentPostpaid'>) {
-  const target = backByFlag[route.params?.flag ?? ''];
-  return <PlaceholderScreen titleKey="Make Payment" back={target ? { reset: target } : null} />;
+  const selectedDiscom = useAppSelector((state) => state.selectedDiscom);
+  return (
+    <PortalHandoffScreen
+      url={paymentPageUrl(selectedDiscom, 'id', route.params?.consumerAccountNumber)}
+      // A page opened from Home and later from Payments goes back to Payments, not to Home.
+      back={accountPaymentBackTarget(route.params?.flag)}
+      backFollowsShowing
+    />
+  );
 }

@@ -1,7 +1,16 @@
 import type { LoginScreenProps } from '../../app/routes';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import { useAppSelector } from '../../store';
+import { miscPaymentBackTarget, paymentPageUrl } from '../../utils/paymentPages';
 
+/** The portal's payment page for a miscellaneous demand. */
 export function MiscPayment({ route }: LoginScreenProps<'miscPayment'>) {
-  const back = route.params?.flag === 'miscPayment' ? { reset: 'WelcomeScreen' } : null;
-  return <PlaceholderScreen titleKey="Miscellaneous Payment" back={back} />;
+  const selectedDiscom = useAppSelector((state) => state.selectedDiscom);
+  return (
+    <PortalHandoffScreen
+      url={paymentPageUrl(selectedDiscom, 'mid', route.params?.miscPaymentRefNo)}
+      back={miscPaymentBackTarget(route.params?.flag)}
+      backFollowsShowing
+    />
+  );
 }

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function MiscellaneousPayment() {
-  return <PlaceholderScreen titleKey="Miscellaneous Payment" back={{ reset: 'WelcomeScreen' }} />;
-}
+export { MiscellaneousPaymentScreen as MiscellaneousPayment } from './MiscellaneousPayment/MiscellaneousPaymentScreen';

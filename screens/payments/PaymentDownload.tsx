@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { MainScreenProps } from '../../app/routes';
+import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import { useAppSelector } from '../../store';
+import { paymentReceiptUrl } from '../../utils/paymentPages';
 
-export function PaymentDownload() {
-  return <PlaceholderScreen titleKey="Download" back={{ reset: 'Payments' }} />;
+/** One payment's receipt from the report generator, shown as it loads. */
+export function PaymentDownload({ route }: MainScreenProps<'PaymentDownload'>) {
+  const selectedDiscom = useAppSelector((state) => state.selectedDiscom);
+  return (
+    <PortalHandoffScreen
+      url={paymentReceiptUrl(selectedDiscom, route.params?.prno, route.params?.scno)}
+      back={{ reset: 'Payments' }}
+    />
+  );
 }

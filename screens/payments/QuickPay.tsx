@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { GuestLookupScreen } from './guestLookup/GuestLookupScreen';
 
+/** The guest bill lookup of the welcome screen's "Quick Pay". */
 export function QuickPay() {
-  return <PlaceholderScreen titleKey="Quick Pay" back={{ reset: 'WelcomeScreen' }} />;
+  return <GuestLookupScreen screen="QuickPay" />;
 }

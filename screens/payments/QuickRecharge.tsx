@@ -1,14 +1,17 @@
 import type { SharedScreenProps } from '../../app/routes';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import { useAppSelector } from '../../store';
+import { accountPaymentBackTarget, paymentPageUrl } from '../../utils/paymentPages';
 
-const backByFlag: Record<string, string> = {
-  Home: 'Home',
-  Payments: 'Payments',
-  QuickPay: 'WelcomeScreen',
-  ApplicationPayment: 'WelcomeScreen',
-};
-
+/** The portal's recharge page for a prepaid account. */
 export function QuickRecharge({ route }: SharedScreenProps<'QuickRecharge'>) {
-  const target = backByFlag[route.params?.flag ?? ''];
-  return <PlaceholderScreen titleKey="Exit" back={target ? { reset: target } : null} />;
+  const selectedDiscom = useAppSelector((state) => state.selectedDiscom);
+  return (
+    <PortalHandoffScreen
+      url={paymentPageUrl(selectedDiscom, 'rid', route.params?.accountNumber)}
+      // A page opened from Home and later from Payments goes back to Payments, not to Home.
+      back={accountPaymentBackTarget(route.params?.flag)}
+      backFollowsShowing
+    />
+  );
 }

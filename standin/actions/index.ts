@@ -5,6 +5,7 @@ import { configActions } from './config';
 import { contactChangeActions } from './contactChange';
 import { linkAccountActions } from './linkAccount';
 import { linkedAccountActions } from './linkedAccounts';
+import { miscDemandActions } from './miscDemands';
 import { passwordChangeActions } from './passwordChange';
 import { registrationActions } from './registration';
 import { paymentActions } from './payments';
@@ -28,4 +29,5 @@ export const actionTable: ActionTable = {
   ...summaryActions,
   ...feedbackActions,
   ...ticketActions,
+  ...miscDemandActions,
 };

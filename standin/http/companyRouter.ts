@@ -8,6 +8,7 @@ import type { CompanyCode, SeedBrand } from '../seed';
 import type { StandInState } from '../state/standInState';
 import { COMPLAINT_POST_PATH, complaintRoute } from './complaintRoute';
 import { isLocalToolRequest } from './loopback';
+import { PAY_POST_PATH, payRoute } from './payRoute';
 import { RECEIPT_FILE_PREFIX, RECEIPT_REPORT_PATH, receiptRoute } from './receipts';
 import { bytesResponse, htmlResponse, jsonResponse, notFound, preflight, withCors } from './types';
 import type { Router, StandInRequest, StandInResponse } from './types';
@@ -54,6 +55,7 @@ async function publicRoute(
   }
   const colour = cssColour(site.brand.primary);
   if (path === COMPLAINT_POST_PATH) return complaintRoute(request, company, colour, site.origin());
+  if (path === PAY_POST_PATH) return payRoute(request, company, colour, site.origin());
   if (request.method !== 'GET') return notFound();
   if (path === '/cportal' || path === '/cportal/' || path === '/cportal/index.html') {
     return htmlResponse(200, portalPage(company.displayName, colour));

@@ -1,8 +1,9 @@
 import { billPdf } from '../assets/billPdf';
 import type { BillLanguage } from '../assets/billPdf';
+import { prepaidBillPdf, prepaidPeriod } from '../assets/prepaidBillPdf';
 import { REGISTRATION_NOTICE_PATH, registrationNoticePage } from '../pages/notice';
 import { requestEchoPage } from '../pages/portal';
-import { companySeeds } from '../seed';
+import { companyCodes, companySeeds } from '../seed';
 import type { CompanyCode } from '../seed';
 import type { StandInState } from '../state/standInState';
 import { isLocalToolRequest } from './loopback';
@@ -84,18 +85,55 @@ export function billingRouter(state: StandInState, origin: Origin): Router {
   };
 }
 
-/** Prepaid bill report: names the report and its query. */
-export function prepaidReportRouter(origin: Origin): Router {
-  return (request) => {
+export const PREPAID_REPORT_PATH =
+  '/cvweb/web/json/plugin/com.corvanta.cp.plugin.DynamicServiceReportGenerator/service';
+const PREPAID_REPORT_NAME = "'ZORMI_PREPAID_BILL'";
+
+/** The prepaid bill of an account of either company for the month asked, as a PDF. */
+async function prepaidBillAnswer(state: StandInState, request: StandInRequest) {
+  const query = request.query;
+  const [month, year, accountNo] = ['month', 'year', 'accountno'].map(
+    (key) => query.get(key) ?? '',
+  );
+  const period = prepaidPeriod(month, year);
+  const code = companyCodes.find((company) => state.company(company).account(accountNo));
+  const account = code ? state.company(code).account(accountNo) : undefined;
+  if (
+    request.path !== PREPAID_REPORT_PATH ||
+    query.get('name') !== PREPAID_REPORT_NAME ||
+    !code ||
+    account?.prepaidFlag !== 'Y' ||
+    !period
+  ) {
+    return htmlResponse(
+      404,
+      requestEchoPage('Prepaid bill not found', COLOUR, [
+        ['Path', request.path],
+        ['Report', query.get('name') ?? ''],
+        ['Account', accountNo],
+        ['Month', month],
+        ['Year', year],
+      ]),
+    );
+  }
+  const pdf = await prepaidBillPdf(companySeeds[code].brand, account, period);
+  return {
+    status: 200,
+    headers: {
+      'Content-Type': 'application/pdf',
+      'Content-Disposition': `inline; filename="prepaid-${accountNo}-${year}-${month}.pdf"`,
+    },
+    body: pdf,
+  };
+}
+
+/** Prepaid bill report: one account's month, as a PDF. */
+export function prepaidReportRouter(state: StandInState, origin: Origin): Router {
+  return async (request) => {
     const helperAnswer = health(request, origin);
     if (helperAnswer) return helperAnswer;
     if (request.method === 'OPTIONS') return preflight(request);
     if (request.method !== 'GET') return withCors(request, notFound());
-    const rows: [string, string][] = [['Path', request.path]];
-    for (const [key, value] of request.query) rows.push([key, value]);
-    return withCors(
-      request,
-      htmlResponse(200, requestEchoPage('Prepaid bill report', COLOUR, rows)),
-    );
+    return withCors(request, await prepaidBillAnswer(state, request));
   };
 }

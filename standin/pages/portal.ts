@@ -1,5 +1,6 @@
 import { complaintForm, SHOW_COMPLAINT_FORM } from './complaint';
 import { escapeHtml, pageShell } from './html';
+import { payForm, SHOW_PAY_FORM } from './payForm';
 
 /**
  * The portal is a single-page site: the app's page and number follow "#/guest/secure/", which
@@ -44,6 +45,7 @@ export const DESCRIBE_PORTAL_ADDRESS = `function describePortalAddress(hash) {
 
 const SHOW_PAGE = `${DESCRIBE_PORTAL_ADDRESS}
 ${SHOW_COMPLAINT_FORM}
+${SHOW_PAY_FORM}
 function show() {
   var d = describePortalAddress(window.location.hash);
   document.getElementById('page-title').textContent = d.title;
@@ -51,6 +53,7 @@ function show() {
   document.getElementById('number').textContent = d.number || '-';
   document.title = d.title + ' | ' + document.body.getAttribute('data-company');
   showComplaintForm(d);
+  showPayForm(d);
 }
 window.addEventListener('hashchange', show);
 show();`;
@@ -66,6 +69,7 @@ export function portalPage(companyName: string, colour: string): string {
 </dl>
 <p>This is the stand-in of the company's consumer portal.</p>
 ${complaintForm()}
+${payForm()}
 </main>`;
   return pageShell(`${companyName} portal`, colour, body, SHOW_PAGE).replace(
     '<body>',

@@ -17,7 +17,8 @@ export function useReceiptView() {
     showAlert('Error', 'Failed to load or download the receipt.');
     setShown(false);
   }, []);
-  return { shown, opening, handleIconPress, handleWebViewFail };
+  const closeReceipt = useCallback(() => setShown(false), []);
+  return { shown, opening, handleIconPress, handleWebViewFail, closeReceipt };
 }
 
 export interface ReceiptViewProps {

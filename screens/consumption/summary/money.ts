@@ -47,3 +47,8 @@ export function readBalance(value: unknown): number | undefined {
 export function readAmountDue(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
+
+/** The guest lookups' amount due: a number, or a text read as a prepaid balance is; null is none. */
+export function readAmountDueOrText(value: unknown): number | undefined {
+  return value === null || value === undefined ? undefined : readBalance(value);
+}

@@ -62,6 +62,10 @@ export interface AccountSummary {
   ) => void;
   handleReloadPrepaid: () => void;
   handleReloadPostpaid: () => void;
+  /** Clears the red line (the guest lookups, each time they regain focus). */
+  clearMessage: () => void;
+  /** Shows no account: everything goes, and answers still awaited are dropped. */
+  clearAccount: () => void;
 }
 
 /**
@@ -97,9 +101,12 @@ export function useAccountSummary(
   // The bill details a reload emptied, given back when the reload's request fails.
   const billBeforeReload = useRef<BillDetails | undefined>(undefined);
   const scnoForReload = useRef<AccountNumber | undefined>(undefined);
+  // A guest lookup in progress: its bill details bring the last payment; a reload's do not.
+  const lookupPending = useRef(false);
 
   const clearAll = useCallback((withConsumer: boolean) => {
     load.current += 1;
+    lookupPending.current = false;
     if (withConsumer) {
       setConsumer(undefined);
       setAccountNo('');
@@ -132,6 +139,7 @@ export function useAccountSummary(
     (scno: AccountNumber) => {
       clearAll(false);
       scnoForReload.current = scno;
+      lookupPending.current = true;
       void sendBill(billDetailsRequest(scno), load.current);
     },
     [clearAll, sendBill],
@@ -155,9 +163,14 @@ export function useAccountSummary(
     const number = accountNo !== '' ? accountNo : scnoForReload.current;
     if (number === undefined) return;
     billBeforeReload.current = billDetails;
-    setBillDetails(undefined);
+    // The guest lookups show the consumer from the bill details: only its amount goes.
+    setBillDetails(
+      handling.billFailure === 'messageAndClear' && billDetails
+        ? { ...billDetails, amountPayble: undefined, billDueDate: undefined }
+        : undefined,
+    );
     void sendBill(billDetailsRequest(number), load.current);
-  }, [accountNo, billDetails, sendBill]);
+  }, [accountNo, billDetails, handling.billFailure, sendBill]);
 
   const isCurrent = (completion: Completion | undefined): completion is Completion =>
     completion !== undefined && completion.load === load.current;
@@ -183,9 +196,13 @@ export function useAccountSummary(
     if (isCurrent(consumerRequest.completion)) onConsumerEnd(consumerRequest.completion);
   }, [consumerRequest.completion]);
 
-  const takeBill = useEffectEvent((bill: BillDetails) => {
+  const takeBill = useEffectEvent((bill: BillDetails, fromLookup: boolean) => {
     setBillDetails(bill);
     billBeforeReload.current = undefined;
+    const typed = bill.consumerType === 'Prepaid' || bill.consumerType === 'Postpaid';
+    if (fromLookup && typed && bill.scno !== undefined) {
+      void sendLastPayment(lastPaymentRequest(bill.scno), load.current);
+    }
     if (bill.consumerType !== 'Prepaid') {
       setBalanceState((state) => (state === 'awaiting' ? 'failed' : state));
       return;
@@ -196,15 +213,19 @@ export function useAccountSummary(
   });
 
   const onBillEnd = useEffectEvent((completion: Completion) => {
+    const fromLookup = lookupPending.current;
+    lookupPending.current = false;
     if (completion.failure) {
       if (billBeforeReload.current) setBillDetails(billBeforeReload.current);
       billBeforeReload.current = undefined;
       setBalanceState((state) => (state === 'awaiting' ? 'failed' : state));
+      // A lookup that never reached the billing system says why, instead of "No data found.".
+      if (handling.billFailure === 'messageAndClear') setMessage(completion.failure.text);
       return;
     }
     const outcome = readBillAnswer(completion.answer);
     if (outcome.kind === 'found') {
-      takeBill(outcome.bill);
+      takeBill(outcome.bill, fromLookup);
       return;
     }
     setBalanceState((state) => (state === 'awaiting' ? 'failed' : state));
@@ -212,6 +233,14 @@ export function useAccountSummary(
     if (outcome.kind === 'notFound') setMessage(outcome.message);
     if (outcome.kind === 'rejected') setMessage(outcome.message ?? 'Unknown error');
     if (outcome.kind === 'empty') setMessage('No data found.');
+    const reloaded = billBeforeReload.current;
+    billBeforeReload.current = undefined;
+    if (reloaded) {
+      // A failed amount refresh keeps the consumer shown, with the amount the reload emptied.
+      setBillDetails({ ...reloaded, amountPayble: undefined, billDueDate: undefined });
+      setBalance(undefined);
+      return;
+    }
     setBillDetails(undefined);
     setBalance(undefined);
     setLastPayment(undefined);
@@ -253,6 +282,9 @@ export function useAccountSummary(
     setHistoryAnswer(historyCompletion.answer);
   }, [historyCompletion]);
 
+  const clearMessage = useCallback(() => setMessage(''), []);
+  const clearAccount = useCallback(() => clearAll(true), [clearAll]);
+
   return {
     consumer,
     accountNo,
@@ -268,5 +300,7 @@ export function useAccountSummary(
     handleViewBillDetailsPrepaid,
     handleReloadPrepaid,
     handleReloadPostpaid,
+    clearMessage,
+    clearAccount,
   };
 }

@@ -1,0 +1,83 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { resetDrawerTo } from '../../../app/backTarget';
+import type { LoginStackParamList } from '../../../app/routes';
+import { useHeaderBackButton } from '../../../app/useHeaderBackButton';
+import { receiptReportUrl } from '../../../gateway';
+import { useAppSelector } from '../../../store';
+import { useReceiptView } from '../../consumption/summary/ReceiptView';
+import { summaryCards } from '../../consumption/summary/summaryScreens';
+import { useAccountSummary } from '../../consumption/summary/useAccountSummary';
+import { useLoadingTimer } from '../../consumption/summary/useLoadingTimer';
+import { checkSearchText } from './searchField';
+
+export type GuestLookupScreen = 'QuickPay' | 'ApplicationPayment';
+
+/**
+ * The state of a guest bill lookup: the search, the account summary chain entered at the bill
+ * details, the two loading timers and the receipt of the last payment.
+ */
+export function useGuestLookup(screen: GuestLookupScreen) {
+  const navigation = useNavigation<NavigationProp<LoginStackParamList>>();
+  const discom = useAppSelector((state) => state.selectedDiscom);
+  const summary = useAccountSummary(screen);
+  const cards = summaryCards[screen];
+  const { lookUpBill, clearMessage, clearAccount } = summary;
+
+  const [searchedNumber, setSearchedNumber] = useState('');
+  const [fieldMessage, setFieldMessage] = useState('');
+  const consumerLoading = useLoadingTimer(cards.amountDueLoadingMs, summary.billDetails);
+  const balanceLoading = useLoadingTimer(cards.balanceLoadingMs, summary.balance);
+  const receipt = useReceiptView();
+  const { restart: restartConsumerLoading } = consumerLoading;
+  const { closeReceipt } = receipt;
+
+  useHeaderBackButton(navigation, () => resetDrawerTo(navigation, 'WelcomeScreen'));
+
+  const validateSearchField = useCallback(
+    (text: string) => {
+      const check = checkSearchText(text);
+      // Every search starts from an empty page: nothing of the account shown before stays
+      // under the next one, not even its open receipt.
+      closeReceipt();
+      if ('fieldMessage' in check) {
+        setFieldMessage(check.fieldMessage);
+        clearAccount();
+        return;
+      }
+      setFieldMessage('');
+      setSearchedNumber(check.number);
+      restartConsumerLoading();
+      lookUpBill(check.number);
+    },
+    [clearAccount, closeReceipt, lookUpBill, restartConsumerLoading],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      clearMessage();
+    }, [clearMessage]),
+  );
+
+  const bill = summary.billDetails;
+  const receiptNo = summary.lastPayment?.TXNREFNO;
+  const receiptUrl =
+    typeof receiptNo === 'string' && receiptNo !== '' && bill
+      ? receiptReportUrl(discom, receiptNo, bill.scno ?? '')
+      : undefined;
+
+  return {
+    summary,
+    cards,
+    searchedNumber,
+    fieldMessage,
+    consumerLoading: consumerLoading.loading,
+    balanceLoading: balanceLoading.loading,
+    receipt,
+    receiptUrl,
+    validateSearchField,
+  };
+}
+
+export type GuestLookupState = ReturnType<typeof useGuestLookup>;

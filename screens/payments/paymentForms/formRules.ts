@@ -1,0 +1,123 @@
+import { answerStatus, getIn, readPath } from '../../../gateway';
+import { convertDateToShortYear } from '../../../utils/dateHelpers';
+
+/** Where the forms' back button leads, by the `flag` they were opened with; others do nothing. */
+export function backRouteOfFlag(flag: string | undefined): 'Home' | 'Payments' | null {
+  return flag === 'Home' || flag === 'Payments' ? flag : null;
+}
+
+/** The number at the start of the text (0 when there is none) plus the amount, shortest form. */
+export function handleAmountOnPress(amountText: string, add: number): string {
+  const start = Number.parseFloat(amountText);
+  return String((Number.isNaN(start) ? 0 : start) + add);
+}
+
+/** A tap on the chosen option clears the choice; a tap on another chooses it. */
+export function handleSelect<K>(selected: K | null, tapped: K): K | null {
+  return selected === tapped ? null : tapped;
+}
+
+export interface FormConsumer {
+  scno: string;
+  prepaidFlag: string;
+  accountNo: string;
+  name: string;
+  meterNumber: string;
+  address1: string;
+  [key: string]: unknown;
+}
+
+export const emptyConsumer: FormConsumer = {
+  scno: '',
+  prepaidFlag: '',
+  accountNo: '',
+  name: '',
+  meterNumber: '',
+  address1: '',
+};
+
+type BillValue = string | number | null | undefined;
+
+/** The fields of a bill record (`BillDataEntry`) the payment form shows. */
+export interface FormBill {
+  BillAmount: BillValue;
+  BillDueDate: BillValue;
+  LEDGERAMT: BillValue;
+  BillMonth: BillValue;
+  BillYear: BillValue;
+  BillIssueDate: BillValue;
+  BillNo: BillValue;
+  Arrear: BillValue;
+  RebateGiven: BillValue;
+  [key: string]: unknown;
+}
+
+export const emptyBill: FormBill = {
+  BillAmount: '',
+  BillDueDate: '',
+  LEDGERAMT: '',
+  BillMonth: '',
+  BillYear: '',
+  BillIssueDate: '',
+  BillNo: '',
+  Arrear: '',
+  RebateGiven: '',
+};
+
+export type ConsumerOutcome =
+  { kind: 'found'; consumer: FormConsumer } | { kind: 'rejected' } | { kind: 'none' };
+
+export function readConsumerAnswer(answer: unknown): ConsumerOutcome {
+  const status = answerStatus(answer);
+  if (status === 200 || status === '200') {
+    const data = readPath(answer, 'data');
+    const record =
+      typeof data === 'object' && data !== null && !Array.isArray(data)
+        ? (data as FormConsumer)
+        : emptyConsumer;
+    return { kind: 'found', consumer: record };
+  }
+  if (status === 400 || status === '400') return { kind: 'rejected' };
+  return { kind: 'none' };
+}
+
+/** The latest bill of a bill answer, when the answer holds one. */
+export function readBillAnswer(answer: unknown): FormBill | undefined {
+  if (answerStatus(answer) !== 200 || readPath(answer, 'responseCode') === 400) return undefined;
+  const bill = getIn(readPath(answer, 'data'), 'BillDataJson.0');
+  return typeof bill === 'object' && bill !== null && !Array.isArray(bill)
+    ? (bill as FormBill)
+    : undefined;
+}
+
+const isAbsent = (value: unknown) => value === undefined || value === null;
+const asText = (value: unknown) => (isAbsent(value) ? '' : String(value));
+
+function shortDate(value: unknown): string {
+  const text = asText(value);
+  return convertDateToShortYear(text) || text;
+}
+
+/** "MM-YY" of a bill; a missing part stays empty, so no bill shows "-". */
+export function billMonthText(month: unknown, year: unknown): string {
+  const monthText = asText(month) === '' ? '' : asText(month).padStart(2, '0');
+  return `${monthText}-${asText(year).slice(-2)}`;
+}
+
+/** "₹" and an amount as it came; nothing after the sign for a missing amount. */
+const rupees = (value: unknown) => `₹${asText(value)}`;
+
+/** The eight rows of the bill-details block: label key and value. */
+export function billRows(bill: FormBill): [string, string][] {
+  const billAmount = bill.BillAmount;
+  return [
+    ['Bill month', billMonthText(bill.BillMonth, bill.BillYear)],
+    ['Bill date', shortDate(bill.BillIssueDate)],
+    ['Bill number', asText(bill.BillNo)],
+    ['Due date', shortDate(bill.BillDueDate)],
+    ['Bill Amount', billAmount === 0 || billAmount === '' ? '₹' : rupees(billAmount)],
+    ['Arrears', rupees(bill.Arrear)],
+    ['Rebate amount', rupees(bill.RebateGiven)],
+    ['Net payable amount', rupees(bill.LEDGERAMT)],
+  ];
+}

@@ -1,0 +1,60 @@
+import { getIn, readText, answerStatus, schemeText } from '../../../gateway';
+
+export interface GrievanceState {
+  requiredMessage: string;
+  serverMessage: string;
+  transportError: string;
+  /** `accountNo` of the record found by the latest lookup; "Proceed" shows while non-empty. */
+  foundAccountNo: string;
+}
+
+export const initialGrievanceState: GrievanceState = {
+  requiredMessage: '',
+  serverMessage: '',
+  transportError: '',
+  foundAccountNo: '',
+};
+
+export type SearchStep =
+  { send: false; state: GrievanceState } | { send: true; accno: string; state: GrievanceState };
+
+/** A search: a blank number asks for one; any other text is sent exactly as typed. */
+export function startGrievanceSearch(
+  state: GrievanceState,
+  text: string,
+  requiredText: string,
+): SearchStep {
+  if (text.trim() === '') {
+    return {
+      send: false,
+      state: { ...state, requiredMessage: requiredText, serverMessage: '', foundAccountNo: '' },
+    };
+  }
+  // "Proceed" belongs to the account of the earlier answer: it hides until this search's own.
+  return { send: true, accno: text, state: { ...state, requiredMessage: '', foundAccountNo: '' } };
+}
+
+/** The lookup's answer or transport error, read into the dialog's lines. */
+export function takeGrievanceAnswer(
+  state: GrievanceState,
+  answer: unknown,
+  error: string | undefined,
+): GrievanceState {
+  if (error) return { ...state, transportError: error };
+  const status = answerStatus(answer);
+  if (status === 200 || status === '200') {
+    const accountNo = readText(answer, 'data.accountNo');
+    // A lookup that got through shows the transport is back: the old failure line goes.
+    return { ...state, serverMessage: '', transportError: '', foundAccountNo: accountNo };
+  }
+  if (status === 400 || status === '400') {
+    const code = getIn(answer, [0, 'data', 'error', 'message']);
+    return {
+      ...state,
+      serverMessage: typeof code === 'string' ? schemeText(code) : '',
+      transportError: '',
+      foundAccountNo: '',
+    };
+  }
+  return state;
+}
