@@ -77,6 +77,8 @@ export const config = {
   defaultLanguage: 'en',
   /** Sent only with the first OTP request after a password login. Never logged. */
   apiKey: '7Kq2Vt9Lx4Np8Rz3Hw6Bd1Mf5Gs0Jc2Y',
+  /** The user name the app files and reads help-desk tickets under. */
+  helpdeskUserName: 'cpconnector',
   /** Account numbers that skip the login OTP step. */
   otpExemptAccounts: [] as readonly string[],
 } as const;

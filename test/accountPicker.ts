@@ -6,7 +6,7 @@ type Measurable = { measureInWindow: (callback: (...place: number[]) => void) =>
  * The drop-down opens its list only once it has measured its field, which the test
  * renderer's views never report: give every mounted view a place near the top of the window.
  */
-function placeViews() {
+export function placeViews() {
   for (const node of screen.UNSAFE_root.findAll(
     (candidate) => typeof (candidate.instance as Measurable | null)?.measureInWindow === 'function',
   )) {

@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useState } from 'react';
 
+import { useAppSelector } from '../../store';
+import { recentRange } from './EnergyCalculation/deductionReport';
+import { ReportPage } from './EnergyCalculation/ReportPage';
+
+/** The logged-in account's daily deductions over the 28 days up to the day it first opened. */
 export function EnergyCalculation() {
-  return <PlaceholderScreen titleKey="Energy Calculation" back={{ navigate: 'Home' }} />;
+  const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID) ?? '';
+  const [openedAt] = useState(() => Date.now());
+  return <ReportPage range={recentRange(accountId, openedAt)} back={{ navigate: 'Home' }} />;
 }

@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { MainScreenProps } from '../../app/routes';
+import { billingRange } from './EnergyCalculation/deductionReport';
+import { ReportPage } from './EnergyCalculation/ReportPage';
 
-export function EnergyCalculationBilling() {
-  return <PlaceholderScreen titleKey="Energy Calculation" back={{ reset: 'Billing' }} />;
+/** The daily deductions of the account and the 14 days up to the end date it is opened with. */
+export function EnergyCalculationBilling({ route }: MainScreenProps<'EnergyCalculationBilling'>) {
+  const accountId = route.params?.accountId ?? '';
+  const toDate = route.params?.energyCalculationToDate ?? '';
+  return (
+    <ReportPage
+      range={accountId === '' ? undefined : billingRange(accountId, toDate)}
+      back={{ reset: 'Billing' }}
+    />
+  );
 }

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function LoadandQuality() {
-  return <PlaceholderScreen titleKey="Load & Quality" back={{ navigate: 'Home' }} />;
-}
+export { LoadandQualityScreen as LoadandQuality } from './LoadandQuality/LoadandQualityScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export function SupportPrepaid() {
-  return <PlaceholderScreen titleKey="Complaints & Service Requests" back={{ navigate: 'Home' }} />;
-}
+export { SupportPrepaidScreen as SupportPrepaid } from './SupportPrepaid/SupportPrepaidScreen';

@@ -12,6 +12,9 @@ import { paymentActions } from './payments';
 import { summaryActions } from './summary';
 import { feedbackActions } from './feedback';
 import { ticketActions } from './tickets';
+import { meterQualityActions } from './meterQuality';
+import { deductionActions } from './deductions';
+import { helpdeskActions } from './helpdesk';
 import type { ActionTable } from './types';
 
 /** Every action the stand-in gateway knows. Add a module per area and spread it in here. */
@@ -29,5 +32,8 @@ export const actionTable: ActionTable = {
   ...summaryActions,
   ...feedbackActions,
   ...ticketActions,
+  ...meterQualityActions,
+  ...deductionActions,
+  ...helpdeskActions,
   ...miscDemandActions,
 };

@@ -1,0 +1,118 @@
+/* eslint-disable react-hooks/set-state-in-effect -- the category list arrives as a new value of
+   its request object; the form takes it once, in an effect. */
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+
+import { ComplaintSave, gatewayOptions, useFetch, useGatewayUrl } from '../../../gateway';
+import {
+  categoriesOf,
+  categoriesRequest,
+  natureItems,
+  postMessageOf,
+  ticketPostRequest,
+  typeItems,
+  validate,
+  type FieldMessages,
+  type HelpdeskCategory,
+} from '../SupportPrepaid/helpdeskRules';
+
+type Id = string | number;
+const NO_MESSAGES: FieldMessages = { complaintNatureMessage: '', complaintTypeMessage: '' };
+
+/** The complaint form: categories, the two choices, the description, the checks and the post. */
+export function useTicketForm(accountNoPrepaid: string) {
+  const url = useGatewayUrl();
+  const categoryRequest = useFetch(url, gatewayOptions);
+  const save = ComplaintSave(url, gatewayOptions);
+  const { fetchData: fetchCategories } = categoryRequest;
+  const { ComplaintSaveData } = save;
+
+  const [categories, setCategories] = useState<HelpdeskCategory[]>([]);
+  const [moduleId, setModuleId] = useState<Id | undefined>(undefined);
+  const [ticketCategoryId, setTicketCategoryId] = useState<Id | undefined>(undefined);
+  const [description, setDescription] = useState('');
+  const [messages, setMessages] = useState<FieldMessages>(NO_MESSAGES);
+  const [dialogText, setDialogText] = useState('');
+  const posting = useRef(false);
+
+  useEffect(() => {
+    void fetchCategories(categoriesRequest());
+  }, [fetchCategories]);
+
+  const { data: categoryAnswer, error: categoryError } = categoryRequest;
+  useEffect(() => {
+    const next = categoryError === undefined ? categoriesOf(categoryAnswer) : undefined;
+    if (next) setCategories(next);
+  }, [categoryAnswer, categoryError]);
+
+  const natures = useMemo(() => natureItems(categories), [categories]);
+  const types = useMemo(() => typeItems(categories, moduleId), [categories, moduleId]);
+
+  const pickNature = (id: Id) => {
+    setModuleId(id);
+    // The type belongs to the nature: a type kept from another nature could be sent unseen.
+    if (id !== moduleId) setTicketCategoryId(undefined);
+    setMessages((held) => ({ ...held, complaintNatureMessage: '' }));
+  };
+  const pickType = (id: Id) => {
+    setTicketCategoryId(id);
+    setMessages((held) => ({ ...held, complaintTypeMessage: '' }));
+  };
+
+  const { ComplaintSaveResponse, error2 } = save;
+  const [postSettled, setPostSettled] = useState(0);
+  // The request core clears a failed post's error on the next good answer, so a later good
+  // post on the same visit still shows its text.
+  const onPostSettled = useEffectEvent(() => {
+    if (error2 !== undefined) return;
+    const text = postMessageOf(ComplaintSaveResponse);
+    if (text !== '') setDialogText(text);
+  });
+  useEffect(() => {
+    if (postSettled > 0) onPostSettled();
+  }, [postSettled]);
+
+  const handlesubmit = async () => {
+    const refused = validate(moduleId, ticketCategoryId);
+    if (refused) {
+      setMessages(refused);
+      return;
+    }
+    setMessages(NO_MESSAGES);
+    // One press files one ticket: presses while the post is out send nothing more.
+    if (posting.current || ticketCategoryId === undefined) return;
+    posting.current = true;
+    try {
+      // The ticket is filed for the account the form shows.
+      await ComplaintSaveData(ticketPostRequest(ticketCategoryId, accountNoPrepaid, description));
+      setPostSettled((n) => n + 1);
+    } finally {
+      posting.current = false;
+    }
+  };
+
+  /** Empties the form after a ticket was raised, choices and kept ids alike. */
+  const reset = useCallback(() => {
+    setModuleId(undefined);
+    setTicketCategoryId(undefined);
+    setDescription('');
+    setDialogText('');
+  }, []);
+
+  const clearMessages = useCallback(() => setMessages(NO_MESSAGES), []);
+
+  return {
+    natures,
+    types,
+    moduleId,
+    ticketCategoryId,
+    pickNature,
+    pickType,
+    description,
+    setDescription,
+    messages,
+    clearMessages,
+    handlesubmit,
+    dialogText,
+    reset,
+  };
+}

@@ -1,0 +1,275 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { AppMainStackParamList } from '../../app/routes';
+import { configureStore, getSelectedDiscom, getUserDetails } from '../../store';
+import { placeViews } from '../../test/accountPicker';
+import { answer, deferred, installFakeGateway, type FakeHandler } from '../../test/fakeGateway';
+import { captureHardwareBack } from '../../test/hardwareBack';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { RaiseComplaintPrepaid } from './RaiseComplaintPrepaid';
+import { SupportPrepaid } from './SupportPrepaid';
+import { TicketStatusPrepaid } from './TicketStatusPrepaid';
+
+const LOGIN = '410012345671';
+const SHOWN = '410012345698';
+const LIST = '/HD/fetchTicketInformation';
+const CATEGORIES = '/HD/fetchTicketCategories';
+const POST = '/HD/postTicketInformation';
+const DETAIL = '/HD/getTicketDetailsByRegistrationNo';
+
+const Drawer = createDrawerNavigator<AppMainStackParamList>();
+const Home = () => <Text>Landed on Home</Text>;
+
+let gateway: ReturnType<typeof installFakeGateway>;
+afterEach(() => gateway?.restore());
+const settle = () => act(async () => undefined);
+
+const categories = () =>
+  answer({
+    status: 200,
+    data: {
+      data: [
+        { moduleId: 1, moduleName: 'Recharge', categoryId: 101, ticketCategory: 'Not credited' },
+        { moduleId: 2, moduleName: 'Meter', categoryId: 201, ticketCategory: 'Display blank' },
+      ],
+    },
+  });
+const ticket = (referenceNo: string, status: string) => ({
+  id: referenceNo,
+  referenceNo,
+  createdOn: '05-Nov-2026 09:15',
+  ticketNature: 'Meter',
+  ticketCategory: 'Display blank',
+  categoryId: 201,
+  status,
+});
+
+async function show(
+  first: 'SupportPrepaid' | 'RaiseComplaintPrepaid' | 'TicketStatusPrepaid',
+  params: object,
+  handlers: Record<string, FakeHandler>,
+) {
+  gateway = installFakeGateway({
+    getConsumerDetails: (body) =>
+      answer({
+        status: 200,
+        data: { accountNo: (body.req as { accno: string }).accno, prepaidFlag: 'Y' },
+      }),
+    [CATEGORIES]: categories,
+    ...handlers,
+  });
+  const store = configureStore();
+  store.dispatch(getSelectedDiscom('qeldor'));
+  store.dispatch(getUserDetails({ ACCOUNT_ID: LOGIN }));
+  renderWithProviders(
+    <NavigationContainer>
+      <Drawer.Navigator initialRouteName={first}>
+        <Drawer.Screen name="Home" component={Home} />
+        <Drawer.Screen
+          name="SupportPrepaid"
+          component={SupportPrepaid}
+          initialParams={first === 'SupportPrepaid' ? params : undefined}
+        />
+        <Drawer.Screen
+          name="RaiseComplaintPrepaid"
+          component={RaiseComplaintPrepaid}
+          initialParams={first === 'RaiseComplaintPrepaid' ? params : undefined}
+        />
+        <Drawer.Screen
+          name="TicketStatusPrepaid"
+          component={TicketStatusPrepaid}
+          initialParams={first === 'TicketStatusPrepaid' ? params : undefined}
+        />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+    { store, withoutNavigation: true },
+  );
+  await settle();
+}
+
+const choose = async (field: string, item: string) => {
+  placeViews();
+  fireEvent.press(screen.getByLabelText(field));
+  await settle();
+  const rows = screen.getAllByText(item);
+  fireEvent.press(rows[rows.length - 1]);
+  await settle();
+};
+const submit = async () => {
+  fireEvent.press(screen.getByText('Submit'));
+  await settle();
+};
+const posts = () => gateway.requests.filter((r) => r.action === POST);
+
+describe('RaiseComplaintPrepaid', () => {
+  it('checks the nature first, then the type, and files for the account the form shows', async () => {
+    await show(
+      'RaiseComplaintPrepaid',
+      { accountNoPrepaid: SHOWN },
+      {
+        [POST]: () => answer({ status: 200, data: { message: 'Ticket QHD9 raised successfully' } }),
+      },
+    );
+    await submit();
+    screen.getByText('Please Select Complaint Nature');
+    expect(screen.queryByText('Please Select Complaint Type')).toBeNull();
+    await choose('Complaint Nature', 'Meter');
+    expect(screen.queryByText('Please Select Complaint Nature')).toBeNull();
+    await submit();
+    screen.getByText('Please Select Complaint Type');
+    await choose('Complaint Type', 'Display blank');
+    await submit();
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0].body).toEqual({
+      action: POST,
+      method: 'POST',
+      httpUrlName: 'HD_URL',
+      req: [
+        {
+          ticketCategoryId: 201,
+          account_no: SHOWN,
+          description: '',
+          attachment: '',
+          sourcename: 'CP-Web',
+          userName: 'cpconnector',
+        },
+      ],
+      auth: 'NO',
+    });
+    screen.getByText('Ticket QHD9 raised successfully');
+  });
+
+  it('forgets the type when another nature is picked', async () => {
+    await show('RaiseComplaintPrepaid', { accountNoPrepaid: SHOWN }, {});
+    await choose('Complaint Nature', 'Meter');
+    await choose('Complaint Type', 'Display blank');
+    await choose('Complaint Nature', 'Recharge');
+    await submit();
+    screen.getByText('Please Select Complaint Type');
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('files one ticket for presses while the post is out, and shows a good post after a failed one', async () => {
+    const held = deferred();
+    await show(
+      'RaiseComplaintPrepaid',
+      { accountNoPrepaid: SHOWN },
+      { [POST]: () => ({ networkError: true }) },
+    );
+    await choose('Complaint Nature', 'Meter');
+    await choose('Complaint Type', 'Display blank');
+    await submit();
+    expect(screen.queryByText(/raised/)).toBeNull();
+
+    gateway.on(POST, () => held.promise);
+    await submit();
+    await submit();
+    expect(posts()).toHaveLength(2);
+    await act(async () =>
+      held.resolve(answer({ status: 200, data: { message: 'Ticket QHD7 raised' } })),
+    );
+    await settle();
+    screen.getByText('Ticket QHD7 raised');
+  });
+
+  it('returns to the list after OK or the back key, which lists the new ticket, and the form is empty', async () => {
+    const back = captureHardwareBack();
+    const listed: string[][] = [[], ['QHD7']];
+    let loads = 0;
+    await show(
+      'SupportPrepaid',
+      { accountId: SHOWN },
+      {
+        [LIST]: () => {
+          const refs = listed[Math.min(loads++, 1)];
+          return answer({ status: 200, data: { data: refs.map((ref) => ticket(ref, 'Open')) } });
+        },
+        [POST]: () => answer({ status: 200, data: { message: 'Ticket QHD7 raised' } }),
+      },
+    );
+    screen.getByText('No records found');
+    fireEvent.press(screen.getByRole('link', { name: 'Raise Complaint' }));
+    await settle();
+    screen.getByDisplayValue(SHOWN);
+    await choose('Complaint Nature', 'Meter');
+    await choose('Complaint Type', 'Display blank');
+    await submit();
+    screen.getByText('Ticket QHD7 raised');
+    await act(async () => {
+      expect(back.press()).toBe(true);
+    });
+    await settle();
+    screen.getByText('QHD7');
+    expect(gateway.requests.filter((r) => r.action.startsWith(LIST))).toHaveLength(2);
+    back.restore();
+  });
+});
+
+describe('SupportPrepaid', () => {
+  it('shows open tickets, all tickets on the other tab, and "No data found" for a 400', async () => {
+    await show(
+      'SupportPrepaid',
+      { accountId: SHOWN },
+      {
+        [LIST]: () =>
+          answer({
+            status: '200',
+            data: { data: [ticket('QHD1', 'Open'), ticket('QHD2', 'Closed')] },
+          }),
+      },
+    );
+    screen.getByText('Prepaid');
+    screen.getByText('QHD1');
+    expect(screen.queryByText('QHD2')).toBeNull();
+    expect(gateway.requests.find((r) => r.action.startsWith(LIST))?.action).toBe(
+      `${LIST}?accountNo=${SHOWN}`,
+    );
+    fireEvent.press(screen.getByRole('tab', { name: 'All Tickets' }));
+    await settle();
+    screen.getByText('QHD2');
+  });
+
+  it('says "No data found" when the help-desk has no tickets for the account', async () => {
+    await show(
+      'SupportPrepaid',
+      { accountId: SHOWN },
+      {
+        [LIST]: () => answer({ status: 400, data: { message: 'No data found' } }),
+      },
+    );
+    screen.getByText('No data found');
+    screen.getByText('No records found');
+  });
+
+  it('opens a ticket: params at once, the detail when it comes', async () => {
+    const held = deferred();
+    await show(
+      'SupportPrepaid',
+      { accountId: SHOWN },
+      {
+        [LIST]: () => answer({ status: 200, data: { data: [ticket('QHD1', 'Open')] } }),
+        [DETAIL]: () => held.promise,
+      },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'QHD1' }));
+    await settle();
+    screen.getByText('05-11-2026 09:15');
+    screen.getByText('Display blank');
+    await act(async () =>
+      held.resolve(
+        answer({
+          status: 200,
+          data: { data: [{ customerName: 'Rajesh', description: 'Blank', statusName: 'Open' }] },
+        }),
+      ),
+    );
+    await settle();
+    screen.getByText('Rajesh');
+    expect(gateway.requests.find((r) => r.action.startsWith(DETAIL))?.action).toBe(
+      `${DETAIL}?registrationNo=QHD1`,
+    );
+  });
+});
