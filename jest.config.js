@@ -7,6 +7,7 @@ const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/configureTesting.ts'],
   transform: {
     ...expoPreset.transform,
     '\\.[jt]sx?$': [

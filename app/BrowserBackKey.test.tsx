@@ -27,11 +27,43 @@ describe('handleBackKey', () => {
   it('asks the open dialog to close and goes no further', () => {
     document.body.innerHTML = '<div role="dialog" aria-modal="true"></div>';
     const escapes = jest.fn();
-    document.addEventListener('keyup', (event) => escapes(event.key));
+    const modalListener = (event: KeyboardEvent) => {
+      escapes(event.key);
+      event.stopPropagation();
+    };
+    document.addEventListener('keyup', modalListener);
     const navigation = fakeNavigation(true);
     expect(handleBackKey(navigation)).toBe(true);
     expect(escapes).toHaveBeenCalledWith('Escape');
     expect(navigation.goBack).not.toHaveBeenCalled();
+    document.removeEventListener('keyup', modalListener);
+  });
+
+  it('asks a dialog still coming up again until it takes the request, and only once', () => {
+    jest.useFakeTimers();
+    // Sliding in: no role yet, and once the role shows its listener does not know it is on top.
+    document.body.innerHTML = '<div aria-modal="true"></div>';
+    const modal = document.body.firstElementChild!;
+    let onTop = false;
+    const closes = jest.fn();
+    const modalListener = (event: KeyboardEvent) => {
+      if (!onTop || event.key !== 'Escape') return;
+      event.stopPropagation();
+      closes();
+    };
+    document.addEventListener('keyup', modalListener);
+
+    expect(handleBackKey(fakeNavigation(true))).toBe(true);
+    jest.advanceTimersByTime(1500);
+    modal.setAttribute('role', 'dialog');
+    jest.advanceTimersByTime(1500);
+    expect(closes).not.toHaveBeenCalled();
+    onTop = true;
+    jest.advanceTimersByTime(1500);
+    expect(closes).toHaveBeenCalledTimes(1);
+
+    document.removeEventListener('keyup', modalListener);
+    jest.useRealTimers();
   });
 
   it('asks the screens’ own handlers newest first, then the navigation', () => {

@@ -10,22 +10,42 @@ const guardMark = 'appBackGuard';
 const openModal = '[aria-modal="true"]';
 const activeModal = '[role="dialog"][aria-modal="true"]';
 
+/** How long Back waits for a dialog that is still coming up to take the close request. */
+const dialogWaitMs = 5000;
+const retryMs = 50;
+
 /**
  * react-native-web gives the open modal on top the role "dialog" and closes it through its
  * onRequestClose on Escape, the web's own close request; Back asks the same of it, as Android's
  * back key asks a modal, and goes no further. A modal still sliding in takes the request as
  * soon as it is up.
  */
-function closeTopDialog(): boolean {
-  if (!document.querySelector(openModal)) return false;
-  const askToClose = (triesLeft: number) => {
-    if (document.querySelector(activeModal)) {
-      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
-    } else if (triesLeft > 0 && document.querySelector(openModal)) {
-      setTimeout(() => askToClose(triesLeft - 1), 50);
-    }
+/** Sends Escape; true where a modal took it (it stops the event before it reaches the window). */
+function escapeTaken(): boolean {
+  let passed = false;
+  const onPassed = () => {
+    passed = true;
   };
-  askToClose(20);
+  window.addEventListener('keyup', onPassed);
+  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+  window.removeEventListener('keyup', onPassed);
+  return !passed;
+}
+
+function closeTopDialog(): boolean {
+  const modals = document.querySelectorAll(openModal);
+  const top = modals[modals.length - 1];
+  if (!top) return false;
+  const deadline = Date.now() + dialogWaitMs;
+  const askToClose = () => {
+    if (!top.isConnected) return;
+    // The modal's Escape listener learns it is on top a moment after its role says so, and a
+    // modal still sliding in has no role yet; until the modal takes the request (it stops the
+    // event), it is asked again, or on a slow device Back would do nothing.
+    if (top.closest(activeModal) && escapeTaken()) return;
+    if (Date.now() < deadline) setTimeout(askToClose, retryMs);
+  };
+  askToClose();
   return true;
 }
 
