@@ -45,7 +45,13 @@ const chartAnswers = (day = (days: string) => `0${days.length}`): Record<string,
 };
 
 let gateway: ReturnType<typeof installFakeGateway>;
-afterEach(() => gateway?.restore());
+// The charts start animation timers that outlive a test; fake timers keep them inside this suite.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+afterEach(() => {
+  gateway?.restore();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 async function showScreen(handlers: Record<string, FakeHandler>) {
   gateway = installFakeGateway({ getAddedAccountList: linkedAccounts, ...handlers });
