@@ -10,6 +10,7 @@ import { LoadingLine } from './LoadingLine';
 import { formatMoney, readAmountDue } from './money';
 import { billingStatusLabel } from './summaryRules';
 import { AntDesign } from '../../../components/deferred/icons';
+import { summaryCardStyles } from './summaryCardStyles';
 
 export interface AmountDueCardProps {
   loading: boolean;
@@ -87,20 +88,7 @@ export function AmountDueCard({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: 4,
-  },
-  state: { fontWeight: 'bold' },
+  ...summaryCardStyles,
   amount: { fontWeight: 'bold', fontSize: 20 },
-  button: {
-    height: 42,
-    width: 110,
-    backgroundColor: '#334564',
-    padding: 0,
-    justifyContent: 'center',
-  },
   due: { textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { LoadingLine } from './LoadingLine';
 import type { BalanceState } from './useAccountSummary';
 import { balanceRecordEmpty, balanceText, connectionLabel } from './summaryRules';
 import { AntDesign } from '../../../components/deferred/icons';
+import { summaryCardStyles } from './summaryCardStyles';
 
 export interface PrepaidBalanceCardProps {
   loading: boolean;
@@ -81,20 +82,7 @@ export function PrepaidBalanceCard({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: 4,
-  },
-  state: { fontWeight: 'bold' },
+  ...summaryCardStyles,
   balance: { fontWeight: 'bold', fontSize: 25 },
-  button: {
-    height: 42,
-    width: 110,
-    backgroundColor: '#334564',
-    padding: 0,
-    justifyContent: 'center',
-  },
   error: { fontStyle: 'italic', textAlign: 'center', color: '#FF4D4F', marginTop: 6 },
 });
