@@ -3,6 +3,30 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 
+// What the web start leaves out: icon families go by their own path, large libraries through
+// components/deferred.
+const startPathLibraries = [
+  {
+    name: '@expo/vector-icons',
+    message: "Import the icon family by its own path: '@expo/vector-icons/Ionicons'.",
+    allowTypeImports: true,
+  },
+  ...[
+    '@expo/vector-icons/AntDesign',
+    '@expo/vector-icons/Ionicons',
+    '@expo/vector-icons/MaterialCommunityIcons',
+    '@expo/vector-icons/MaterialIcons',
+    '@expo/vector-icons/SimpleLineIcons',
+    'react-native-gifted-charts',
+    'react-native-reanimated-carousel',
+    'react-native-element-dropdown',
+  ].map((name) => ({
+    name,
+    message: 'Use the wrapper in components/deferred, which the web build loads on use.',
+    allowTypeImports: true,
+  })),
+];
+
 module.exports = defineConfig([
   globalIgnores([
     'node_modules/**',
@@ -41,29 +65,30 @@ module.exports = defineConfig([
       'utils/**',
     ],
     ignores: ['components/deferred/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: startPathLibraries }] },
+  },
+  {
+    // The app shell and the welcome screen import kit parts by their own file: the kit index
+    // brings every part into the start.
+    files: [
+      'app/**',
+      'screens/account/WelcomeScreen.tsx',
+      'screens/account/WelcomeScreen/**',
+      'screens/account/BrandedPage.tsx',
+      'screens/account/BannerCarousel.tsx',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: startPathLibraries,
+          patterns: [
             {
-              name: '@expo/vector-icons',
-              message: "Import the icon family by its own path: '@expo/vector-icons/Ionicons'.",
+              regex: '^(\\.\\./)+components$',
+              message: "Import the kit part by its own file: '../components/buttons'.",
               allowTypeImports: true,
             },
-            ...[
-              '@expo/vector-icons/AntDesign',
-              '@expo/vector-icons/Ionicons',
-              '@expo/vector-icons/MaterialCommunityIcons',
-              '@expo/vector-icons/MaterialIcons',
-              '@expo/vector-icons/SimpleLineIcons',
-              'react-native-gifted-charts',
-              'react-native-reanimated-carousel',
-            ].map((name) => ({
-              name,
-              message: 'Use the wrapper in components/deferred, which the web build loads on use.',
-              allowTypeImports: true,
-            })),
           ],
         },
       ],

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { CustomHomeDrawerContent } from './CustomHomeDrawerContent';
 import { lazyScreen } from './lazyScreen';
 import { sharedRoutes } from './sharedRoutes';
-import { screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
+import { prefetchedScreens, screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
 import {
   mainPageHeaderOptions,
   screenHeaderOptions,
@@ -34,6 +34,7 @@ const routes: MainRoute[] = [
     component: lazyScreen(() => import('../screens/consumption/Home'), 'Home'),
     title: 'Home',
     header: 'mainPageStretched',
+    prefetch: true,
   },
   {
     name: 'Usage',
@@ -241,6 +242,8 @@ const routes: MainRoute[] = [
 ];
 
 /** The logged-in drawer. */
+export const mainPrefetch = prefetchedScreens(routes);
+
 export function AppMainStack() {
   const { t } = useTranslation();
 

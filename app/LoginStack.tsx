@@ -2,19 +2,25 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { AfterFirstPaint } from '../components/deferred/AfterFirstPaint';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
 import { getSelectedDiscom, useAppDispatch } from '../store';
 import { customLoginContent } from './customLoginContent';
 import { lazyScreen } from './lazyScreen';
 import { sharedRoutes } from './sharedRoutes';
-import { screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
+import { prefetchedScreens, screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
 import { loginHeaderOptions, screenHeaderOptions, welcomeHeaderOptions } from './headerOptions';
 import type { LoginStackParamList } from './routes';
 
 const Drawer = createDrawerNavigator<LoginStackParamList>();
 
 const LoginDrawerContent = customLoginContent;
-const drawerContent = (props: DrawerContentComponentProps) => <LoginDrawerContent {...props} />;
+// The closed drawer's items are drawn after the welcome screen's first frame.
+const drawerContent = (props: DrawerContentComponentProps) => (
+  <AfterFirstPaint>
+    <LoginDrawerContent {...props} />
+  </AfterFirstPaint>
+);
 
 type LoginRoute = DrawerRoute<LoginStackParamList, 'welcome' | 'login'>;
 
@@ -101,6 +107,7 @@ const routes: LoginRoute[] = [
     component: lazyScreen(() => import('../screens/account/Loginform'), 'Loginform'),
     title: 'Login to Your Account',
     header: 'login',
+    prefetch: true,
   },
   {
     name: 'Register',
@@ -129,6 +136,7 @@ const routes: LoginRoute[] = [
     name: 'ConfirmOtpLogin',
     component: lazyScreen(() => import('../screens/account/ConfirmOtpLogin'), 'ConfirmOtpLogin'),
     title: 'Confirm OTP',
+    prefetch: true,
   },
   sharedRoutes.UpdatePassword,
   sharedRoutes.Recharge,
@@ -142,6 +150,8 @@ const routes: LoginRoute[] = [
   },
   sharedRoutes.RaiseComplaint,
 ];
+
+export const loginPrefetch = prefetchedScreens(routes);
 
 /** The logged-out drawer. */
 export function LoginStack() {

@@ -1,9 +1,12 @@
+import { useEffect } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 
 import { AlertHost } from '../components/appAlert';
-import { AppMainStack } from './AppMainStack';
+import { preloadDropdown } from '../components/deferred/Dropdown';
+import { AppMainStack, mainPrefetch } from './AppMainStack';
 import { BrowserBackKey } from './BrowserBackKey';
-import { LoginStack } from './LoginStack';
+import { preloadWhenIdle } from './lazyScreen';
+import { LoginStack, loginPrefetch } from './LoginStack';
 import { useIsLoggedIn } from './session';
 
 /**
@@ -12,6 +15,12 @@ import { useIsLoggedIn } from './session';
  */
 export function RootStack() {
   const loggedIn = useIsLoggedIn();
+  useEffect(() => {
+    // Logged out: the password login's form, its OTP screen, Home (where it ends) and the
+    // drop-down library that Home's account picker and later screens draw with.
+    if (!loggedIn)
+      preloadWhenIdle([...loginPrefetch, ...mainPrefetch, { preload: preloadDropdown }]);
+  }, [loggedIn]);
   const navigation = useNavigationContainerRef();
   // Both drawers are of one navigator type and share route names, so a container kept across
   // the swap would hand the old drawer's state (its focused route) to the new one. A container

@@ -1,7 +1,9 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { type ComponentType } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { appHeader } from '../components/colors';
+import { afterFirstPaint } from '../components/deferred/afterFirstPaint';
+import { componentOnDemand, onDemand, type OnDemand } from '../components/deferred/onDemand';
 
 /** What a screen's page shows while its code arrives (a screen's first showing on the web). */
 export function ScreenLoading() {
@@ -23,12 +25,12 @@ export type LazyScreen<Component> = Component & {
 };
 
 /**
- * Screens whose code has arrived, by export name. Both drawers show some screens of the same
- * file (FAQ, Downloads, ...); the second drawer finds the screen here and draws it at once
- * instead of flashing the loading state. The route tables import every screen by its own
- * export name, so a name stands for one screen.
+ * Screens by export name. Both drawers show some screens of the same file (FAQ, Downloads,
+ * ...); one entry per name lets the second drawer draw a screen the first has loaded at once,
+ * with no loading state. The route tables import every screen by its own export name, so a
+ * name stands for one screen.
  */
-const loadedScreens = new Map<string, ComponentType<object>>();
+const screens = new Map<string, OnDemand<ComponentType<object>>>();
 
 /**
  * A route's screen whose code is fetched when it is first shown: `load` imports the screen's
@@ -40,28 +42,34 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
 ): LazyScreen<Module[Name]> {
-  let loading: Promise<ComponentType<object>> | undefined;
-  const preload = () =>
-    (loading ??= load().then((module) => {
-      const screen = module[name] as ComponentType<object>;
-      loadedScreens.set(name, screen);
-      return screen;
-    }));
-  const Pending = lazy(async () => ({ default: await preload() }));
-
-  function LoadedOnFirstShow(props: object) {
-    // Chosen once per instance: switching paths later would create the screen afresh.
-    const [Loaded] = useState(() => loadedScreens.get(name));
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Pending {...props} />
-      </Suspense>
-    );
+  let screen = screens.get(name);
+  if (!screen) {
+    screen = onDemand(async () => (await load())[name] as ComponentType<object>);
+    screens.set(name, screen);
   }
+  const code = screen;
+
+  const LoadedOnFirstShow = componentOnDemand(code, () => <ScreenLoading />);
   LoadedOnFirstShow.displayName = `lazyScreen(${name})`;
-  LoadedOnFirstShow.preload = preload;
-  return LoadedOnFirstShow as unknown as LazyScreen<Module[Name]>;
+  return Object.assign(LoadedOnFirstShow, { preload: code.preload }) as unknown as LazyScreen<
+    Module[Name]
+  >;
+}
+
+/**
+ * Fetches, one after another, the screens (and libraries) a user is likely to need next once
+ * the browser is idle after the first paint, so their first showing does not wait for their
+ * code. A fetch that fails is left for the first showing to ask again.
+ */
+export function preloadWhenIdle(next: { preload: () => Promise<unknown> }[]) {
+  // The Android bundle holds every screen already.
+  if (Platform.OS !== 'web') return;
+  void afterFirstPaint().then(() =>
+    next.reduce<Promise<unknown>>(
+      (previous, lazy) => previous.then(() => lazy.preload()).catch(() => undefined),
+      Promise.resolve(),
+    ),
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,9 @@
-import * as Location from 'expo-location';
+import type { LocationPermissionResponse } from 'expo-location';
 
-export { hasServicesEnabledAsync, type LocationPermissionResponse } from 'expo-location';
+export type { LocationPermissionResponse } from 'expo-location';
+
+// Fetched with the first location question, after the welcome screen's first paint.
+const library = () => import('expo-location');
 
 /**
  * The location library's browser build says it may always ask again, even once the browser has
@@ -8,18 +11,23 @@ export { hasServicesEnabledAsync, type LocationPermissionResponse } from 'expo-l
  * is read as blocked.
  */
 async function readingOfBrowser(
-  reading: Location.LocationPermissionResponse,
-): Promise<Location.LocationPermissionResponse> {
+  reading: LocationPermissionResponse,
+): Promise<LocationPermissionResponse> {
   if (reading.granted) return reading;
   const { state } = await navigator.permissions.query({ name: 'geolocation' });
   if (state !== 'denied') return reading;
-  return { ...reading, status: Location.PermissionStatus.DENIED, canAskAgain: false };
+  const { PermissionStatus } = await library();
+  return { ...reading, status: PermissionStatus.DENIED, canAskAgain: false };
 }
 
 export async function getForegroundPermissionsAsync() {
-  return readingOfBrowser(await Location.getForegroundPermissionsAsync());
+  return readingOfBrowser(await (await library()).getForegroundPermissionsAsync());
 }
 
 export async function requestForegroundPermissionsAsync() {
-  return readingOfBrowser(await Location.requestForegroundPermissionsAsync());
+  return readingOfBrowser(await (await library()).requestForegroundPermissionsAsync());
+}
+
+export async function hasServicesEnabledAsync() {
+  return (await library()).hasServicesEnabledAsync();
 }

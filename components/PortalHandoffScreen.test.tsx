@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { BackTarget } from '../app/backTarget';
-import { hi, i18n } from '../i18n';
+import { i18n } from '../i18n';
+import { hi } from '../i18n/hi';
 import { BrowserComponent } from './BrowserComponent';
 import { PortalHandoffScreen } from './PortalHandoffScreen';
 import { renderWithProviders } from '../test/renderWithProviders';

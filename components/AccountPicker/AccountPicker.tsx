@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '../deferred/Dropdown';
 
 import { gatewayOptions } from '../../gateway/requestOptions';
 import { namedAction } from '../../gateway/envelopes';

@@ -16,29 +16,29 @@ const iconPlace = ({ size = 12 }: { size?: number }) => (
 export const AntDesign = deferred(
   async () => (await import('@expo/vector-icons/AntDesign')).default,
   iconPlace,
-) as typeof LibraryAntDesign;
+) as unknown as typeof LibraryAntDesign;
 
 export const FontAwesome6 = deferred(
   async () => (await import('@expo/vector-icons/FontAwesome6')).default,
   iconPlace,
-) as typeof LibraryFontAwesome6;
+) as unknown as typeof LibraryFontAwesome6;
 
 export const Ionicons = deferred(
   async () => (await import('@expo/vector-icons/Ionicons')).default,
   iconPlace,
-) as typeof LibraryIonicons;
+) as unknown as typeof LibraryIonicons;
 
 export const MaterialCommunityIcons = deferred(
   async () => (await import('@expo/vector-icons/MaterialCommunityIcons')).default,
   iconPlace,
-) as typeof LibraryMaterialCommunityIcons;
+) as unknown as typeof LibraryMaterialCommunityIcons;
 
 export const MaterialIcons = deferred(
   async () => (await import('@expo/vector-icons/MaterialIcons')).default,
   iconPlace,
-) as typeof LibraryMaterialIcons;
+) as unknown as typeof LibraryMaterialIcons;
 
 export const SimpleLineIcons = deferred(
   async () => (await import('@expo/vector-icons/SimpleLineIcons')).default,
   iconPlace,
-) as typeof LibrarySimpleLineIcons;
+) as unknown as typeof LibrarySimpleLineIcons;

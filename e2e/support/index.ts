@@ -22,10 +22,7 @@ export async function latestOtp(count: number): Promise<string> {
 }
 
 /** The welcome screen asks for a company at first start; picks one in its dialog. */
-export async function chooseCompanyInDialog(page: Page, label: 'QELDOR' | 'VANTIR') {
-  await expect(visible(page, 'Select DISCOM').first()).toBeVisible();
-  await pickCompanyInDialog(page, label);
-}
+export const chooseCompanyInDialog = pickCompanyInDialog;
 
 /** The welcome screen asks for a company at first start; leaves it with the back key. */
 export async function dismissCompanyDialog(page: Page) {

@@ -24,8 +24,10 @@ export const heading = (page: Page, title: string) =>
 export const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-/** Picks a company in the first-start "Select DISCOM" dialog. */
+/** Picks a company in the first-start "Select DISCOM" dialog, once the dialog shows. */
 export async function pickCompanyInDialog(page: Page, label: 'QELDOR' | 'VANTIR') {
+  // The dialog's title reads "Select DISCOM"; until it shows, the label is the header's button.
+  await visible(page, 'Select DISCOM').first().waitFor();
   await page.getByLabel('Select DISCOM').filter({ visible: true }).last().click();
   await visible(page, label).click();
 }

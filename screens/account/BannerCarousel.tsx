@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { Carousel } from '../../components/deferred/Carousel';
 
@@ -11,14 +12,19 @@ interface Props {
   imageRadius?: number;
 }
 
-/** The company's banners, auto-playing in a loop; each move takes three seconds. */
+/**
+ * The company's banners, auto-playing in a loop while their screen is shown; each move takes
+ * three seconds. A screen left open under another keeps its banner where it stopped, so the
+ * animation does not take frames from the screen in front.
+ */
 export function BannerCarousel({ banners, width, height, imageHeight, imageRadius = 0 }: Props) {
+  const shown = useIsFocused();
   return (
     <View style={styles.band}>
       <Carousel
         data={banners}
         loop
-        autoplay
+        autoplay={shown}
         animation={{ type: 'timing', duration: 3000 }}
         style={{ width, height }}
         renderItem={({ item, index }) => (

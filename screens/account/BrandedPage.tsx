@@ -10,7 +10,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ExtraView, Footer, LogoPages, RegularText, companyLogo } from '../../components';
+import { Footer } from '../../components/Footer';
+import { ExtraView } from '../../components/layout';
+import { LogoPages, companyLogo } from '../../components/LogoPages';
+import { RegularText } from '../../components/texts';
 import { useAppSelector } from '../../store';
 
 const footerCredit = '© Tavesko Dorvu. All rights reserved.';

@@ -5,13 +5,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigateKeepingParams } from '../../app/navigateKeepingParams';
 import type { LoginScreenProps } from '../../app/routes';
-import { RegularButton, appHeader } from '../../components';
+import { RegularButton } from '../../components/buttons';
+import { appHeader } from '../../components/colors';
 import { getSelectedDiscom, useAppDispatch, useAppSelector } from '../../store';
 import { BannerCarousel } from './BannerCarousel';
 import { BrandedPage } from './BrandedPage';
 import { checkLocationAndContinue, checkPermissions } from './locationGate';
 import { AnnouncementPager } from './WelcomeScreen/AnnouncementPager';
-import { DiscomDialog } from './WelcomeScreen/DiscomDialog';
+import { DiscomDialogOnDemand } from './WelcomeScreen/DiscomDialogOnDemand';
 import { useConfigurationLoad } from './WelcomeScreen/useConfigurationLoad';
 
 export function WelcomeScreen({ navigation }: LoginScreenProps<'WelcomeScreen'>) {
@@ -46,7 +47,7 @@ export function WelcomeScreen({ navigation }: LoginScreenProps<'WelcomeScreen'>)
       contentStyle={styles.content}
       subtitleStyle={styles.subtitle}
       overlay={
-        <DiscomDialog
+        <DiscomDialogOnDemand
           visible={isFocused && servicesOn && selectedDiscom === '' && dialogNotClosed}
           onSelect={handleItemSelect}
           onDismiss={() => setDialogNotClosed(false)}

@@ -123,7 +123,7 @@ describe('list pages', () => {
   it('Announcements follows a language change at once', async () => {
     renderPage('Announcements', Announcements);
     await screen.findByText('No data to display');
-    act(() => void i18n.changeLanguage('hi'));
+    await act(() => i18n.changeLanguage('hi'));
     expect(screen.getByText('दिखाने के लिए कोई डेटा नहीं है')).toBeOnTheScreen();
   });
 

@@ -45,12 +45,16 @@ export async function passwordAndOtpLogin(
   await resetStandIn(outboxOrigin);
   await page.goto(appUrl);
   await pickCompanyInDialog(page, 'QELDOR');
+  // Each step starts at the press: the button is first waited for until it can take one (the
+  // company dialog slides away first).
+  await visibleButton(page, 'Login').click({ trial: true });
   await timed('welcomeLoginToForm', async () => {
     await visibleButton(page, 'Login').click();
     await screenShown(page, page.getByPlaceholder('CA Number').filter({ visible: true }));
   });
   await page.getByPlaceholder('CA Number').filter({ visible: true }).fill(loginAccount.accountNo);
   await page.getByPlaceholder('*******').filter({ visible: true }).fill(loginAccount.password);
+  await visibleButton(page, 'Login').click({ trial: true });
   await timed('formLoginToOtpScreen', async () => {
     await visibleButton(page, 'Login').click();
     await screenShown(page, heading(page, 'Confirm OTP'));
@@ -62,6 +66,7 @@ export async function passwordAndOtpLogin(
       .filter({ visible: true })
       .fill(digit);
   }
+  await visibleButton(page, 'Continue').click({ trial: true });
   await timed('otpSubmitToHome', async () => {
     await visibleButton(page, 'Continue').click();
     await screenShown(page, visible(page, 'Home').first());

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RegularText, SmallText } from '../../../components';
+import { RegularText, SmallText } from '../../../components/texts';
 import type { Announcement } from '../../../gateway';
 
 /** One announcement: its headline above its text, centred in a thin frame. */

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '../../../components/deferred/Dropdown';
 
-import { DialogFrame, RegularText } from '../../../components';
+import { DialogFrame } from '../../../components/DialogFrame';
+import { RegularText } from '../../../components/texts';
 
 interface DiscomEntry {
   label: string;

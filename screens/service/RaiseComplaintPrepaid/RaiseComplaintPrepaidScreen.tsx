@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '../../../components/deferred/Dropdown';
 
 import { addBackKeyListener } from '../../../app/backKey';
 import { navigateKeepingParams } from '../../../app/navigateKeepingParams';
