@@ -7,8 +7,9 @@ import { useTranslation } from 'react-i18next';
 
 import { CustomHomeDrawerContent } from './CustomHomeDrawerContent';
 import { lazyScreen } from './lazyScreen';
+import { screens } from './screenCode';
 import { sharedRoutes } from './sharedRoutes';
-import { prefetchedScreens, screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
+import { screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
 import {
   mainPageHeaderOptions,
   screenHeaderOptions,
@@ -31,209 +32,178 @@ const smallTitle: DrawerNavigationOptions = { headerTitleStyle: { fontSize: 16 }
 const routes: MainRoute[] = [
   {
     name: 'Home',
-    component: lazyScreen(() => import('../screens/consumption/Home'), 'Home'),
+    component: lazyScreen(screens, 'Home'),
     title: 'Home',
     header: 'mainPageStretched',
-    prefetch: true,
   },
   {
     name: 'Usage',
-    component: lazyScreen(() => import('../screens/consumption/Usage'), 'Usage'),
+    component: lazyScreen(screens, 'Usage'),
     title: 'Usage',
     header: 'mainPage',
   },
   {
     name: 'Billing',
-    component: lazyScreen(() => import('../screens/consumption/Billing'), 'Billing'),
+    component: lazyScreen(screens, 'Billing'),
     title: 'Billing',
     header: 'mainPage',
   },
   {
     name: 'Payments',
-    component: lazyScreen(() => import('../screens/payments/Payments'), 'Payments'),
+    component: lazyScreen(screens, 'Payments'),
     title: 'Payments',
     header: 'mainPage',
   },
   {
     name: 'ProfileScreen',
-    component: lazyScreen(() => import('../screens/account/ProfileScreen'), 'ProfileScreen'),
+    component: lazyScreen(screens, 'ProfileScreen'),
     title: 'My Profile',
   },
   {
     name: 'ChangePassword',
-    component: lazyScreen(() => import('../screens/account/ChangePassword'), 'ChangePassword'),
+    component: lazyScreen(screens, 'ChangePassword'),
     title: 'Change Password',
   },
   {
     name: 'EmailChange',
-    component: lazyScreen(() => import('../screens/account/EmailChange'), 'EmailChange'),
+    component: lazyScreen(screens, 'EmailChange'),
     title: 'Update Email',
   },
   {
     name: 'ChangePhoneno',
-    component: lazyScreen(() => import('../screens/account/ChangePhoneno'), 'ChangePhoneno'),
+    component: lazyScreen(screens, 'ChangePhoneno'),
     title: 'Update Mobile Number',
   },
   {
     name: 'ConfirmPhoneOTP',
-    component: lazyScreen(() => import('../screens/account/ConfirmPhoneOTP'), 'ConfirmPhoneOTP'),
+    component: lazyScreen(screens, 'ConfirmPhoneOTP'),
     title: 'Confirm Mobile No OTP',
   },
   {
     name: 'ConfirmEmailOTP',
-    component: lazyScreen(() => import('../screens/account/ConfirmEmailOTP'), 'ConfirmEmailOTP'),
+    component: lazyScreen(screens, 'ConfirmEmailOTP'),
     title: 'Confirm Email OTP',
   },
   sharedRoutes.UpdatePassword,
   sharedRoutes.PrivacyPolicy,
   {
     name: 'ManageAccount',
-    component: lazyScreen(() => import('../screens/account/ManageAccount'), 'ManageAccount'),
+    component: lazyScreen(screens, 'ManageAccount'),
     title: 'Manage Account',
   },
   {
     name: 'AccountSummary',
-    component: lazyScreen(() => import('../screens/account/AccountSummary'), 'AccountSummary'),
+    component: lazyScreen(screens, 'AccountSummary'),
     title: 'Account Summary',
   },
   sharedRoutes.RegistrationProcess,
   sharedRoutes.ConfirmOtp_AddAccount,
   {
     name: 'SelfBillGeneration',
-    component: lazyScreen(
-      () => import('../screens/service/SelfBillGeneration'),
-      'SelfBillGeneration',
-    ),
+    component: lazyScreen(screens, 'SelfBillGeneration'),
     title: 'Self Bill Generation',
   },
   {
     name: 'LoadandQuality',
-    component: lazyScreen(() => import('../screens/consumption/LoadandQuality'), 'LoadandQuality'),
+    component: lazyScreen(screens, 'LoadandQuality'),
     title: 'Load & Quality',
   },
   {
     name: 'LoadEnhancement',
-    component: lazyScreen(() => import('../screens/service/LoadEnhancement'), 'LoadEnhancement'),
+    component: lazyScreen(screens, 'LoadEnhancement'),
     title: 'Load Enhancement',
   },
   {
     name: 'LoadReduction',
-    component: lazyScreen(() => import('../screens/service/LoadReduction'), 'LoadReduction'),
+    component: lazyScreen(screens, 'LoadReduction'),
     title: 'Load Reduction',
   },
   {
     name: 'EnergyCalculation',
-    component: lazyScreen(
-      () => import('../screens/consumption/EnergyCalculation'),
-      'EnergyCalculation',
-    ),
+    component: lazyScreen(screens, 'EnergyCalculation'),
     title: 'Energy Calculation',
   },
   {
     name: 'EnergyCalculationBilling',
-    component: lazyScreen(
-      () => import('../screens/consumption/EnergyCalculationBilling'),
-      'EnergyCalculationBilling',
-    ),
+    component: lazyScreen(screens, 'EnergyCalculationBilling'),
     title: 'Energy Calculation',
   },
   {
     name: 'Announcements',
-    component: lazyScreen(() => import('../screens/service/Announcements'), 'Announcements'),
+    component: lazyScreen(screens, 'Announcements'),
     title: 'Announcements',
     extra: titleAtLeft,
   },
   sharedRoutes.Downloads,
   {
     name: 'PaymentDownload',
-    component: lazyScreen(() => import('../screens/payments/PaymentDownload'), 'PaymentDownload'),
+    component: lazyScreen(screens, 'PaymentDownload'),
     title: 'Download',
   },
   {
     name: 'BillingPostPaidDownload',
-    component: lazyScreen(
-      () => import('../screens/consumption/BillingPostPaidDownload'),
-      'BillingPostPaidDownload',
-    ),
+    component: lazyScreen(screens, 'BillingPostPaidDownload'),
     title: 'Download',
   },
   {
     name: 'BillingPrepaidDownload',
-    component: lazyScreen(
-      () => import('../screens/consumption/BillingPrepaidDownload'),
-      'BillingPrepaidDownload',
-    ),
+    component: lazyScreen(screens, 'BillingPrepaidDownload'),
     title: 'Download',
   },
   sharedRoutes.FAQ,
   {
     name: 'Feedback',
-    component: lazyScreen(() => import('../screens/service/FeedbackLogin'), 'FeedbackLogin'),
+    component: lazyScreen(screens, 'FeedbackLogin'),
     title: 'Feedback',
   },
   sharedRoutes.ContactUs,
   {
     name: 'Support',
-    component: lazyScreen(() => import('../screens/service/Support'), 'Support'),
+    component: lazyScreen(screens, 'Support'),
     title: 'Complaints & Service Requests',
     extra: smallTitle,
   },
   {
     name: 'SupportPrepaid',
-    component: lazyScreen(() => import('../screens/service/SupportPrepaid'), 'SupportPrepaid'),
+    component: lazyScreen(screens, 'SupportPrepaid'),
     title: 'Complaints & Service Requests',
     extra: smallTitle,
   },
   {
     name: 'NewServiceRequest',
-    component: lazyScreen(
-      () => import('../screens/service/NewServiceRequest'),
-      'NewServiceRequest',
-    ),
+    component: lazyScreen(screens, 'NewServiceRequest'),
     title: 'New Service Request',
   },
   sharedRoutes.RaiseComplaint,
   {
     name: 'RaiseComplaintPrepaid',
-    component: lazyScreen(
-      () => import('../screens/service/RaiseComplaintPrepaid'),
-      'RaiseComplaintPrepaid',
-    ),
+    component: lazyScreen(screens, 'RaiseComplaintPrepaid'),
     title: 'Raise Complaint',
   },
   {
     name: 'MakePayment',
-    component: lazyScreen(() => import('../screens/payments/MakePayment'), 'MakePayment'),
+    component: lazyScreen(screens, 'MakePayment'),
     title: 'Make Payment',
   },
   sharedRoutes.Recharge,
   {
     name: 'TicketStatus',
-    component: lazyScreen(() => import('../screens/service/TicketStatus'), 'TicketStatus'),
+    component: lazyScreen(screens, 'TicketStatus'),
     title: 'Ticket Status',
   },
   {
     name: 'TicketStatusPrepaid',
-    component: lazyScreen(
-      () => import('../screens/service/TicketStatusPrepaid'),
-      'TicketStatusPrepaid',
-    ),
+    component: lazyScreen(screens, 'TicketStatusPrepaid'),
     title: 'Ticket Status',
   },
   {
     name: 'AddServiceConnection',
-    component: lazyScreen(
-      () => import('../screens/account/AddServiceConnection'),
-      'AddServiceConnection',
-    ),
+    component: lazyScreen(screens, 'AddServiceConnection'),
     title: 'Add Service Connection',
   },
   {
     name: 'ConfirmOtp_NewServiceConnection',
-    component: lazyScreen(
-      () => import('../screens/account/ConfirmOtp_NewServiceConnection'),
-      'ConfirmOtp_NewServiceConnection',
-    ),
+    component: lazyScreen(screens, 'ConfirmOtp_NewServiceConnection'),
     title: 'Confirm OTP',
   },
   sharedRoutes.EnergyTips,
@@ -242,8 +212,6 @@ const routes: MainRoute[] = [
 ];
 
 /** The logged-in drawer. */
-export const mainPrefetch = prefetchedScreens(routes);
-
 export function AppMainStack() {
   const { t } = useTranslation();
 

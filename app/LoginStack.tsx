@@ -5,16 +5,17 @@ import { useTranslation } from 'react-i18next';
 import { AfterFirstPaint } from '../components/deferred/AfterFirstPaint';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen';
 import { getSelectedDiscom, useAppDispatch } from '../store';
-import { customLoginContent } from './customLoginContent';
 import { lazyScreen } from './lazyScreen';
+import { screens } from './screenCode';
 import { sharedRoutes } from './sharedRoutes';
-import { prefetchedScreens, screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
+import { screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
 import { loginHeaderOptions, screenHeaderOptions, welcomeHeaderOptions } from './headerOptions';
 import type { LoginStackParamList } from './routes';
 
 const Drawer = createDrawerNavigator<LoginStackParamList>();
 
-const LoginDrawerContent = customLoginContent;
+// A drawer opened before its items arrive stays empty for that moment.
+const LoginDrawerContent = lazyScreen(screens, 'customLoginContent', () => null);
 // The closed drawer's items are drawn after the welcome screen's first frame.
 const drawerContent = (props: DrawerContentComponentProps) => (
   <AfterFirstPaint>
@@ -28,115 +29,92 @@ const routes: LoginRoute[] = [
   { name: 'WelcomeScreen', component: WelcomeScreen, title: '', header: 'welcome' },
   {
     name: 'QuickPay',
-    component: lazyScreen(() => import('../screens/payments/QuickPay'), 'QuickPay'),
+    component: lazyScreen(screens, 'QuickPay'),
     title: 'Quick Pay',
   },
   {
     name: 'NewApplicationStatus',
-    component: lazyScreen(
-      () => import('../screens/service/NewApplicationStatus'),
-      'NewApplicationStatus',
-    ),
+    component: lazyScreen(screens, 'NewApplicationStatus'),
     title: 'New Application Status',
   },
   {
     name: 'QeldorLtNewConnection',
-    component: lazyScreen(
-      () => import('../screens/service/QeldorLtNewConnection'),
-      'QeldorLtNewConnection',
-    ),
+    component: lazyScreen(screens, 'QeldorLtNewConnection'),
     title: 'LT(QELDOR)',
   },
   {
     name: 'VantirLtNewConnection',
-    component: lazyScreen(
-      () => import('../screens/service/VantirLtNewConnection'),
-      'VantirLtNewConnection',
-    ),
+    component: lazyScreen(screens, 'VantirLtNewConnection'),
     title: 'LT(VANTIR)',
   },
   {
     name: 'QeldorHtNewConnection',
-    component: lazyScreen(
-      () => import('../screens/service/QeldorHtNewConnection'),
-      'QeldorHtNewConnection',
-    ),
+    component: lazyScreen(screens, 'QeldorHtNewConnection'),
     title: 'HT(QELDOR)',
   },
   {
     name: 'VantirHtNewConnection',
-    component: lazyScreen(
-      () => import('../screens/service/VantirHtNewConnection'),
-      'VantirHtNewConnection',
-    ),
+    component: lazyScreen(screens, 'VantirHtNewConnection'),
     title: 'HT(VANTIR)',
   },
   {
     name: 'ApplicationPayment',
-    component: lazyScreen(
-      () => import('../screens/payments/ApplicationPayment'),
-      'ApplicationPayment',
-    ),
+    component: lazyScreen(screens, 'ApplicationPayment'),
     title: 'Application Payment',
     extra: { headerShown: false },
   },
   {
     name: 'ComplaintStatus',
-    component: lazyScreen(() => import('../screens/service/ComplaintStatus'), 'ComplaintStatus'),
+    component: lazyScreen(screens, 'ComplaintStatus'),
     title: 'Complaint Status',
   },
   sharedRoutes.Downloads,
   {
     name: 'MiscellaneousPayment',
-    component: lazyScreen(
-      () => import('../screens/payments/MiscellaneousPayment'),
-      'MiscellaneousPayment',
-    ),
+    component: lazyScreen(screens, 'MiscellaneousPayment'),
     title: 'Miscellaneous Payment',
   },
   sharedRoutes.ContactUs,
   {
     name: 'Feedback',
-    component: lazyScreen(() => import('../screens/service/Feedback'), 'Feedback'),
+    component: lazyScreen(screens, 'Feedback'),
     title: 'Feedback',
     extra: titleAtLeft,
   },
   sharedRoutes.EnergyTips,
   {
     name: 'Login',
-    component: lazyScreen(() => import('../screens/account/Loginform'), 'Loginform'),
+    component: lazyScreen(screens, 'Loginform'),
     title: 'Login to Your Account',
     header: 'login',
-    prefetch: true,
   },
   {
     name: 'Register',
-    component: lazyScreen(() => import('../screens/account/Register'), 'Register'),
+    component: lazyScreen(screens, 'Register'),
     title: 'Registration',
   },
   sharedRoutes.PrivacyPolicy,
   sharedRoutes.FAQ,
   {
     name: 'ForgotPassword',
-    component: lazyScreen(() => import('../screens/account/Forgotpassword'), 'Forgotpassword'),
+    component: lazyScreen(screens, 'Forgotpassword'),
     title: 'Forgot Password',
   },
   {
     name: 'LoginOtp',
-    component: lazyScreen(() => import('../screens/account/LoginOtp'), 'LoginOtp'),
+    component: lazyScreen(screens, 'LoginOtp'),
     title: 'Login with OTP',
   },
   sharedRoutes.ConfirmOtp_AddAccount,
   {
     name: 'ConfirmOtp',
-    component: lazyScreen(() => import('../screens/account/ConfirmOtp'), 'ConfirmOtp'),
+    component: lazyScreen(screens, 'ConfirmOtp'),
     title: 'Confirm OTP',
   },
   {
     name: 'ConfirmOtpLogin',
-    component: lazyScreen(() => import('../screens/account/ConfirmOtpLogin'), 'ConfirmOtpLogin'),
+    component: lazyScreen(screens, 'ConfirmOtpLogin'),
     title: 'Confirm OTP',
-    prefetch: true,
   },
   sharedRoutes.UpdatePassword,
   sharedRoutes.Recharge,
@@ -145,13 +123,11 @@ const routes: LoginRoute[] = [
   sharedRoutes.MakePaymentPostpaid,
   {
     name: 'miscPayment',
-    component: lazyScreen(() => import('../screens/payments/MiscPayment'), 'MiscPayment'),
+    component: lazyScreen(screens, 'MiscPayment'),
     title: 'Miscellaneous Payment',
   },
   sharedRoutes.RaiseComplaint,
 ];
-
-export const loginPrefetch = prefetchedScreens(routes);
 
 /** The logged-out drawer. */
 export function LoginStack() {

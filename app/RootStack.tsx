@@ -3,11 +3,14 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 
 import { AlertHost } from '../components/appAlert';
 import { preloadDropdown } from '../components/deferred/Dropdown';
-import { AppMainStack, mainPrefetch } from './AppMainStack';
 import { BrowserBackKey } from './BrowserBackKey';
-import { preloadWhenIdle } from './lazyScreen';
-import { LoginStack, loginPrefetch } from './LoginStack';
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+import { LoginStack } from './LoginStack';
+import { screens } from './screenCode';
 import { useIsLoggedIn } from './session';
+
+// The logged-in drawer comes with the other screens' code.
+const AppMainStack = lazyScreen(screens, 'AppMainStack');
 
 /**
  * Shows the logged-in drawer while a user record with an ACCOUNT_ID is stored, the logged-out
@@ -16,11 +19,10 @@ import { useIsLoggedIn } from './session';
 export function RootStack() {
   const loggedIn = useIsLoggedIn();
   useEffect(() => {
-    // Logged out: the password login's form, its OTP screen, Home (where it ends) and the
-    // drop-down library that Home's account picker and later screens draw with.
-    if (!loggedIn)
-      preloadWhenIdle([...loginPrefetch, ...mainPrefetch, { preload: preloadDropdown }]);
-  }, [loggedIn]);
+    // The other screens (the login's form and OTP screen, Home, ...) and the drop-down library
+    // that Home's account picker and later screens draw with.
+    preloadWhenIdle([screens, preloadDropdown]);
+  }, []);
   const navigation = useNavigationContainerRef();
   // Both drawers are of one navigator type and share route names, so a container kept across
   // the swap would hand the old drawer's state (its focused route) to the new one. A container

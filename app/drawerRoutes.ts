@@ -2,14 +2,10 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { LazyScreen } from './lazyScreen';
-
 /**
  * One row of a drawer's route table: the route, its screen and its header title key (looked up
  * with the bound lookup, so titles follow a language switch). `header` names a header other
- * than the plain one; `extra` adjusts the plain header; `prefetch` marks a screen of the
- * password login, whose code the web app fetches while the welcome screen waits for the user.
- * Rows are declared in drawer order.
+ * than the plain one; `extra` adjusts the plain header. Rows are declared in drawer order.
  */
 export type DrawerRoute<ParamList extends ParamListBase, Header extends string = never> = {
   [Name in keyof ParamList & string]: {
@@ -18,7 +14,6 @@ export type DrawerRoute<ParamList extends ParamListBase, Header extends string =
     title: string;
     header?: Header;
     extra?: DrawerNavigationOptions;
-    prefetch?: true;
   };
 }[keyof ParamList & string];
 
@@ -30,7 +25,3 @@ export const screenOf = (route: { component: unknown }) => route.component as Co
 
 /** Announcements and the logged-out Feedback form keep their title at the left. */
 export const titleAtLeft: DrawerNavigationOptions = { headerTitleAlign: 'left' };
-
-/** The screens of a table that are fetched ahead of their first showing. */
-export const prefetchedScreens = (routes: { component: unknown; prefetch?: true }[]) =>
-  routes.filter((route) => route.prefetch).map((route) => route.component as LazyScreen<unknown>);

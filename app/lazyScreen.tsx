@@ -1,4 +1,4 @@
-import { type ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { appHeader } from '../components/colors';
@@ -25,31 +25,39 @@ export type LazyScreen<Component> = Component & {
 };
 
 /**
- * Screens by export name. Both drawers show some screens of the same file (FAQ, Downloads,
- * ...); one entry per name lets the second drawer draw a screen the first has loaded at once,
- * with no loading state. The route tables import every screen by its own export name, so a
- * name stands for one screen.
+ * The fetched modules, one per loader. Screens of one module (both drawers' FAQ, Downloads, ...
+ * and every screen of the screens module) are drawn at once, with no loading state, as soon as
+ * any of them has brought the module.
  */
-const screens = new Map<string, OnDemand<ComponentType<object>>>();
+const modules = new Map<() => Promise<unknown>, OnDemand<unknown>>();
+
+function moduleOf<Module>(load: () => Promise<Module>): OnDemand<Module> {
+  let module = modules.get(load);
+  if (!module) {
+    module = onDemand(load);
+    modules.set(load, module);
+  }
+  return module as OnDemand<Module>;
+}
 
 /**
- * A route's screen whose code is fetched when it is first shown: `load` imports the screen's
- * file and `name` picks its named export. The web export puts each such file (with what only
- * it needs) in a chunk of its own; the Android bundle stays whole. The result has the type of
- * the export itself, so each route row is still checked against its own params.
+ * A route's screen whose code is fetched when it is first shown: `load` imports the module
+ * that holds it and `name` picks its named export. The web export puts the module (with what
+ * only it needs) in a chunk of its own; the Android bundle stays whole. The result has the type
+ * of the export itself, so each route row is still checked against its own params.
+ * `whileLoading` takes the page meanwhile: the loading state, unless told otherwise.
  */
 export function lazyScreen<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
+  whileLoading: () => ReactNode = () => <ScreenLoading />,
 ): LazyScreen<Module[Name]> {
-  let screen = screens.get(name);
-  if (!screen) {
-    screen = onDemand(async () => (await load())[name] as ComponentType<object>);
-    screens.set(name, screen);
-  }
-  const code = screen;
-
-  const LoadedOnFirstShow = componentOnDemand(code, () => <ScreenLoading />);
+  const module = moduleOf(load);
+  const code: OnDemand<ComponentType<object>> = {
+    preload: async () => (await module.preload())[name] as ComponentType<object>,
+    loaded: () => module.loaded()?.[name] as ComponentType<object> | undefined,
+  };
+  const LoadedOnFirstShow = componentOnDemand(code, whileLoading);
   LoadedOnFirstShow.displayName = `lazyScreen(${name})`;
   return Object.assign(LoadedOnFirstShow, { preload: code.preload }) as unknown as LazyScreen<
     Module[Name]
@@ -57,16 +65,16 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
 }
 
 /**
- * Fetches, one after another, the screens (and libraries) a user is likely to need next once
- * the browser is idle after the first paint, so their first showing does not wait for their
- * code. A fetch that fails is left for the first showing to ask again.
+ * Fetches, one after another, the code a user is likely to need next once the browser is idle
+ * after the first paint, so its first showing does not wait for it. A fetch that fails is left
+ * for the first showing to ask again.
  */
-export function preloadWhenIdle(next: { preload: () => Promise<unknown> }[]) {
+export function preloadWhenIdle(next: (() => Promise<unknown>)[]) {
   // The Android bundle holds every screen already.
   if (Platform.OS !== 'web') return;
   void afterFirstPaint().then(() =>
     next.reduce<Promise<unknown>>(
-      (previous, lazy) => previous.then(() => lazy.preload()).catch(() => undefined),
+      (previous, preload) => previous.then(preload).catch(() => undefined),
       Promise.resolve(),
     ),
   );

@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazyScreen';
+import { screens } from './screenCode';
 
 /**
  * The routes both drawers register with the same screen and title, declared once; each route
@@ -8,71 +9,62 @@ import { lazyScreen } from './lazyScreen';
 export const sharedRoutes = {
   Downloads: {
     name: 'Downloads',
-    component: lazyScreen(() => import('../screens/service/Downloads'), 'Downloads'),
+    component: lazyScreen(screens, 'Downloads'),
     title: 'Downloads',
   },
   ContactUs: {
     name: 'ContactUs',
-    component: lazyScreen(() => import('../screens/service/ContactUs'), 'ContactUs'),
+    component: lazyScreen(screens, 'ContactUs'),
     title: 'Contact Us',
   },
   EnergyTips: {
     name: 'EnergyTips',
-    component: lazyScreen(() => import('../screens/service/EnergyTips'), 'EnergyTips'),
+    component: lazyScreen(screens, 'EnergyTips'),
     title: 'Energy Tips',
   },
   PrivacyPolicy: {
     name: 'PrivacyPolicy',
-    component: lazyScreen(() => import('../screens/service/PrivacyPolicy'), 'PrivacyPolicy'),
+    component: lazyScreen(screens, 'PrivacyPolicy'),
     title: 'Privacy Policy',
   },
   FAQ: {
     name: 'FAQ',
-    component: lazyScreen(() => import('../screens/service/FAQ'), 'FAQ'),
+    component: lazyScreen(screens, 'FAQ'),
     title: 'FAQ',
   },
   ConfirmOtp_AddAccount: {
     name: 'ConfirmOtp_AddAccount',
-    component: lazyScreen(
-      () => import('../screens/account/ConfirmOtp_AddAccount'),
-      'ConfirmOtp_AddAccount',
-    ),
+    component: lazyScreen(screens, 'ConfirmOtp_AddAccount'),
     title: 'Confirm OTP',
   },
   UpdatePassword: {
     name: 'UpdatePassword',
-    component: lazyScreen(() => import('../screens/account/UpdatePassword'), 'UpdatePassword'),
+    component: lazyScreen(screens, 'UpdatePassword'),
     title: 'Update Password',
   },
   Recharge: {
     name: 'Recharge',
-    component: lazyScreen(() => import('../screens/payments/Recharge'), 'Recharge'),
+    component: lazyScreen(screens, 'Recharge'),
     title: 'Recharge',
   },
   RegistrationProcess: {
     name: 'RegistrationProcess',
-    component: lazyScreen(
-      () => import('../screens/account/RegistrationProcess'),
-      'RegistrationProcess',
-    ),
+    component: lazyScreen(screens, 'RegistrationProcess'),
     title: 'Registration Process',
   },
   QuickRecharge: {
     name: 'QuickRecharge',
-    component: lazyScreen(() => import('../screens/payments/QuickRecharge'), 'QuickRecharge'),
+    component: lazyScreen(screens, 'QuickRecharge'),
     title: 'Exit',
   },
   MakePaymentPostpaid: {
     name: 'MakePaymentPostpaid',
-    component: lazyScreen(
-      () => import('../screens/payments/MakePaymentPostpaid'),
-      'MakePaymentPostpaid',
-    ),
+    component: lazyScreen(screens, 'MakePaymentPostpaid'),
     title: 'Make Payment',
   },
   RaiseComplaint: {
     name: 'RaiseComplaint',
-    component: lazyScreen(() => import('../screens/service/RaiseComplaint'), 'RaiseComplaint'),
+    component: lazyScreen(screens, 'RaiseComplaint'),
     title: 'Raise Complaint',
   },
 } as const;

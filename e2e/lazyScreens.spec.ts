@@ -21,16 +21,6 @@ test.beforeEach(async () => {
   await resetStandIn(companyOrigin.qeldor);
 });
 
-/** The names of the script files the page has asked for so far. */
-function scriptsFetched(page: Page) {
-  const names: string[] = [];
-  page.on('request', (request) => {
-    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
-    if (name.endsWith('.js')) names.push(name);
-  });
-  return (screen: string) => names.some((name) => new RegExp(`^${screen}-\\w+\\.js$`).test(name));
-}
-
 /** Counts, from now on, every loading state put into the page (even one removed at once). */
 async function watchLoadingStates(page: Page) {
   await page.evaluate(() => {
@@ -59,25 +49,44 @@ async function logIn(page: Page) {
   await expect(visible(page, 'Home').first()).toBeVisible();
 }
 
-test('a screen of either drawer is fetched when it is first opened', async ({ page }) => {
-  const fetched = scriptsFetched(page);
+const screensChunk = /\/screens-\w+\.js$/;
+
+test('a guest screen shows a loading state until the screens arrive, fetched after the first paint', async ({
+  page,
+}) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(screensChunk, async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.goto('/');
   await dismissCompanyDialog(page);
-  expect(fetched('FAQ')).toBe(false);
+  await visibleButton(page, 'Login').click();
+  await expect(page.getByTestId('screen-loading').filter({ visible: true })).toBeVisible();
 
-  await openDrawer(page);
-  await drawerItem(page, 'FAQ').click();
-  await expect(heading(page, 'FAQ')).toBeVisible();
+  release();
+  await expect(page.getByPlaceholder('CA Number').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('screen-loading').filter({ visible: true })).toHaveCount(0);
-  expect(fetched('FAQ')).toBe(true);
+  const { firstPaint, screensAsked } = await page.evaluate((pattern) => {
+    const chunk = performance
+      .getEntriesByType('resource')
+      .find((entry) => new RegExp(pattern).test(new URL(entry.name).pathname));
+    return {
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      screensAsked: chunk?.startTime,
+    };
+  }, screensChunk.source);
+  expect(firstPaint).toBeGreaterThan(0);
+  expect(screensAsked).toBeGreaterThan(firstPaint);
+});
 
+test('a logged-in screen opened from the drawer renders', async ({ page }) => {
   await logIn(page);
-  expect(fetched('ManageAccount')).toBe(false);
   await openDrawer(page);
   await drawerItem(page, 'Manage Account').click();
   await expect(heading(page, 'Manage Account')).toBeVisible();
   await expect(page.getByTestId('screen-loading').filter({ visible: true })).toHaveCount(0);
-  expect(fetched('ManageAccount')).toBe(true);
 });
 
 test('a screen whose code has arrived shows without a loading state', async ({ page }) => {

@@ -1,36 +1,42 @@
 import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { en } from './en';
-
 export type LanguageCode = 'en' | 'hi';
 
 export const i18n = createInstance();
 
-/** English comes with the app's code; the Hindi table is fetched when Hindi is first chosen. */
-const laterLanguages: BackendModule = {
+const tables: Record<LanguageCode, () => Promise<Record<string, string>>> = {
+  en: async () => (await import('./en')).en,
+  hi: async () => (await import('./hi')).hi,
+};
+
+/**
+ * The language tables are fetched apart from the app's code: English as the app starts, Hindi
+ * when it is first chosen. Keys are the English texts themselves (all but three English texts
+ * equal their keys, none of them on the welcome screen), so the first frame needs no table.
+ */
+const languageTables: BackendModule = {
   type: 'backend',
   init: () => undefined,
   read: (language, _namespace, done) => {
-    if (language !== 'hi') {
+    const table = tables[language as LanguageCode];
+    if (!table) {
       done(null, {});
       return;
     }
-    import('./hi').then(
-      ({ hi }) => done(null, hi),
+    table().then(
+      (texts) => done(null, texts),
       (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), null),
     );
   },
 };
 
-// Set up synchronously on first import so texts are translated before the first frame. Keys are
-// whole English texts: '.' and ':' inside them must not split namespaces or nested keys.
+// Set up on first import. Keys are whole English texts: '.' and ':' inside them must not split
+// namespaces or nested keys.
 i18n
-  .use(laterLanguages)
+  .use(languageTables)
   .use(initReactI18next)
   .init({
-    resources: { en: { translation: en } },
-    partialBundledLanguages: true,
     lng: 'en',
     fallbackLng: 'en',
     keySeparator: false,
@@ -49,4 +55,3 @@ export function t(key: string): string {
 }
 
 export { registrationDivisions } from './placeNames';
-export { en } from './en';
