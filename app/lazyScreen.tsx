@@ -65,9 +65,9 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
 }
 
 /**
- * Fetches, one after another, the code a user is likely to need next once the browser is idle
- * after the first paint, so its first showing does not wait for it. A fetch that fails is left
- * for the first showing to ask again.
+ * Fetches, one after another, the code a user is likely to need next once the start is over
+ * (afterFirstPaint), so its first showing does not wait for it. A fetch that fails is left for
+ * the first showing to ask again.
  */
 export function preloadWhenIdle(next: (() => Promise<unknown>)[]) {
   // The Android bundle holds every screen already.

@@ -1,9 +1,14 @@
 import type { LocationPermissionResponse } from 'expo-location';
 
+import { afterFirstPaint } from '../components/deferred/afterFirstPaint';
+
 export type { LocationPermissionResponse } from 'expo-location';
 
 // Fetched with the first location question, after the welcome screen's first paint.
-const library = () => import('expo-location');
+const library = async () => {
+  await afterFirstPaint();
+  return import('expo-location');
+};
 
 /**
  * The location library's browser build says it may always ask again, even once the browser has

@@ -1,17 +1,22 @@
 import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { afterFirstPaint } from '../components/deferred/afterFirstPaint';
+
 export type LanguageCode = 'en' | 'hi';
 
 export const i18n = createInstance();
 
 const tables: Record<LanguageCode, () => Promise<Record<string, string>>> = {
-  en: async () => (await import('./en')).en,
+  en: async () => {
+    await afterFirstPaint();
+    return (await import('./en')).en;
+  },
   hi: async () => (await import('./hi')).hi,
 };
 
 /**
- * The language tables are fetched apart from the app's code: English as the app starts, Hindi
+ * The language tables are fetched apart from the app's code: English after the first paint, Hindi
  * when it is first chosen. Keys are the English texts themselves (all but three English texts
  * equal their keys, none of them on the welcome screen), so the first frame needs no table.
  */

@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Carousel } from '../../components/deferred/Carousel';
 
@@ -19,6 +20,14 @@ interface Props {
  */
 export function BannerCarousel({ banners, width, height, imageHeight, imageRadius = 0 }: Props) {
   const shown = useIsFocused();
+  // The carousel is costly to set up; it comes a frame after its screen, so the screen itself
+  // shows at once.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setSettled(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  if (!settled) return <View style={[styles.band, { height }]} />;
   return (
     <View style={styles.band}>
       <Carousel

@@ -1,13 +1,11 @@
 /** The password-and-OTP login from a fresh start to Home, as the benchmark drives it. */
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  heading,
   loginAccount,
   pickCompanyInDialog,
   resetStandIn,
   sentOtps,
-  visible,
   visibleButton,
 } from '../../e2e/support/steps';
 
@@ -23,18 +21,46 @@ async function newestOtp(outboxOrigin: string, sentBefore: number): Promise<stri
 /** The journey's timed steps, each from a press to the screen it leads to. */
 export type JourneyStep = 'welcomeLoginToForm' | 'formLoginToOtpScreen' | 'otpSubmitToHome';
 
-/** Runs `step` and reports its start and end (Date.now()) under its name. */
-export type StepTimer = (name: JourneyStep, step: () => Promise<void>) => Promise<void>;
+/**
+ * Runs `step`, which gives the step's time as the page measured it, under its name; the timer
+ * notes the step's start and end (Date.now()) to find its round trips.
+ */
+export type StepTimer = (name: JourneyStep, step: () => Promise<number>) => Promise<void>;
 
-/** A screen is shown once its marker is visible and no screen is still waiting for its code. */
-async function screenShown(page: Page, marker: Locator) {
-  await marker.waitFor({ state: 'visible' });
-  await page.getByTestId('screen-loading').filter({ visible: true }).first().waitFor({
-    state: 'detached',
+/** Notes in `window.pressedAt` when each press went down, as the page's own clock reads it. */
+const pressWatcher = `addEventListener('pointerdown', () => { window.pressedAt = performance.now(); }, true);`;
+
+/**
+ * In-page tests of "this screen is shown": its marker has a box and no screen is still waiting
+ * for its code. Checked on every frame (Playwright's own checks back off to 100-500 ms apart).
+ */
+const boxed =
+  'const boxed = (el) => { const b = el.getBoundingClientRect(); return b.width > 0 && b.height > 0; };';
+const shownWhen = (marker: string) =>
+  `(() => { ${boxed} const all = (selector) => [...document.querySelectorAll(selector)];
+    return (${marker}) && !all('[data-testid="screen-loading"]').some(boxed); })()`;
+const formShown = shownWhen(`all('input[placeholder="CA Number"]').some(boxed)`);
+const textShown = (text: string) =>
+  shownWhen(
+    `all('div').some((el) => !el.firstElementChild && el.textContent === ${JSON.stringify(text)} && boxed(el))`,
+  );
+const headingShown = (title: string) =>
+  shownWhen(
+    `all('[role="heading"]').some((el) => el.textContent === ${JSON.stringify(title)} && boxed(el))`,
+  );
+
+/** The time from the last press to the first frame in which `shown` holds, in the page. */
+async function sincePress(page: Page, shown: string): Promise<number> {
+  const shownAt = await page.waitForFunction(`(${shown}) && performance.now()`, undefined, {
+    polling: 'raf',
   });
+  const pressedAt = await page.evaluate('window.pressedAt');
+  return ((await shownAt.jsonValue()) as number) - (pressedAt as number);
 }
 
-const untimed: StepTimer = (_name, step) => step();
+const untimed: StepTimer = async (_name, step) => {
+  await step();
+};
 
 export async function passwordAndOtpLogin(
   page: Page,
@@ -43,6 +69,7 @@ export async function passwordAndOtpLogin(
   timed: StepTimer = untimed,
 ) {
   await resetStandIn(outboxOrigin);
+  await page.addInitScript({ content: pressWatcher });
   await page.goto(appUrl);
   await pickCompanyInDialog(page, 'QELDOR');
   // Each step starts at the press: the button is first waited for until it can take one (the
@@ -50,14 +77,14 @@ export async function passwordAndOtpLogin(
   await visibleButton(page, 'Login').click({ trial: true });
   await timed('welcomeLoginToForm', async () => {
     await visibleButton(page, 'Login').click();
-    await screenShown(page, page.getByPlaceholder('CA Number').filter({ visible: true }));
+    return sincePress(page, formShown);
   });
   await page.getByPlaceholder('CA Number').filter({ visible: true }).fill(loginAccount.accountNo);
   await page.getByPlaceholder('*******').filter({ visible: true }).fill(loginAccount.password);
   await visibleButton(page, 'Login').click({ trial: true });
   await timed('formLoginToOtpScreen', async () => {
     await visibleButton(page, 'Login').click();
-    await screenShown(page, heading(page, 'Confirm OTP'));
+    return sincePress(page, headingShown('Confirm OTP'));
   });
   const otp = await newestOtp(outboxOrigin, 0);
   for (const [index, digit] of [...otp].entries()) {
@@ -69,6 +96,6 @@ export async function passwordAndOtpLogin(
   await visibleButton(page, 'Continue').click({ trial: true });
   await timed('otpSubmitToHome', async () => {
     await visibleButton(page, 'Continue').click();
-    await screenShown(page, visible(page, 'Home').first());
+    return sincePress(page, textShown('Home'));
   });
 }

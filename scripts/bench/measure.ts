@@ -48,13 +48,38 @@ const phoneContext = (browser: Browser) =>
     geolocation: { latitude: 28.61, longitude: 77.21 },
   });
 
+/**
+ * A page script that notes, in `window.shownAt`, the first animation frame in which a text
+ * matching `pattern` is in the page with a box of its own. It is checked in the page on every
+ * frame: Playwright's own checks back off to 100-500 ms apart, which would round a start up by
+ * as much.
+ */
+const shownWatcher = (pattern: RegExp) => `(() => {
+  const pattern = new RegExp(${JSON.stringify(pattern.source)});
+  const check = () => {
+    const texts = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const box = node.parentElement?.getBoundingClientRect();
+      if (pattern.test(node.textContent ?? '') && box && box.width > 0 && box.height > 0) {
+        window.shownAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
 /** One fresh start: first contentful paint, the text shown, and the scripts fetched before it. */
-async function startOnce(browser: Browser, url: string, text: string | RegExp) {
+async function startOnce(browser: Browser, url: string, text: RegExp) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
-  await page.goto(url);
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-  const shownMs = await page.evaluate(() => performance.now());
+  await page.addInitScript({ content: shownWatcher(text) });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.getByText(text).first().waitFor({ state: 'visible' });
+  const shownMs = await page
+    .waitForFunction(() => (window as { shownAt?: number }).shownAt)
+    .then((shownAt) => shownAt.jsonValue() as Promise<number>);
   const { fcpMs, scripts } = await page.evaluate(async () => {
     // The paint entry can land a frame after the text is found.
     for (let frame = 0; frame < 60; frame++) {
@@ -76,7 +101,7 @@ async function startOnce(browser: Browser, url: string, text: string | RegExp) {
   return { shownMs, fcpMs, scripts };
 }
 
-async function timeStart(browser: Browser, url: string, text: string | RegExp, dir: string) {
+async function timeStart(browser: Browser, url: string, text: RegExp, dir: string) {
   const runs = [];
   for (let run = 0; run < RUNS; run++) runs.push(await startOnce(browser, url, text));
   const scripts = [...new Set(runs.flatMap((run) => run.scripts))].sort();
@@ -125,10 +150,10 @@ async function timeJourney(browser: Browser, url: string, origins: Record<string
     const journeyStart = Date.now();
     await passwordAndOtpLogin(page, url, origins.qeldor, async (name, step) => {
       const from = Date.now();
-      await step();
+      const stepMs = await step();
       const to = Date.now();
       const inStep = roundTrips.filter((trip) => trip.start >= from && trip.start <= to);
-      steps[name].stepMs.push(to - from);
+      steps[name].stepMs.push(Math.round(stepMs));
       steps[name].roundTripsMs.push(inStep.reduce((sum, trip) => sum + trip.end - trip.start, 0));
       steps[name].requests.push(inStep.length);
     });
@@ -173,7 +198,7 @@ async function main() {
     const app = sizeOf(filesUnder('bench-out/app', '.js'));
     const blank = sizeOf(filesUnder('bench-out/blank/dist', '.js'));
     const android = sizeOf(filesUnder('bench-out/android', '.hbc'));
-    const appStart = await timeStart(browser, appUrl, 'Login', 'bench-out/app');
+    const appStart = await timeStart(browser, appUrl, /^Login$/, 'bench-out/app');
     const blankStart = await timeStart(
       browser,
       blankUrl,
