@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Prints bundle sizes, start-up times and the login journey's steps as JSON (not a test):
-# medians of five runs each, beside a blank Expo app measured in the same run.
+# medians of nine starts and five journeys, beside a blank Expo app measured in the same run.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1

@@ -12,6 +12,8 @@ import { findChromium } from '../findChromium';
 import { passwordAndOtpLogin, type JourneyStep } from './loginJourney';
 
 const RUNS = 5;
+/** Starts are short and vary more from run to run: more of them. */
+const START_RUNS = 9;
 
 function filesUnder(dir: string, ending: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -101,9 +103,14 @@ async function startOnce(browser: Browser, url: string, text: RegExp) {
   return { shownMs, fcpMs, scripts };
 }
 
-async function timeStart(browser: Browser, url: string, text: RegExp, dir: string) {
-  const runs = [];
-  for (let run = 0; run < RUNS; run++) runs.push(await startOnce(browser, url, text));
+interface StartTarget {
+  url: string;
+  text: RegExp;
+  dir: string;
+}
+
+/** The start figures of runs of one build. */
+function startFigures(runs: Awaited<ReturnType<typeof startOnce>>[], dir: string) {
   const scripts = [...new Set(runs.flatMap((run) => run.scripts))].sort();
   return {
     firstContentfulPaint: {
@@ -115,6 +122,23 @@ async function timeStart(browser: Browser, url: string, text: RegExp, dir: strin
       runsMs: runs.map((run) => Math.round(run.shownMs)),
     },
     beforeFirstPaint: sizeOf(scripts.map((path) => join(dir, path))),
+  };
+}
+
+/**
+ * Starts the app and the blank app by turns, so a slower spell of the machine weighs on both
+ * alike.
+ */
+async function timeStarts(browser: Browser, app: StartTarget, blank: StartTarget) {
+  const appRuns = [];
+  const blankRuns = [];
+  for (let run = 0; run < START_RUNS; run++) {
+    appRuns.push(await startOnce(browser, app.url, app.text));
+    blankRuns.push(await startOnce(browser, blank.url, blank.text));
+  }
+  return {
+    appStart: startFigures(appRuns, app.dir),
+    blankStart: startFigures(blankRuns, blank.dir),
   };
 }
 
@@ -198,12 +222,10 @@ async function main() {
     const app = sizeOf(filesUnder('bench-out/app', '.js'));
     const blank = sizeOf(filesUnder('bench-out/blank/dist', '.js'));
     const android = sizeOf(filesUnder('bench-out/android', '.hbc'));
-    const appStart = await timeStart(browser, appUrl, /^Login$/, 'bench-out/app');
-    const blankStart = await timeStart(
+    const { appStart, blankStart } = await timeStarts(
       browser,
-      blankUrl,
-      /Open up App\.tsx/,
-      'bench-out/blank/dist',
+      { url: appUrl, text: /^Login$/, dir: 'bench-out/app' },
+      { url: blankUrl, text: /Open up App\.tsx/, dir: 'bench-out/blank/dist' },
     );
     const journey = await timeJourney(browser, appUrl, standIn.origins);
     const appNeeds = pageScripts('bench-out/app');
