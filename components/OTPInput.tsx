@@ -28,9 +28,17 @@ export function OTPInput({ length, onInputComplete, clearOtp, ...boxProps }: OTP
 
   // In the browser a key press arrives as keydown, and moving the focus inside it would send the
   // key's character (or its deletion) to the newly focused box; the move waits for the key instead.
+  const keyMovesTo = useRef<number>(undefined);
   const focusBoxAfterKey = (index: number) => {
-    if (Platform.OS === 'web') setTimeout(() => focusBox(index), 0);
-    else focusBox(index);
+    if (Platform.OS !== 'web') {
+      focusBox(index);
+      return;
+    }
+    keyMovesTo.current = index;
+    setTimeout(() => {
+      keyMovesTo.current = undefined;
+      focusBox(index);
+    }, 0);
   };
 
   useEffect(() => {
@@ -62,9 +70,11 @@ export function OTPInput({ length, onInputComplete, clearOtp, ...boxProps }: OTP
     focusBox(length - 1);
   });
 
+  // A move the key press has already set off is not made twice: a second, later move would pull
+  // the focus back from a box the user has gone on to (Shift+Tab right after a digit).
   const handleChange = (index: number, text: string) => {
     storeText(index, text);
-    if (text !== '' && index < length - 1) focusBox(index + 1);
+    if (text !== '' && index < length - 1 && keyMovesTo.current !== index + 1) focusBox(index + 1);
   };
 
   // A key press arrives before the text change it causes, so Backspace in an empty box still
