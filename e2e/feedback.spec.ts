@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  chooseCompanyInDialog,
+  pickCompanyInDialog,
   companyOrigin,
   drawerItem,
   enterOtp,
@@ -43,7 +43,7 @@ async function fillAndSend(page: Page, values: Record<string, string>) {
 
 test('a guest sends feedback, which reaches the gateway as typed', async ({ page }) => {
   await page.goto('/');
-  await chooseCompanyInDialog(page, 'QELDOR');
+  await pickCompanyInDialog(page, 'QELDOR');
   await openDrawer(page);
   await drawerItem(page, 'Feedback').click();
   await expect(heading(page, 'Feedback')).toBeVisible();

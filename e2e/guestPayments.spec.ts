@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  chooseCompanyInDialog,
+  pickCompanyInDialog,
   companyOrigin,
   enterOtp,
   heading,
@@ -25,7 +25,7 @@ test.beforeEach(async () => {
 async function openQuickPay(page: Page, fresh = true) {
   if (fresh) {
     await page.goto('/');
-    await chooseCompanyInDialog(page, 'QELDOR');
+    await pickCompanyInDialog(page, 'QELDOR');
   }
   await visibleButton(page, 'Quick Pay').click();
   await expect(heading(page, 'Quick Pay')).toBeVisible();
@@ -105,7 +105,7 @@ test('a logged-in consumer goes back from the recharge page to the page that ope
   page,
 }) => {
   await page.goto('/');
-  await chooseCompanyInDialog(page, 'QELDOR');
+  await pickCompanyInDialog(page, 'QELDOR');
   await visibleButton(page, 'Login').click();
   await submitPasswordLogin(page, PREPAID.accountNo, PREPAID.password);
   await expect(heading(page, 'Confirm OTP')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  chooseCompanyInDialog,
+  pickCompanyInDialog,
   companyOrigin,
   drawerItem,
   openDrawer,
@@ -27,7 +27,7 @@ test.beforeEach(async () => {
 /** A full login with password and the SMS OTP, ending on Home. */
 async function logIn(page: Page, who: { company: Company; accountNo: string; password: string }) {
   await page.goto('/');
-  await chooseCompanyInDialog(page, who.company === 'qeldor' ? 'QELDOR' : 'VANTIR');
+  await pickCompanyInDialog(page, who.company === 'qeldor' ? 'QELDOR' : 'VANTIR');
   await visibleButton(page, 'Login').click();
   await submitPasswordLogin(page, who.accountNo, who.password);
   await expect(heading(page, 'Confirm OTP')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  chooseCompanyInDialog,
+  pickCompanyInDialog,
   chooseCompanyInHeader,
   companyOrigin,
   drawerItem,
@@ -75,7 +75,7 @@ test('the logged-out information pages show each company configuration, in Engli
   page,
 }) => {
   await page.goto('/');
-  await chooseCompanyInDialog(page, 'QELDOR');
+  await pickCompanyInDialog(page, 'QELDOR');
   const qeldor = {
     origin: companyOrigin.qeldor,
     question: 'Where do I find my CA Number?',
@@ -112,7 +112,7 @@ test('the logged-out information pages show each company configuration, in Engli
 
 test('a form in Downloads opens in the page, and the next one replaces it', async ({ page }) => {
   await page.goto('/');
-  await chooseCompanyInDialog(page, 'QELDOR');
+  await pickCompanyInDialog(page, 'QELDOR');
   await openFromDrawer(page, 'Downloads');
 
   const formAddress = (file: string) => `${companyOrigin.qeldor}/forms/${file}`;
@@ -157,7 +157,7 @@ test('browser Back on Downloads asks first, and only while Downloads is shown', 
   page,
 }) => {
   await page.goto('/');
-  await chooseCompanyInDialog(page, 'QELDOR');
+  await pickCompanyInDialog(page, 'QELDOR');
   await openFromDrawer(page, 'Downloads');
   await expect(visibleButton(page, 'Load Change Application')).toBeVisible();
 

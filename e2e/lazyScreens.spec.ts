@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  chooseCompanyInDialog,
+  pickCompanyInDialog,
   companyOrigin,
   dismissCompanyDialog,
   drawerItem,
@@ -91,7 +91,7 @@ test('a logged-in screen opened from the drawer renders', async ({ page }) => {
 
 test('a screen whose code has arrived shows without a loading state', async ({ page }) => {
   await page.goto('/');
-  await chooseCompanyInDialog(page, 'QELDOR');
+  await pickCompanyInDialog(page, 'QELDOR');
   await openDrawer(page);
   await drawerItem(page, 'FAQ').click();
   await expect(heading(page, 'FAQ')).toBeVisible();

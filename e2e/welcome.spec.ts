@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  chooseCompanyInDialog,
+  pickCompanyInDialog,
   chooseCompanyInHeader,
   companyOrigin,
   resetStandIn,
@@ -20,7 +20,7 @@ test('a fresh start asks for the company and shows its announcements and banners
   page,
 }) => {
   await page.goto('/');
-  await chooseCompanyInDialog(page, 'QELDOR');
+  await pickCompanyInDialog(page, 'QELDOR');
 
   await expect(visible(page, 'Select DISCOM')).toHaveCount(0);
   await expect(visible(page, 'Planned shutdown in Sector 7')).toBeVisible();
@@ -30,7 +30,7 @@ test('a fresh start asks for the company and shows its announcements and banners
 
 test('switching company in the header reloads announcements and banners', async ({ page }) => {
   await page.goto('/');
-  await chooseCompanyInDialog(page, 'QELDOR');
+  await pickCompanyInDialog(page, 'QELDOR');
   await expect(visible(page, 'Planned shutdown in Sector 7')).toBeVisible();
 
   await chooseCompanyInHeader(page, 'VANTIR');
@@ -43,7 +43,7 @@ test('switching company in the header reloads announcements and banners', async 
 
 test('Login leads to the login form once the location check passes', async ({ page }) => {
   await page.goto('/');
-  await chooseCompanyInDialog(page, 'QELDOR');
+  await pickCompanyInDialog(page, 'QELDOR');
 
   await visibleButton(page, 'Login').click();
   await expect(page.getByPlaceholder('CA Number').filter({ visible: true })).toBeVisible();

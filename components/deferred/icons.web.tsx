@@ -1,9 +1,4 @@
-import type LibraryAntDesign from '@expo/vector-icons/AntDesign';
-import type LibraryFontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import type LibraryIonicons from '@expo/vector-icons/Ionicons';
-import type LibraryMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type LibraryMaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type LibrarySimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { deferred } from './deferred';
@@ -13,32 +8,23 @@ const iconPlace = ({ size = 12 }: { size?: number }) => (
   <View style={{ width: size, height: size }} />
 );
 
-export const AntDesign = deferred(
-  async () => (await import('@expo/vector-icons/AntDesign')).default,
-  iconPlace,
-) as unknown as typeof LibraryAntDesign;
+/** An icon family, fetched after the first paint; its module's default export is the family. */
+const family = <Family,>(load: () => Promise<{ default: Family }>) =>
+  deferred(
+    async () => (await load()).default as unknown as ComponentType<{ size?: number }>,
+    iconPlace,
+  ) as unknown as Family;
 
-export const FontAwesome6 = deferred(
-  async () => (await import('@expo/vector-icons/FontAwesome6')).default,
-  iconPlace,
-) as unknown as typeof LibraryFontAwesome6;
+export const AntDesign = family(() => import('@expo/vector-icons/AntDesign'));
 
-export const Ionicons = deferred(
-  async () => (await import('@expo/vector-icons/Ionicons')).default,
-  iconPlace,
-) as unknown as typeof LibraryIonicons;
+export const FontAwesome6 = family(() => import('@expo/vector-icons/FontAwesome6'));
 
-export const MaterialCommunityIcons = deferred(
-  async () => (await import('@expo/vector-icons/MaterialCommunityIcons')).default,
-  iconPlace,
-) as unknown as typeof LibraryMaterialCommunityIcons;
+export const Ionicons = family(() => import('@expo/vector-icons/Ionicons'));
 
-export const MaterialIcons = deferred(
-  async () => (await import('@expo/vector-icons/MaterialIcons')).default,
-  iconPlace,
-) as unknown as typeof LibraryMaterialIcons;
+export const MaterialCommunityIcons = family(
+  () => import('@expo/vector-icons/MaterialCommunityIcons'),
+);
 
-export const SimpleLineIcons = deferred(
-  async () => (await import('@expo/vector-icons/SimpleLineIcons')).default,
-  iconPlace,
-) as unknown as typeof LibrarySimpleLineIcons;
+export const MaterialIcons = family(() => import('@expo/vector-icons/MaterialIcons'));
+
+export const SimpleLineIcons = family(() => import('@expo/vector-icons/SimpleLineIcons'));

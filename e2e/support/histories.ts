@@ -5,11 +5,11 @@ import { PDFDocument } from 'pdf-lib';
 
 import { pdfTexts } from '../../standin/assets/pdfText';
 import { companySeeds, type CompanyCode, type SeedAccount } from '../../standin/seed';
-import { chooseCompanyInDialog } from './index';
 import {
   companyOrigin,
   enterOtp,
   heading,
+  pickCompanyInDialog,
   sentOtps,
   submitPasswordLogin,
   visibleButton,
@@ -22,7 +22,7 @@ export const seedAccount = (company: CompanyCode, accountNo: string): SeedAccoun
 export async function logIn(page: Page, company: CompanyCode, accountNo: string) {
   const password = seedAccount(company, accountNo).login!.password;
   await page.goto('/');
-  await chooseCompanyInDialog(page, company === 'qeldor' ? 'QELDOR' : 'VANTIR');
+  await pickCompanyInDialog(page, company === 'qeldor' ? 'QELDOR' : 'VANTIR');
   await visibleButton(page, 'Login').click();
   await submitPasswordLogin(page, accountNo, password);
   await expect(heading(page, 'Confirm OTP')).toBeVisible();

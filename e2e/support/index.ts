@@ -21,9 +21,6 @@ export async function latestOtp(count: number): Promise<string> {
   return (await sent()).at(-1)!.otp;
 }
 
-/** The welcome screen asks for a company at first start; picks one in its dialog. */
-export const chooseCompanyInDialog = pickCompanyInDialog;
-
 /** The welcome screen asks for a company at first start; leaves it with the back key. */
 export async function dismissCompanyDialog(page: Page) {
   // The dialog's title and its drop-down's placeholder both read "Select DISCOM".
@@ -47,7 +44,7 @@ export async function chooseCompanyInHeader(page: Page, label: 'QELDOR' | 'VANTI
 /** From a fresh start: chooses QELDOR and opens the password login form. */
 export async function openLoginForm(page: Page) {
   await page.goto('/');
-  await chooseCompanyInDialog(page, 'QELDOR');
+  await pickCompanyInDialog(page, 'QELDOR');
   await visibleButton(page, 'Login').click();
   await expect(heading(page, 'Login to Your Account')).toBeVisible();
   await expect(page.getByPlaceholder('CA Number').filter({ visible: true })).toBeVisible();
