@@ -2,7 +2,8 @@
  * Fails when a production bundle carries a stand-in address or lacks the production ones.
  * Takes export folders (web or Android); every JavaScript file of each is checked, so each
  * chunk of the web export is checked on its own, as is the Android bundle (Hermes bytecode
- * keeps its strings as plain text). A web export's page must also preload only files it holds.
+ * keeps its strings as plain text). A web export's page must also load and preload only files
+ * it holds.
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,9 +31,13 @@ for (const dir of dirs) {
   if (!hasProductionAddress) problems.push(`${dir} lacks the production addresses`);
   const page = join(dir, 'index.html');
   if (existsSync(join(dir, '_expo', 'static', 'js', 'web')) && existsSync(page)) {
-    for (const [, href] of readFileSync(page, 'utf8').matchAll(/rel="preload"\s+href="([^"]+)"/g)) {
+    const html = readFileSync(page, 'utf8');
+    for (const [, href] of html.matchAll(/rel="preload"\s+href="([^"]+)"/g)) {
       if (!existsSync(join(dir, href)))
         problems.push(`${page} preloads ${href}, which is not exported`);
+    }
+    for (const [, src] of html.matchAll(/<script src="([^"]+)"/g)) {
+      if (!existsSync(join(dir, src))) problems.push(`${page} loads ${src}, which is not exported`);
     }
   }
   if (files.length > 0) console.log(`${dir}: ${files.length} bundle files checked`);

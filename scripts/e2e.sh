@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 EXPO_PUBLIC_STANDIN=1
 out="${WEB_DIST:-dist-e2e}"
 run() {
-  npx expo export --platform web --output-dir "$out" >/dev/null
+  bash scripts/exportWeb.sh "$out" >/dev/null
   WEB_DIST="$out" npx playwright test "$@"
 }
 # Runs on one machine with the same EXPO_PUBLIC_PORT_OFFSET share ports, so they take turns;

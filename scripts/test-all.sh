@@ -31,7 +31,7 @@ step "date tests west of UTC" env TZ=America/Los_Angeles npx jest --ci --json \
   screens/consumption/Home/readings components/DateTimePicker
 step "stand-in tests" npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=test-results/standin.tap $(find standin -name '*.test.ts' | sort)
-step "web export" npx expo export --platform web --output-dir dist
+step "web export" bash scripts/exportWeb.sh dist
 step "android bundle export" npx expo export --platform android --output-dir dist-android
 step "production addresses" npx tsx scripts/checkProductionBundle.ts dist dist-android
 step "browser tests" env PLAYWRIGHT_JSON_OUTPUT_NAME=test-results/e2e.json \
