@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useOtpPaste } from './useOtpPaste';
+import { useScreenshotGuard } from './useScreenshotGuard';
 
 export interface OTPInputProps extends Omit<TextInputProps, 'onChangeText' | 'onKeyPress'> {
   /** Number of boxes. */
@@ -23,6 +24,7 @@ export function OTPInput({ length, onInputComplete, clearOtp, ...boxProps }: OTP
   const [texts, setTexts] = useState<string[]>(() => emptyBoxes(length));
   const boxes = useRef<(TextInput | null)[]>([]);
   const row = useRef<View>(null);
+  useScreenshotGuard();
 
   const focusBox = (index: number) => boxes.current[index]?.focus();
 
@@ -122,5 +124,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     textAlign: 'center',
     marginHorizontal: 5,
+    // Its own colours, not the phone theme's: a dark-mode phone would draw light digits on white.
+    color: '#000000',
+    backgroundColor: '#ffffff',
   },
 });
