@@ -15,7 +15,7 @@ import {
   screenHeaderOptions,
   type MainPageNavigation,
 } from './headerOptions';
-import type { AppMainStackParamList } from './routes';
+import type { AppMainStackParamList } from '../navigation/routes';
 
 const Drawer = createDrawerNavigator<AppMainStackParamList>();
 

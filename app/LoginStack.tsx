@@ -2,15 +2,15 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AfterFirstPaint } from '../components/deferred/AfterFirstPaint';
-import { WelcomeScreen } from '../screens/account/WelcomeScreen';
+import { DeferredUntilPainted } from '../components/deferred/DeferredUntilPainted';
+import { WelcomeScreen } from '../screens/account/WelcomeScreen/WelcomeScreen';
 import { getSelectedDiscom, useAppDispatch } from '../store';
 import { lazyScreen } from './lazyScreen';
 import { screens } from './screenCode';
 import { sharedRoutes } from './sharedRoutes';
 import { screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
 import { loginHeaderOptions, screenHeaderOptions, welcomeHeaderOptions } from './headerOptions';
-import type { LoginStackParamList } from './routes';
+import type { LoginStackParamList } from '../navigation/routes';
 
 const Drawer = createDrawerNavigator<LoginStackParamList>();
 
@@ -18,9 +18,9 @@ const Drawer = createDrawerNavigator<LoginStackParamList>();
 const LoginDrawerContent = lazyScreen(screens, 'customLoginContent', () => null);
 // The closed drawer's items are drawn after the welcome screen's first frame.
 const drawerContent = (props: DrawerContentComponentProps) => (
-  <AfterFirstPaint>
+  <DeferredUntilPainted>
     <LoginDrawerContent {...props} />
-  </AfterFirstPaint>
+  </DeferredUntilPainted>
 );
 
 type LoginRoute = DrawerRoute<LoginStackParamList, 'welcome' | 'login'>;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 
-import { config } from '../app/config';
+import { config } from '../config/settings';
 import { answer, deferred, installFakeGateway } from '../test/fakeGateway';
 import { gatewayUrl } from './baseUrl';
 import { chartAction, namedAction } from './envelopes';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { debugLog } from '../utils/debug';
-import { isOpenableAddress } from '../utils/openableAddress';
+import { isOpenableAddress } from '../config/openableAddress';
 import type { GatewayHttpOptions, GatewayRequest } from './types';
 
 export const FALLBACK_ERROR_TEXT = 'Something went wrong';

@@ -1,4 +1,4 @@
-import { webPorts } from '../app/config';
+import { webPorts } from '../config/settings';
 import { GATEWAY_PATH } from './gateway/dispatch';
 import { startStandIn } from './server';
 import type { RunningStandIn } from './server';

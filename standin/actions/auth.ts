@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../config/settings';
 import { codes, failure, sessionConflict, stepSuccess } from '../gateway/answers';
 import type { GatewayAnswer } from '../gateway/answers';
 import type { AccountRecord, CompanyState, LoginRecord } from '../state/companyState';

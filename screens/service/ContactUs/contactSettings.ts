@@ -1,7 +1,7 @@
 import type { FontAwesome, Ionicons } from '@expo/vector-icons';
 
-import { config } from '../../../app/config';
 import type { FontAwesome6Family } from '../../../components/fontAwesome';
+import { config } from '../../../config/settings';
 
 /** The pre-filled message of the theft-report chat. */
 export const THEFT_REPORT_MESSAGE = 'I would like to report an electricity theft.';
