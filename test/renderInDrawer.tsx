@@ -149,8 +149,8 @@ function TestDrawer({
 }
 
 /**
- * Renders `component` as the route shown first in a drawer of its own, beside the other screens given
- * and plain destinations (the back targets unless told otherwise), on a real store. The
+ * Renders `component` as the route shown first in a drawer of its own, beside the other screens
+ * given and plain destinations (the back targets unless told otherwise), on a real store. The
  * navigation ref drives the drawer from outside, as a drawer item or a link would.
  */
 export function renderInDrawer(name: string, component: AnyScreen, options: DrawerOptions = {}) {
