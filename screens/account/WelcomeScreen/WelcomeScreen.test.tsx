@@ -150,7 +150,7 @@ describe('the configuration load', () => {
           },
         }),
     });
-    renderInLoginDrawer({ WelcomeScreen }, 'WelcomeScreen');
+    renderWelcome();
     expect(await screen.findByText('Meter drive')).toBeTruthy();
     expect(screen.getByText('Sunday')).toBeTruthy();
     expect(screen.getByText('Login')).toBeTruthy();
