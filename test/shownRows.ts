@@ -1,7 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-const isText = (node: ReactTestInstance) => node.type === 'Text';
+/** A host element of the given kind (the test renderer names host elements by text). */
+export const isHost = (node: ReactTestInstance, kind: 'Text' | 'View') =>
+  (node.type as unknown) === kind;
+const isText = (node: ReactTestInstance) => isHost(node, 'Text');
 
 /** The text a person reads in one text element, nested texts included. */
 export const textOf = (node: ReactTestInstance): string =>
@@ -17,7 +20,7 @@ export const textsIn = (node: ReactTestInstance): string[] =>
  */
 export function lineOf(label: string | RegExp): string[] {
   let node: ReactTestInstance | null = screen.getByText(label);
-  while (node && !(node.type === 'View' && textsIn(node).length > 1)) node = node.parent;
+  while (node && !(isHost(node, 'View') && textsIn(node).length > 1)) node = node.parent;
   if (!node) throw new Error(`Nothing is shown beside ${String(label)}`);
   return textsIn(node);
 }
