@@ -1,5 +1,5 @@
 import { TitledLineChart } from '../../../components/TitledLineChart';
-import type { ChartSeries } from './loadQualitySeries';
+import type { LoadQualitySeries } from './loadQualitySeries';
 
 const PURPLE = 'rgb(134, 65, 244)';
 
@@ -7,7 +7,7 @@ const PURPLE = 'rgb(134, 65, 244)';
  * The recorded load as a smoothed purple line with each value written above its dot. Every
  * period fits the same width: the points come closer together instead of the chart growing.
  */
-export function LoadPatternChart({ dataValues }: { dataValues: ChartSeries }) {
+export function LoadPatternChart({ dataValues }: { dataValues: LoadQualitySeries }) {
   return (
     <TitledLineChart
       labels={dataValues.labels}

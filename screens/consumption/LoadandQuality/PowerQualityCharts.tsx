@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { shownLabels } from '../../../components/chartAxis';
 import { BarChart } from '../../../components/deferred/charts';
 
-import type { ChartSeries } from './loadQualitySeries';
+import type { LoadQualitySeries } from './loadQualitySeries';
 
 const HEIGHT = 450;
 const Y_AXIS_WIDTH = 44;
@@ -11,7 +11,7 @@ const BAR_FRACTION = 0.2;
 const LABEL_LINE = 13;
 
 interface Props {
-  dataValues: ChartSeries;
+  dataValues: LoadQualitySeries;
 }
 
 /** Narrow dark bars, all in the same width whatever the period. */
