@@ -2,6 +2,7 @@ const { defineConfig, globalIgnores } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
+const boundaries = require('eslint-plugin-boundaries');
 
 // What the web start leaves out: icon families go by their own path, large libraries through
 // components/deferred.
@@ -26,6 +27,26 @@ const startPathLibraries = [
     allowTypeImports: true,
   })),
 ];
+
+// The app's layers, lowest first: a folder imports only from the folders below it, and one
+// subsystem's screens never import another's (what they share is in screens/shared).
+const layers = [
+  ['utils', 'utils'],
+  ['config', 'config'],
+  ['store', 'store'],
+  ['gateway', 'gateway'],
+  ['components', 'components'],
+  ['i18n', 'i18n'],
+  ['navigation', 'navigation'],
+  ['shared-screens', 'screens/shared'],
+  ['screens', 'screens/*'],
+  ['app', 'app'],
+];
+const layerTypes = layers.map(([type]) => type);
+const layerPolicies = layers.map(([type], index) => ({
+  from: { element: { type } },
+  allow: { to: { element: { types: layerTypes.slice(0, index + 1) } } },
+}));
 
 module.exports = defineConfig([
   globalIgnores([
@@ -57,6 +78,8 @@ module.exports = defineConfig([
     // and the large libraries through components/deferred, which the web build fetches on use.
     files: [
       'app/**',
+      'config/**',
+      'navigation/**',
       'components/**',
       'screens/**',
       'i18n/**',
@@ -75,7 +98,7 @@ module.exports = defineConfig([
       'screens/account/WelcomeScreen.tsx',
       'screens/account/WelcomeScreen/**',
       'screens/account/BrandedPage.tsx',
-      'screens/account/BannerCarousel.tsx',
+      'screens/shared/BannerCarousel.tsx',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -88,6 +111,41 @@ module.exports = defineConfig([
               regex: '^(\\.\\./)+components$',
               message: "Import the kit part by its own file: '../components/buttons'.",
               allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'scripts/**', 'standin/**'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': layers.map(([type, pattern]) =>
+        type === 'screens' ? { type, pattern, capture: ['subsystem'] } : { type, pattern },
+      ),
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          policies: [
+            ...layerPolicies.filter((policy) => policy.from.element.type !== 'screens'),
+            {
+              from: { element: { type: 'screens' } },
+              allow: {
+                to: [
+                  { element: { types: layerTypes.slice(0, layerTypes.indexOf('screens')) } },
+                  {
+                    element: {
+                      type: 'screens',
+                      captured: { subsystem: '{{ from.element.captured.subsystem }}' },
+                    },
+                  },
+                ],
+              },
             },
           ],
         },

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from './App';
-import { probeNavigation } from './probeScreen.testHelper';
+import { probeNavigation } from '../test/probeScreen';
 
-jest.mock('../screens/account/WelcomeScreen', () => ({
-  WelcomeScreen: jest.requireActual('./probeScreen.testHelper').probeScreen('WelcomeScreen'),
+jest.mock('../screens/account/WelcomeScreen/WelcomeScreen', () => ({
+  WelcomeScreen: jest.requireActual('../test/probeScreen').probeScreen('WelcomeScreen'),
 }));
-jest.mock('../screens/consumption/Home', () => ({
-  Home: jest.requireActual('./probeScreen.testHelper').probeScreen('Home'),
+jest.mock('../screens/consumption/Home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../test/probeScreen').probeScreen('Home'),
 }));
-jest.mock('../screens/account/ProfileScreen', () => ({
-  ProfileScreen: jest.requireActual('./probeScreen.testHelper').logoutProbe(),
+jest.mock('../screens/account/ProfileScreen/ProfileScreen', () => ({
+  ProfileScreen: jest.requireActual('../test/probeScreen').logoutProbe(),
 }));
-jest.mock('../screens/account/Loginform', () => ({
-  Loginform: jest.requireActual('./probeScreen.testHelper').loginProbe('100200300400'),
+jest.mock('../screens/account/Loginform/Loginform', () => ({
+  Loginform: jest.requireActual('../test/probeScreen').loginProbe('100200300400'),
 }));
 
 async function mount() {

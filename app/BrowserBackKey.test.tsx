@@ -3,11 +3,11 @@
  */
 import { render } from '@testing-library/react-native';
 
-import { addBackKeyListener } from './backKey';
+import { addBackKeyListener } from '../navigation/backKey';
 import { BrowserBackKey, handleBackKey } from './BrowserBackKey';
 
 // The browser's layers, not the phone's that the tests would pick by default.
-jest.mock('./backKey', () => jest.requireActual('./backKey.ts'));
+jest.mock('../navigation/backKey', () => jest.requireActual('../navigation/backKey.ts'));
 jest.mock('./BrowserBackKey', () => jest.requireActual('./BrowserBackKey.tsx'));
 
 function fakeNavigation(canGoBack: boolean) {

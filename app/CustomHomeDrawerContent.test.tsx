@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import '../i18n';
 import { getConsumerDetails, type GatewayRecord } from '../store';
 import { CustomHomeDrawerContent } from './CustomHomeDrawerContent';
-import { hidden, itemNames, renderOpenDrawer } from './drawerContent.testHelper';
+import { hidden, itemNames, renderOpenDrawer } from '../test/drawerContent';
 import { homeDrawerItems } from './drawerItems';
 
 const renderDrawer = () =>

@@ -10,7 +10,7 @@ import { pressDrawerItem } from './drawerItemPress';
 import { DrawerItemRow } from './DrawerItemRow';
 import { DrawerPanel } from './DrawerPanel';
 import { homeDrawerItems } from './drawerItems';
-import { navigateKeepingParams } from './navigateKeepingParams';
+import { navigateKeepingParams } from '../navigation/navigateKeepingParams';
 
 function HomeDrawerContent(props: DrawerContentComponentProps) {
   const { t } = useTranslation();

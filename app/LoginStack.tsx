@@ -2,15 +2,16 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AfterFirstPaint } from '../components/deferred/AfterFirstPaint';
-import { WelcomeScreen } from '../screens/account/WelcomeScreen';
+import { DeferredUntilPainted } from '../components/deferred/DeferredUntilPainted';
+import { WelcomeScreen } from '../screens/account/WelcomeScreen/WelcomeScreen';
 import { getSelectedDiscom, useAppDispatch } from '../store';
 import { lazyScreen } from './lazyScreen';
 import { screens } from './screenCode';
 import { sharedRoutes } from './sharedRoutes';
 import { screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
+import { guardedScreens } from './ScreenBoundary';
 import { loginHeaderOptions, screenHeaderOptions, welcomeHeaderOptions } from './headerOptions';
-import type { LoginStackParamList } from './routes';
+import type { LoginStackParamList } from '../navigation/routes';
 
 const Drawer = createDrawerNavigator<LoginStackParamList>();
 
@@ -18,10 +19,12 @@ const Drawer = createDrawerNavigator<LoginStackParamList>();
 const LoginDrawerContent = lazyScreen(screens, 'customLoginContent', () => null);
 // The closed drawer's items are drawn after the welcome screen's first frame.
 const drawerContent = (props: DrawerContentComponentProps) => (
-  <AfterFirstPaint>
+  <DeferredUntilPainted>
     <LoginDrawerContent {...props} />
-  </AfterFirstPaint>
+  </DeferredUntilPainted>
 );
+
+const screenLayout = guardedScreens('WelcomeScreen');
 
 type LoginRoute = DrawerRoute<LoginStackParamList, 'welcome' | 'login'>;
 
@@ -148,7 +151,11 @@ export function LoginStack() {
   };
 
   return (
-    <Drawer.Navigator initialRouteName="WelcomeScreen" drawerContent={drawerContent}>
+    <Drawer.Navigator
+      initialRouteName="WelcomeScreen"
+      drawerContent={drawerContent}
+      screenLayout={screenLayout}
+    >
       {routes.map((route) => (
         <Drawer.Screen
           key={route.name}

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DiscomSelector } from './DiscomSelector';
-import { probeNavigation } from './probeScreen.testHelper';
+import { probeNavigation } from '../test/probeScreen';
 import { RootStack } from './RootStack';
-import { resetDrawerTo } from './backTarget';
+import { resetDrawerTo } from '../navigation/backTarget';
 import { getSelectedDiscom, getUserDetails, loggedOutUserDetails } from '../store';
 import { renderWithProviders } from '../test/renderWithProviders';
 
-jest.mock('../screens/account/WelcomeScreen', () => ({
-  WelcomeScreen: jest.requireActual('./probeScreen.testHelper').probeScreen('WelcomeScreen'),
+jest.mock('../screens/account/WelcomeScreen/WelcomeScreen', () => ({
+  WelcomeScreen: jest.requireActual('../test/probeScreen').probeScreen('WelcomeScreen'),
 }));
-jest.mock('../screens/consumption/Home', () => ({
-  Home: jest.requireActual('./probeScreen.testHelper').probeScreen('Home'),
+jest.mock('../screens/consumption/Home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../test/probeScreen').probeScreen('Home'),
 }));
 jest.mock('../screens/service/FAQ', () => ({
-  FAQ: jest.requireActual('./probeScreen.testHelper').probeScreen('FAQ'),
+  FAQ: jest.requireActual('../test/probeScreen').probeScreen('FAQ'),
 }));
 
 async function renderShell() {

@@ -8,7 +8,7 @@ import { BrowserBackKey } from './BrowserBackKey';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { LoginStack } from './LoginStack';
 import { screens } from './screenCode';
-import { useIsLoggedIn } from './session';
+import { useIsLoggedIn } from '../navigation/session';
 
 // The logged-in drawer comes with the other screens' code.
 const AppMainStack = lazyScreen(screens, 'AppMainStack');

@@ -1,8 +1,8 @@
-import * as Location from './locationPermission';
+import * as Location from '../components/locationPermission';
 
 import { showAlert } from '../components/appAlert';
 import { debugLog } from '../utils/debug';
-import { navigateKeepingParams, type Navigates } from './navigateKeepingParams';
+import { navigateKeepingParams, type Navigates } from '../navigation/navigateKeepingParams';
 
 /**
  * The location gate of the logged-out drawer: navigates only with the permission granted and

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { i18n } from '../i18n';
 import { getSelectedDiscom } from '../store';
 import { customLoginContent } from './customLoginContent';
-import { hidden, itemNames, renderOpenDrawer } from './drawerContent.testHelper';
+import { hidden, itemNames, renderOpenDrawer } from '../test/drawerContent';
 import { loginDrawerItems } from './drawerItems';
 
 const renderDrawer = () =>

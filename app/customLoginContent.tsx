@@ -8,7 +8,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinkText, SmallText } from '../components/texts';
 import { useAppSelector } from '../store';
 import { checkLocationAndNavigate } from './checkLocationAndNavigate';
-import { config } from './config';
+import { config } from '../config/settings';
 import { pressDrawerItem } from './drawerItemPress';
 import { DrawerItemRow } from './DrawerItemRow';
 import { DrawerPanel } from './DrawerPanel';

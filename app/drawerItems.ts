@@ -5,7 +5,7 @@ import type {
   MaterialIcons,
   SimpleLineIcons,
 } from '@expo/vector-icons';
-import type { AppMainStackParamList, LoginStackParamList } from './routes';
+import type { AppMainStackParamList, LoginStackParamList } from '../navigation/routes';
 
 type GlyphOf<Set extends { glyphMap: object }> = keyof Set['glyphMap'];
 

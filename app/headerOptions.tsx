@@ -6,7 +6,7 @@ import { LanguageSelector } from '../i18n/LanguageSelector';
 import { debugLog } from '../utils/debug';
 import { DiscomSelector } from './DiscomSelector';
 import { drawerButtonOptions } from './drawerButton';
-import { navigateKeepingParams, type Navigates } from './navigateKeepingParams';
+import { navigateKeepingParams, type Navigates } from '../navigation/navigateKeepingParams';
 import { Ionicons } from '../components/deferred/icons';
 
 /** The header's language menu switches the language itself; the app only notes the choice. */

@@ -4,7 +4,7 @@ import { namedAction } from '../gateway/envelopes';
 import type { GatewayHttpOptions } from '../gateway/types';
 import { StyledTextInput } from './StyledTextInput';
 import { searchOutcome } from './searchAnswer';
-import { isOpenableAddress } from '../utils/openableAddress';
+import { isOpenableAddress } from '../config/openableAddress';
 
 export interface SearchBarProps {
   /** The gateway address. */

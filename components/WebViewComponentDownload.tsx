@@ -1,8 +1,8 @@
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
-import { t } from '../i18n';
 import { failsReceiptCheck } from './WebViewReceiptCheck';
 import { WebViewFrame } from './WebViewFrame';
 
@@ -19,6 +19,7 @@ export function WebViewComponentDownload({
   onWebViewFail,
   ...webViewProps
 }: WebViewComponentDownloadProps) {
+  const { t } = useTranslation();
   const firstLoadEndSeen = useRef(false);
 
   return (

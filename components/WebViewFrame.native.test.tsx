@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { config } from '../app/config';
+import { config } from '../config/settings';
 import { WebViewFrame } from './WebViewFrame.native';
 
 type Filter = (request: { url: string; isTopFrame?: boolean }) => boolean;

@@ -2,8 +2,8 @@ import { Linking } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { debugLog } from '../utils/debug';
-import { isInAppPage, mayOpenOutside } from '../utils/inAppPages';
-import { isOpenableAddress } from '../utils/openableAddress';
+import { isInAppPage, mayOpenOutside } from '../config/inAppPages';
+import { isOpenableAddress } from '../config/openableAddress';
 
 type ShouldStartLoadRequest = Parameters<
   NonNullable<WebViewProps['onShouldStartLoadWithRequest']>

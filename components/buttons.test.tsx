@@ -43,6 +43,20 @@ describe('kit buttons', () => {
     expect(onPress.mock.calls[0]).toEqual([]);
   });
 
+  it('while busy says so to assistive technology and ignores presses', async () => {
+    const onPress = jest.fn();
+    await renderSettled(
+      <RegularButton busy onPress={onPress}>
+        Submit
+      </RegularButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Submit' });
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('shows its label only once the app font is ready', async () => {
     render(<SmallButton>Pay</SmallButton>);
     expect(screen.queryByText('Pay')).toBeNull();

@@ -1,5 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 import {
+  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -19,6 +20,8 @@ export interface KitButtonProps {
   children?: ReactNode;
   /** Accepted and ignored: a screen that must not act twice guards its own handler. */
   disabled?: boolean;
+  /** A write of this control is in flight: presses do nothing and a spinner shows it. */
+  busy?: boolean;
 }
 
 export interface IconButtonProps extends KitButtonProps {
@@ -34,15 +37,21 @@ function KitButton({
   children,
   padding,
   before,
+  busy = false,
 }: KitButtonProps & { padding: number; before?: ReactNode }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
       onPress={() => onPress?.()}
       style={[styles.button, { padding }, style]}
     >
       {before}
-      <RegularText style={[styles.label, textStyle]}>{children}</RegularText>
+      <View style={styles.labelRow}>
+        <RegularText style={[styles.label, textStyle]}>{children}</RegularText>
+        {busy ? <ActivityIndicator color={theme.primary} style={styles.spinner} /> : null}
+      </View>
     </TouchableOpacity>
   );
 }
@@ -90,6 +99,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   label: { color: theme.primary },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  spinner: { marginLeft: 8 },
   leadingIcon: { position: 'absolute', top: 15, left: 10, paddingRight: 10 },
   centred: { justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,5 +1,3 @@
-import { Switch } from 'react-native';
-
 export { appHeader, palette, screenTheme, theme } from './colors';
 export { AlertHost, showAlert } from './appAlert';
 export type { AlertButton } from './appAlert';
@@ -19,16 +17,12 @@ export { LogoPages, Qeldor_logo, Vantir_logo, WelcomePageLogo, companyLogo } fro
 export { Footer } from './Footer';
 export { CustomBackButton } from './CustomBackButton';
 
-/** The platform's toggle switch, offered unchanged. */
-export const ToggleSwitch = Switch;
 export { WebViewComponent } from './WebViewComponent';
 export type { WebViewComponentProps } from './WebViewComponent';
 export { WebViewComponentDownload } from './WebViewComponentDownload';
 export type { WebViewComponentDownloadProps } from './WebViewComponentDownload';
 export { BrowserComponent } from './BrowserComponent';
 export type { BrowserComponentProps } from './BrowserComponent';
-export { PortalHandoffScreen } from './PortalHandoffScreen';
-export type { PortalHandoffScreenProps } from './PortalHandoffScreen';
 export { Card } from './Card';
 export type { CardProps } from './Card';
 export { QuickLinksCard } from './QuickLinksCard';

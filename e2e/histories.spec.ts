@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { standInPorts } from '../app/config';
+import { standInPorts } from '../config/settings';
 import { demoAccounts } from '../standin/seed';
 import { companyOrigin, resetStandIn, visible } from './support';
 import {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { standInPorts } from '../app/config';
+import { standInPorts } from '../config/settings';
 import { chooseCompanyInHeader, dismissCompanyDialog, openDrawer, visible } from './support';
 
 const portalPage = (port: number, page: string) =>

@@ -1,4 +1,4 @@
-import { standInPorts, webPorts } from '../app/config';
+import { standInPorts, webPorts } from '../config/settings';
 
 export const e2ePorts = {
   web: webPorts.test,

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { standInPorts } from '../app/config';
+import { standInPorts } from '../config/settings';
 import { chooseCompanyInHeader, dismissCompanyDialog, drawerItem, openDrawer } from './support';
 
 const portalPage = `http://127.0.0.1:${standInPorts.qeldor}/cportal/#/guest/secure/mob/qltReg`;

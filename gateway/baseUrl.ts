@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../config/settings';
 
 export const GATEWAY_SERVICE_PATH =
   '/cvweb/web/json/plugin/com.corvanta.cp.api.ExtIntegrationService/service';

@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../config/settings';
 import type { GatewayHttpOptions } from './types';
 
 /** The options of every request object. */

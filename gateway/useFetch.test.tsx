@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 
-import { config } from '../app/config';
+import { config } from '../config/settings';
 import { answer, deferred, installFakeGateway } from '../test/fakeGateway';
 import { gatewayUrl } from './baseUrl';
 import { chartAction, namedAction } from './envelopes';
@@ -25,6 +25,7 @@ import {
   useFetchRemoveAccountData,
   useFetchResendOtp,
   useFetchTodayDetailsData,
+  useWrite,
 } from './useFetch';
 import { INSECURE_ADDRESS_ERROR_TEXT, NO_COMPANY_ERROR_TEXT } from './useRequestObject';
 
@@ -252,6 +253,71 @@ describe('useFetch with several requests open', () => {
       expect(result.current).toMatchObject({ data: newer, error: undefined, isLoading: false });
     },
   );
+});
+
+describe.each([
+  ['useWrite', () => useWrite(url, gatewayOptions)],
+  [
+    'useFetchRemoveAccountData',
+    () => {
+      const r = useFetchRemoveAccountData(url, gatewayOptions);
+      return {
+        data: r.removeAccountData,
+        isLoading: r.removeAccountIsLoading,
+        fetchData: r.fetchRemoveAccountData,
+      };
+    },
+  ],
+  [
+    'ComplaintSave',
+    () => {
+      const r = ComplaintSave(url, gatewayOptions);
+      return {
+        data: r.ComplaintSaveResponse,
+        isLoading: r.isLoading2,
+        fetchData: r.ComplaintSaveData,
+      };
+    },
+  ],
+  [
+    'useFetchResendOtp',
+    () => {
+      const r = useFetchResendOtp(url, gatewayOptions);
+      return {
+        data: r.dataResendOtp,
+        isLoading: r.resendOtpIsLoading,
+        fetchData: r.fetchDataResendOtp,
+      };
+    },
+  ],
+])('%s, a write', (_name, useObject) => {
+  const done = [{ status: 200, data: [{ message: 'Password changed' }] }];
+  const refused = { httpStatus: 400, body: [{ status: 400, data: { error: { message: 'E1' } } }] };
+
+  it('is sent once while in flight, keeps the success, and can be sent again afterwards', async () => {
+    const first = deferred();
+    let calls = 0;
+    gateway = installFakeGateway({
+      getConsumerDetails: () => (++calls === 1 ? first.promise : refused),
+    });
+    const { result } = renderHook(useObject);
+    let sending: Promise<void> = Promise.resolve();
+    act(() => {
+      sending = result.current.fetchData(request);
+    });
+    expect(result.current.isLoading).toBe(true);
+    await act(() => result.current.fetchData(request));
+    expect(gateway.requests).toHaveLength(1);
+
+    await act(async () => {
+      first.resolve({ body: done });
+      await sending;
+    });
+    expect(result.current).toMatchObject({ data: done, isLoading: false });
+
+    await act(() => result.current.fetchData(request));
+    expect(gateway.requests).toHaveLength(2);
+  });
 });
 
 describe('useFetchCharts', () => {

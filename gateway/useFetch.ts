@@ -4,11 +4,14 @@ import { useRequestObject } from './useRequestObject';
 /*
  * The request objects. Each is the same core under the member names its screens use:
  * answer, error text, HTTP status of the failure (for telling an expired session, 401, from
- * other failures), loading flag where there is one, and the fetch operation.
+ * other failures), loading flag where there is one, and the fetch operation. The objects of
+ * writes (OTP resends, removal, complaint save, `useWrite`) are sent once.
  */
 
 type Url = string;
 type Options = GatewayHttpOptions;
+
+const WRITE = { sendOnce: true } as const;
 
 export function useFetch<T = GatewayAnswer>(url: Url, options: Options) {
   const r = useRequestObject<T>(url, options);
@@ -22,6 +25,21 @@ export function useFetch<T = GatewayAnswer>(url: Url, options: Options) {
 }
 
 export default useFetch;
+
+/**
+ * `useFetch` for a write (register, passwords, contact changes, linking, removing, feedback,
+ * tickets, logout): sent once, `isLoading` while in flight, and further sends do nothing.
+ */
+export function useWrite<T = GatewayAnswer>(url: Url, options: Options) {
+  const r = useRequestObject<T>(url, options, WRITE);
+  return {
+    data: r.answer,
+    error: r.failure?.text,
+    errorStatus: r.failure?.httpStatus,
+    isLoading: r.isLoading,
+    fetchData: r.send,
+  };
+}
 
 export function useFetchDropDown<T = GatewayAnswer>(url: Url, options: Options) {
   const r = useRequestObject<T>(url, options);
@@ -58,7 +76,7 @@ export function useFetchAllTickets<T = GatewayAnswer>(url: Url, options: Options
 }
 
 export function useFetchResendOtp<T = GatewayAnswer>(url: Url, options: Options) {
-  const r = useRequestObject<T>(url, options);
+  const r = useRequestObject<T>(url, options, WRITE);
   return {
     dataResendOtp: r.answer,
     resendOtpError: r.failure?.text,
@@ -69,7 +87,7 @@ export function useFetchResendOtp<T = GatewayAnswer>(url: Url, options: Options)
 }
 
 export function useFetchPhoneResendOtp<T = GatewayAnswer>(url: Url, options: Options) {
-  const r = useRequestObject<T>(url, options);
+  const r = useRequestObject<T>(url, options, WRITE);
   return {
     phoneResendOtp: r.answer,
     phoneresendOtpError: r.failure?.text,
@@ -80,7 +98,7 @@ export function useFetchPhoneResendOtp<T = GatewayAnswer>(url: Url, options: Opt
 }
 
 export function useFetchEmailResendOtp<T = GatewayAnswer>(url: Url, options: Options) {
-  const r = useRequestObject<T>(url, options);
+  const r = useRequestObject<T>(url, options, WRITE);
   return {
     emailResendOtp: r.answer,
     emailresendOtpError: r.failure?.text,
@@ -113,7 +131,7 @@ export function useFetchConsumerDetailsData<T = GatewayAnswer>(url: Url, options
 }
 
 export function useFetchRemoveAccountData<T = GatewayAnswer>(url: Url, options: Options) {
-  const r = useRequestObject<T>(url, options);
+  const r = useRequestObject<T>(url, options, WRITE);
   return {
     removeAccountData: r.answer,
     removeAccountError: r.failure?.text,
@@ -146,7 +164,7 @@ export function useFetchBillDetailsPostpaid<T = GatewayAnswer>(url: Url, options
 }
 
 export function ComplaintSave<T = GatewayAnswer>(url: Url, options: Options) {
-  const r = useRequestObject<T>(url, options);
+  const r = useRequestObject<T>(url, options, WRITE);
   return {
     ComplaintSaveResponse: r.answer,
     error2: r.failure?.text,

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { debugLog } from '../utils/debug';
-import { isOpenableAddress } from '../utils/openableAddress';
+import { isOpenableAddress } from '../config/openableAddress';
 import { sessionHeaders, takeSession } from './sessionCredential';
 import type { GatewayHttpOptions, GatewayRequest } from './types';
 
@@ -27,6 +27,11 @@ export interface RequestFailure {
 export interface RequestObjectMode {
   /** Store every answer that parses as JSON, whatever its HTTP status (the chart requests). */
   storeHttpFailures?: boolean;
+  /**
+   * A write (anything that changes state at the gateway): sent once. While one is in flight,
+   * further sends do nothing, so a duplicate's refusal never overwrites the first one's success.
+   */
+  sendOnce?: boolean;
 }
 
 export interface RequestObject<T> {
@@ -97,9 +102,12 @@ export function useRequestObject<T>(
   }, []);
 
   const lastSent = useRef(0);
+  const inFlight = useRef(false);
 
   const send = useCallback(async (request: GatewayRequest) => {
     const { url: address, options: httpOptions, mode: sendMode } = latest.current;
+    if (sendMode.sendOnce && inFlight.current) return;
+    inFlight.current = true;
     const sent = ++lastSent.current;
     const isCurrent = () => mounted.current && sent === lastSent.current;
     setIsLoading(true);
@@ -131,6 +139,7 @@ export function useRequestObject<T>(
       debugLog('gateway request failed', next.httpStatus ?? 'no response');
       if (isCurrent()) setFailure((held) => (sameFailure(held, next) ? held : next));
     } finally {
+      if (sent === lastSent.current) inFlight.current = false;
       // The flag stays on while a newer request is still open.
       if (isCurrent()) setIsLoading(false);
     }

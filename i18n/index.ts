@@ -2,6 +2,7 @@ import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { afterFirstPaint } from '../components/deferred/afterFirstPaint';
+import { config } from '../config/settings';
 
 export type LanguageCode = 'en' | 'hi';
 
@@ -42,7 +43,7 @@ i18n
   .use(languageTables)
   .use(initReactI18next)
   .init({
-    lng: 'en',
+    lng: config.defaultLanguage,
     fallbackLng: 'en',
     keySeparator: false,
     nsSeparator: false,

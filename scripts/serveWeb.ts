@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { webPorts } from '../app/config';
+import { webPorts } from '../config/settings';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { config } from '../app/config';
+import { config } from '../config/settings';
 import { OTP_LIMIT_WINDOW_MS, OTP_MAX_SENDS, OTP_TTL_MS, OUTBOX_SIZE } from './state/otp';
 import { read, startTestStandIn } from './testSupport';
 import type { TestStandIn } from './testSupport';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
-import { config } from '../app/config';
+import { config } from '../config/settings';
 import { DESCRIBE_PORTAL_ADDRESS } from './pages/portal';
 import { companyCodes, companySeeds } from './seed';
 import { startTestStandIn } from './testSupport';

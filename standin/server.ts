@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { standInPorts } from '../app/config';
+import { standInPorts } from '../config/settings';
 import { actionTable } from './actions';
 import { companyRouter } from './http/companyRouter';
 import { billingRouter, prepaidReportRouter } from './http/reportRouters';

@@ -1,4 +1,4 @@
-import { webPorts } from '../app/config';
+import { webPorts } from '../config/settings';
 import { GRANT_HEADER } from './gateway/access';
 import { GATEWAY_PATH } from './gateway/dispatch';
 import { startStandIn } from './server';

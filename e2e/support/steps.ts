@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { standInPorts } from '../../app/config';
+import { standInPorts } from '../../config/settings';
 
 export const companyOrigin = {
   qeldor: `http://127.0.0.1:${standInPorts.qeldor}`,

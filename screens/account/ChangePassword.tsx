@@ -5,9 +5,9 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateKeepingParams } from '../../app/navigateKeepingParams';
-import type { MainScreenProps } from '../../app/routes';
-import { useHeaderBackButton } from '../../app/useHeaderBackButton';
+import { navigateKeepingParams } from '../../navigation/navigateKeepingParams';
+import type { MainScreenProps } from '../../navigation/routes';
+import { useHeaderBackButton } from '../../navigation/useHeaderBackButton';
 import { ModalComponent, MsgBox, RegularButton, appHeader } from '../../components';
 import { gatewayOptions, namedAction, useFetch, useGatewayUrl } from '../../gateway';
 import { useAppSelector } from '../../store';

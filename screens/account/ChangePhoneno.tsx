@@ -1,4 +1,4 @@
-import type { MainScreenProps } from '../../app/routes';
+import type { MainScreenProps } from '../../navigation/routes';
 import { ContactChangeForm } from './contactChange/ContactChangeForm';
 
 export function ChangePhoneno({ navigation, route }: MainScreenProps<'ChangePhoneno'>) {

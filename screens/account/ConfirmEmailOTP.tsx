@@ -1,4 +1,4 @@
-import type { MainScreenProps } from '../../app/routes';
+import type { MainScreenProps } from '../../navigation/routes';
 import { gatewayOptions, useFetchEmailResendOtp, useGatewayUrl } from '../../gateway';
 import { OtpVariantScreen } from './otp/OtpVariantScreen';
 import { emailOtpVariant } from './otp/variants';

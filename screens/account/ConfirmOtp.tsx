@@ -1,4 +1,4 @@
-import type { LoginScreenProps } from '../../app/routes';
+import type { LoginScreenProps } from '../../navigation/routes';
 import { gatewayOptions, useFetchResendOtp, useGatewayUrl } from '../../gateway';
 import { OtpVariantScreen } from './otp/OtpVariantScreen';
 import { forgotPasswordVariant } from './otp/variants';

@@ -1,4 +1,4 @@
-import type { SharedScreenProps } from '../../app/routes';
+import type { SharedScreenProps } from '../../navigation/routes';
 import { gatewayOptions, useFetchResendOtp, useGatewayUrl } from '../../gateway';
 import { OtpVariantScreen } from './otp/OtpVariantScreen';
 import { addAccountVariant } from './otp/variants';

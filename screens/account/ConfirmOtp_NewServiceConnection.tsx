@@ -1,4 +1,4 @@
-import type { MainScreenProps } from '../../app/routes';
+import type { MainScreenProps } from '../../navigation/routes';
 import { gatewayOptions, useFetchResendOtp, useGatewayUrl } from '../../gateway';
 import { OtpVariantScreen } from './otp/OtpVariantScreen';
 import { newServiceConnectionVariant } from './otp/variants';

@@ -1,4 +1,4 @@
-import type { MainScreenProps } from '../../app/routes';
+import type { MainScreenProps } from '../../navigation/routes';
 import { gatewayOptions, useFetchPhoneResendOtp, useGatewayUrl } from '../../gateway';
 import { OtpVariantScreen } from './otp/OtpVariantScreen';
 import { phoneOtpVariant } from './otp/variants';

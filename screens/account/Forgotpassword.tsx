@@ -5,9 +5,9 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateKeepingParams } from '../../app/navigateKeepingParams';
-import type { LoginScreenProps } from '../../app/routes';
-import { useHeaderBackButton } from '../../app/useHeaderBackButton';
+import { navigateKeepingParams } from '../../navigation/navigateKeepingParams';
+import type { LoginScreenProps } from '../../navigation/routes';
+import { useHeaderBackButton } from '../../navigation/useHeaderBackButton';
 import { MsgBox, RegularButton, StyledTextInput, appHeader } from '../../components';
 import {
   gatewayOptions,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Location from '../../app/locationPermission';
+import * as Location from '../../components/locationPermission';
 import { BackHandler, Linking, Platform } from 'react-native';
 
 import { showAlert } from '../../components/appAlert';

@@ -4,8 +4,8 @@ import { getConfirmOtpDetails } from '../../store';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../test/fakeGateway';
 import { ChangePassword } from './ChangePassword';
 import { Forgotpassword } from './Forgotpassword';
-import { FlowStart, flowStart, renderInTestDrawer } from './testDrawer';
-import { UpdatePassword } from './UpdatePassword';
+import { FlowStart, flowStart, renderInTestDrawer } from '../../test/loginTestDrawer';
+import { UpdatePassword } from './UpdatePassword/UpdatePassword';
 
 const fresh = 'Fresh#2027';
 const sendAnswer = { message: 'msg20', maskMobile: 'XXXXXX3210', data: { id: 'F-2' } };

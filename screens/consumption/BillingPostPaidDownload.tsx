@@ -1,7 +1,7 @@
-import type { MainScreenProps } from '../../app/routes';
-import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import type { MainScreenProps } from '../../navigation/routes';
+import { PortalHandoffScreen } from '../shared/PortalHandoffScreen';
 import { useAppSelector } from '../../store';
-import { billPdfUrl } from '../../utils/billPdfUrl';
+import { billPdfUrl } from '../../gateway/billPdfUrl';
 
 /**
  * One bill of the bill history as the billing service renders it, in English or Hindi. A later

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { followBackTarget } from '../../app/backTarget';
-import type { MainScreenProps } from '../../app/routes';
-import { useHeaderBackButton } from '../../app/useHeaderBackButton';
+import { followBackTarget } from '../../navigation/backTarget';
+import type { MainScreenProps } from '../../navigation/routes';
+import { useHeaderBackButton } from '../../navigation/useHeaderBackButton';
 import { SmallButton, WebViewComponentDownload } from '../../components';
-import { prepaidBillReportUrl } from '../../utils/prepaidBillReportUrl';
+import { prepaidBillReportUrl } from '../../gateway/prepaidBillReportUrl';
 
 /** One month's prepaid bill from the report server, loaded only once Print is pressed. */
 export function BillingPrepaidDownload({

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import type { LoginScreenProps } from '../../app/routes';
+import type { LoginScreenProps } from '../../navigation/routes';
 import { GuestLookupScreen } from './guestLookup/GuestLookupScreen';
 
 /** The guest bill lookup of the login drawer's "Application Payment". */

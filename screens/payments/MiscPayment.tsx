@@ -1,7 +1,8 @@
-import type { LoginScreenProps } from '../../app/routes';
-import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import type { LoginScreenProps } from '../../navigation/routes';
+import { PortalHandoffScreen } from '../shared/PortalHandoffScreen';
 import { useAppSelector } from '../../store';
-import { miscPaymentBackTarget, paymentPageUrl } from '../../utils/paymentPages';
+import { paymentPageUrl } from '../../gateway/paymentPages';
+import { miscPaymentBackTarget } from './paymentBackTargets';
 
 /** The portal's payment page for a miscellaneous demand. */
 export function MiscPayment({ route }: LoginScreenProps<'miscPayment'>) {

@@ -1,7 +1,7 @@
-import type { MainScreenProps } from '../../app/routes';
-import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import type { MainScreenProps } from '../../navigation/routes';
+import { PortalHandoffScreen } from '../shared/PortalHandoffScreen';
 import { useAppSelector } from '../../store';
-import { paymentReceiptUrl } from '../../utils/paymentPages';
+import { paymentReceiptUrl } from '../../gateway/paymentPages';
 
 /** One payment's receipt from the report generator, shown as it loads. */
 export function PaymentDownload({ route }: MainScreenProps<'PaymentDownload'>) {

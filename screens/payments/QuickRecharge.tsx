@@ -1,7 +1,8 @@
-import type { SharedScreenProps } from '../../app/routes';
-import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import type { SharedScreenProps } from '../../navigation/routes';
+import { PortalHandoffScreen } from '../shared/PortalHandoffScreen';
 import { useAppSelector } from '../../store';
-import { accountPaymentBackTarget, paymentPageUrl } from '../../utils/paymentPages';
+import { paymentPageUrl } from '../../gateway/paymentPages';
+import { accountPaymentBackTarget } from './paymentBackTargets';
 
 /** The portal's recharge page for a prepaid account. */
 export function QuickRecharge({ route }: SharedScreenProps<'QuickRecharge'>) {

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderInDrawer } from '../../components/PortalHandoffScreen.testDrawer';
+import { renderInDrawer } from '../../test/portalHandoffDrawer';
 import { configureStore, getSelectedDiscom } from '../../store';
-import {
-  accountPaymentBackTarget,
-  miscPaymentBackTarget,
-  paymentPageUrl,
-} from '../../utils/paymentPages';
+import { paymentPageUrl } from '../../gateway/paymentPages';
+import { accountPaymentBackTarget, miscPaymentBackTarget } from './paymentBackTargets';
 import { MakePaymentPostpaid } from './MakePaymentPostpaid';
 import { MiscPayment } from './MiscPayment';
 import { PaymentDownload } from './PaymentDownload';

@@ -1,5 +1,5 @@
 import { appHeader } from '../../components/colors';
-import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import { PortalHandoffScreen } from '../shared/PortalHandoffScreen';
 import { useServicePortalUrl } from './useServicePortalUrl';
 
 export function ComplaintStatus() {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Accordion } from '../../components';
 import { t } from '../../i18n';
 import { useAppSelector } from '../../store';
-import { isOpenableAddress } from '../../utils/openableAddress';
+import { isOpenableAddress } from '../../config/openableAddress';
 import { InfoListPage, useInfoPageBack } from './info/InfoPage';
 import { fieldText, presentList } from './info/staticLists';
 

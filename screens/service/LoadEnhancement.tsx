@@ -1,4 +1,4 @@
-import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import { PortalHandoffScreen } from '../shared/PortalHandoffScreen';
 import { useServicePortalUrl } from './useServicePortalUrl';
 
 /** The portal page for the logged-in consumer's account. */

@@ -1,5 +1,5 @@
-import type { MainScreenProps } from '../../app/routes';
-import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import type { MainScreenProps } from '../../navigation/routes';
+import { PortalHandoffScreen } from '../shared/PortalHandoffScreen';
 import { useServicePortalUrl } from './useServicePortalUrl';
 
 /**

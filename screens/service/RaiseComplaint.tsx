@@ -1,8 +1,8 @@
-import type { SharedScreenProps } from '../../app/routes';
-import { useIsLoggedIn } from '../../app/session';
-import { PortalHandoffScreen } from '../../components/PortalHandoffScreen';
+import type { SharedScreenProps } from '../../navigation/routes';
+import { useIsLoggedIn } from '../../navigation/session';
+import { PortalHandoffScreen } from '../shared/PortalHandoffScreen';
 import { useAppSelector } from '../../store';
-import { companyBaseUrl, portalPageWithNumber } from '../../utils/portalPages';
+import { companyBaseUrl, portalPageWithNumber } from '../../gateway/portalPages';
 
 /** The company portal's complaint page for the account. */
 export function RaiseComplaint({ route }: SharedScreenProps<'RaiseComplaint'>) {

@@ -4,9 +4,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigateKeepingParams } from '../../app/navigateKeepingParams';
-import type { MainScreenProps } from '../../app/routes';
-import { useHeaderBackButton } from '../../app/useHeaderBackButton';
+import { navigateKeepingParams } from '../../navigation/navigateKeepingParams';
+import type { MainScreenProps } from '../../navigation/routes';
+import { useHeaderBackButton } from '../../navigation/useHeaderBackButton';
 import { LableText, RegularText } from '../../components';
 import { gatewayOptions, namedAction, useFetch, useGatewayUrl } from '../../gateway';
 import { ticketDetailOf } from './Support/ticketRules';

@@ -3,9 +3,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigateKeepingParams } from '../../app/navigateKeepingParams';
-import type { MainScreenProps } from '../../app/routes';
-import { useHeaderBackButton } from '../../app/useHeaderBackButton';
+import { navigateKeepingParams } from '../../navigation/navigateKeepingParams';
+import type { MainScreenProps } from '../../navigation/routes';
+import { useHeaderBackButton } from '../../navigation/useHeaderBackButton';
 import { LableText, RegularText } from '../../components';
 import { gatewayOptions, useFetch, useGatewayUrl } from '../../gateway';
 import { t } from '../../i18n';

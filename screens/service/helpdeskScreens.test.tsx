@@ -3,14 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AppMainStackParamList } from '../../app/routes';
+import type { AppMainStackParamList } from '../../navigation/routes';
 import { configureStore, getSelectedDiscom, getUserDetails } from '../../store';
 import { placeViews } from '../../test/accountPicker';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../test/fakeGateway';
 import { captureHardwareBack } from '../../test/hardwareBack';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { RaiseComplaintPrepaid } from './RaiseComplaintPrepaid';
-import { SupportPrepaid } from './SupportPrepaid';
+import { RaiseComplaintPrepaidScreen as RaiseComplaintPrepaid } from './RaiseComplaintPrepaid/RaiseComplaintPrepaidScreen';
+import { SupportPrepaidScreen as SupportPrepaid } from './SupportPrepaid/SupportPrepaidScreen';
 import { TicketStatusPrepaid } from './TicketStatusPrepaid';
 
 const LOGIN = '410012345671';

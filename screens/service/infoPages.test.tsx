@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderInDrawer } from '../../components/PortalHandoffScreen.testDrawer';
+import { renderInDrawer } from '../../test/portalHandoffDrawer';
 import { i18n } from '../../i18n';
 import {
   configureStore,
@@ -12,7 +12,7 @@ import {
 } from '../../store';
 import { captureHardwareBack } from '../../test/hardwareBack';
 import { Announcements } from './Announcements';
-import { Downloads } from './Downloads';
+import { Downloads } from './Downloads/Downloads';
 import { EnergyTips } from './EnergyTips';
 import { FAQ } from './FAQ';
 import { presentList } from './info/staticLists';

@@ -13,7 +13,7 @@ import { configureStore, getSelectedDiscom, getUserDetails } from '../../store';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../test/fakeGateway';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { RaiseComplaint } from './RaiseComplaint';
-import { Support } from './Support';
+import { SupportScreen as Support } from './Support/SupportScreen';
 import { SUPPORT_LOADING_MS } from './Support/useSupportData';
 import { TicketStatus } from './TicketStatus';
 

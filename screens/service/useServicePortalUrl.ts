@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../store';
-import { servicePortalPageUrl, type ServicePortalScreen } from '../../utils/portalPages';
+import { servicePortalPageUrl, type ServicePortalScreen } from '../../gateway/portalPages';
 
 /** The screen's portal page for the chosen company and the logged-in CA number, at each render. */
 export function useServicePortalUrl(screen: ServicePortalScreen): string | null {

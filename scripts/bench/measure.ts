@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
-import { webPorts } from '../../app/config';
+import { webPorts } from '../../config/settings';
 import { startStandIn } from '../../standin/server';
 import { serveWeb } from '../serveWeb';
 import { findChromium } from '../findChromium';

@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../config/settings';
 import { holdsFlow, sessionCovers, sessionRequired } from '../gateway/access';
 import { codes, failure, HttpRejection, sessionConflict, stepSuccess } from '../gateway/answers';
 import type { GatewayAnswer } from '../gateway/answers';

@@ -1,6 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 
-import { config } from '../../app/config';
+import { config } from '../../config/settings';
 import type { ActionTable, Envelope, GatewayAction } from '../actions/types';
 import type { CompanyState } from '../state/companyState';
 import { OtpLimitExceeded } from '../state/otp';

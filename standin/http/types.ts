@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { webPorts } from '../../app/config';
+import { webPorts } from '../../config/settings';
 
 /** A request as the stand-in's routers see it: already read, independent of node:http. */
 export interface StandInRequest {

@@ -1,4 +1,4 @@
-import type { BackTarget } from '../../../app/backTarget';
+import type { BackTarget } from '../../../navigation/backTarget';
 
 const firstStepOfFlag: Record<string, string> = { loginotp: 'LoginOtp', login: 'Login' };
 

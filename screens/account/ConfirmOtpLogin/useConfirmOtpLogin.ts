@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import type { LoginStackParamList } from '../../../app/routes';
+import type { LoginStackParamList } from '../../../navigation/routes';
 import {
   gatewayOptions,
   hasStatus,

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import type { LoginScreenProps } from '../../../app/routes';
+import type { LoginScreenProps } from '../../../navigation/routes';
 import { gatewayOptions, namedAction, useFetch, useGatewayUrl } from '../../../gateway';
 import { continueToOtpLogin } from '../otp/continueToOtpLogin';
 

@@ -4,8 +4,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { config } from '../../../app/config';
-import type { LoginScreenProps } from '../../../app/routes';
+import { config } from '../../../config/settings';
+import type { LoginScreenProps } from '../../../navigation/routes';
 import {
   gatewayOptions,
   hasStatus,

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { resetDrawerTo } from '../../../app/backTarget';
-import { navigateKeepingParams } from '../../../app/navigateKeepingParams';
-import type { MainScreenProps } from '../../../app/routes';
-import { useHeaderBackButton } from '../../../app/useHeaderBackButton';
+import { resetDrawerTo } from '../../../navigation/backTarget';
+import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
+import type { MainScreenProps } from '../../../navigation/routes';
+import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import {
   LableText,
   RegularText,

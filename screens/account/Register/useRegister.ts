@@ -3,8 +3,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { navigateKeepingParams } from '../../../app/navigateKeepingParams';
-import type { LoginScreenProps } from '../../../app/routes';
+import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
+import type { LoginScreenProps } from '../../../navigation/routes';
 import {
   gatewayOptions,
   namedAction,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config/settings';
 import { DialogFrame, appHeader, screenTheme } from '../../../components';
 
 interface Props {

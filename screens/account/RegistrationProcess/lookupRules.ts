@@ -1,4 +1,4 @@
-import type { BackTarget } from '../../../app/backTarget';
+import type { BackTarget } from '../../../navigation/backTarget';
 import { failureCode, hasStatus, readPath } from '../../../gateway';
 import { registrationDivisions } from '../../../i18n/placeNames';
 

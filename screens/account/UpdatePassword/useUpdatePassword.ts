@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import type { UpdatePasswordParams } from '../../../app/routes';
+import type { UpdatePasswordParams } from '../../../navigation/routes';
 import {
   gatewayOptions,
   namedAction,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answer, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
 import { ChangePhoneno } from '../ChangePhoneno';
 import { EmailChange } from '../EmailChange';
-import { renderInMainDrawer, testUser } from '../mainTestDrawer';
+import { renderInMainDrawer, testUser } from '../../../test/mainTestDrawer';
 
 const sent = (id: string | number) => () =>
   answer({ status: 200, data: [{ message: 'msg20', maskEmail: 'r***@example.in', data: { id } }] });

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { resetDrawerTo } from '../../../app/backTarget';
-import type { MainScreenProps } from '../../../app/routes';
-import { useHeaderBackButton } from '../../../app/useHeaderBackButton';
+import { resetDrawerTo } from '../../../navigation/backTarget';
+import type { MainScreenProps } from '../../../navigation/routes';
+import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { MsgBox, RegularButton, StyledTextInput, appHeader } from '../../../components';
 import type { ContactKind } from './changeRules';
 import { useContactChange } from './useContactChange';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answer, installFakeGateway } from '../../../test/fakeGateway';
 import { ConfirmEmailOTP } from '../ConfirmEmailOTP';
 import { ConfirmPhoneOTP } from '../ConfirmPhoneOTP';
-import { renderInMainDrawer, testUser } from '../mainTestDrawer';
+import { renderInMainDrawer, testUser } from '../../../test/mainTestDrawer';
 
 let gateway: ReturnType<typeof installFakeGateway>;
 beforeEach(() => jest.useFakeTimers());

@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { resetDrawerTo } from '../../../app/backTarget';
-import { navigateKeepingParams } from '../../../app/navigateKeepingParams';
-import type { MainScreenProps } from '../../../app/routes';
-import { useHeaderBackButton } from '../../../app/useHeaderBackButton';
+import { resetDrawerTo } from '../../../navigation/backTarget';
+import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
+import type { MainScreenProps } from '../../../navigation/routes';
+import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { Card, Modelsession, RegularText, SmallText } from '../../../components';
 import { t } from '../../../i18n';
 import { useManageAccount } from './useManageAccount';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateKeepingParams } from '../../../app/navigateKeepingParams';
+import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import { pickAccount } from '../../../test/accountPicker';
 import { answer, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
-import { renderInMainDrawer, testUser } from '../mainTestDrawer';
+import { renderInMainDrawer, testUser } from '../../../test/mainTestDrawer';
 import { AccountSummary } from './AccountSummary';
 import { AddServiceConnection } from './AddServiceConnection';
 import { ManageAccount } from './ManageAccount';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { followBackTarget } from '../../../app/backTarget';
-import { useHeaderBackButton } from '../../../app/useHeaderBackButton';
+import { followBackTarget } from '../../../navigation/backTarget';
+import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { ModalComponent } from '../../../components';
 import { OtpConfirmationFrame } from './OtpConfirmationFrame';
 import { useOtpVariant, type ResendObject } from './useOtpVariant';

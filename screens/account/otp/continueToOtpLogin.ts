@@ -1,5 +1,5 @@
-import { navigateKeepingParams } from '../../../app/navigateKeepingParams';
-import type { LoginScreenProps } from '../../../app/routes';
+import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
+import type { LoginScreenProps } from '../../../navigation/routes';
 import { otpSendOutcome, schemeText } from '../../../gateway';
 
 interface OtpLoginStep {

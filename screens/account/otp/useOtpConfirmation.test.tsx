@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { renderInLoginDrawer } from '../testDrawer';
+import { renderInLoginDrawer } from '../../../test/loginTestDrawer';
 import { OtpConfirmationFrame } from './OtpConfirmationFrame';
 import { useOtpConfirmation, type OtpConfirmationOptions } from './useOtpConfirmation';
 import { firstStepProbe } from '../../../test/firstStepProbe';

@@ -2,7 +2,7 @@
    request object; reacting to each one once, in an effect, is how the screen hears of them. */
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { followBackTarget } from '../../../app/backTarget';
+import { followBackTarget } from '../../../navigation/backTarget';
 import {
   gatewayOptions,
   hasStatus,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { AnyDrawerParamList } from '../../../app/routes';
+import type { AnyDrawerParamList } from '../../../navigation/routes';
 import { scheme } from '../../../gateway';
 import { getConfirmOtpDetails } from '../../../store';
 import { answer, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
@@ -10,7 +10,7 @@ import { ConfirmOtp } from '../ConfirmOtp';
 import { ConfirmOtp_AddAccount } from '../ConfirmOtp_AddAccount';
 import { ConfirmOtp_NewServiceConnection } from '../ConfirmOtp_NewServiceConnection';
 import { ConfirmPhoneOTP } from '../ConfirmPhoneOTP';
-import { FlowStart, flowStart, renderInTestDrawer } from '../testDrawer';
+import { FlowStart, flowStart, renderInTestDrawer } from '../../../test/loginTestDrawer';
 
 const user = {
   ACCOUNT_ID: '410012345671',

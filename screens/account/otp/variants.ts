@@ -1,5 +1,5 @@
-import type { BackTarget } from '../../../app/backTarget';
-import type { AppMainStackParamList, LoginStackParamList } from '../../../app/routes';
+import type { BackTarget } from '../../../navigation/backTarget';
+import type { AppMainStackParamList, LoginStackParamList } from '../../../navigation/routes';
 import type { GatewayParams, OtpStepAnswer, TransactionId } from '../../../gateway';
 import type { UserDetails } from '../../../store';
 import type { TransactionChoice } from './otpRules';

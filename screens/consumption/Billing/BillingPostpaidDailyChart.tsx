@@ -1,5 +1,5 @@
-import { HistoryLineChart } from '../history/HistoryLineChart';
-import type { ChartSeries } from '../history/series';
+import { HistoryLineChart } from '../../shared/history/HistoryLineChart';
+import type { ChartSeries } from '../../shared/history/series';
 
 const TEAL = [8, 143, 143] as const;
 

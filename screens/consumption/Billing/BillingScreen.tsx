@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppMainStackParamList } from '../../../app/routes';
+import type { AppMainStackParamList } from '../../../navigation/routes';
 import {
   AccountPicker,
   BottomMenu,
@@ -14,12 +14,12 @@ import {
   type TableCell,
 } from '../../../components';
 import { backendPathGet } from '../../../gateway';
-import { AccountTypeLabel } from '../history/AccountTypeLabel';
-import { useMainPageMenu } from '../mainPageMenu';
-import { billingArea, type DisplayMode } from '../history/areaContent';
-import { ModeSwitch } from '../history/ModeSwitch';
-import { hasPoints } from '../history/series';
-import { hasAccountType, useAccountHistory } from '../history/useAccountHistory';
+import { AccountTypeLabel } from '../../shared/history/AccountTypeLabel';
+import { useMainPageMenu } from '../../shared/MainPageMenu/menuEntries';
+import { billingArea, type DisplayMode } from '../../shared/history/areaContent';
+import { ModeSwitch } from '../../shared/history/ModeSwitch';
+import { hasPoints } from '../../shared/history/series';
+import { hasAccountType, useAccountHistory } from '../../shared/history/useAccountHistory';
 import { billHistoryFromAnswer, billKeyOfRow, type BillHistory } from './billHistory';
 import { BillingPostpaidDailyChart } from './BillingPostpaidDailyChart';
 

@@ -1,7 +1,7 @@
 import { hasStatus, readPath } from '../../../gateway';
 import type { TableCell } from '../../../components';
 import { LANGUAGE_MARKER } from '../../../components/tableRows';
-import { decimalCell, moneyCell } from '../history/cells';
+import { decimalCell, moneyCell } from '../../shared/history/cells';
 import { readGatewayDate } from '../../../utils/gatewayDates';
 import {
   chartValue,
@@ -11,7 +11,7 @@ import {
   shortDateLabel,
   type ChartSeries,
   type Dated,
-} from '../history/series';
+} from '../../shared/history/series';
 import { isRecord } from '../../../utils/isRecord';
 
 /** One bill of an account, an element of `BillDataJson` of the bill answers. */

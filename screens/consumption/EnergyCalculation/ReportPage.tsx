@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { BackTarget } from '../../../app/backTarget';
-import { followBackTarget } from '../../../app/backTarget';
-import { useHeaderBackButton } from '../../../app/useHeaderBackButton';
+import type { BackTarget } from '../../../navigation/backTarget';
+import { followBackTarget } from '../../../navigation/backTarget';
+import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import type { ReportRange } from './deductionReport';
 import { DeductionTable } from './DeductionTable';
 import { useDeductionReport } from './useDeductionReport';

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { MsgBox } from '../../../components';
 import { accountTypeOf } from '../../../gateway/accountRecords';
-import { AmountDueCard } from '../summary/AmountDueCard';
-import { LastPaymentCard } from '../summary/LastPaymentCard';
-import { PrepaidBalanceCard } from '../summary/PrepaidBalanceCard';
-import { ReceiptView } from '../summary/ReceiptView';
-import { dueDateText } from '../summary/summaryRules';
-import { summaryCards } from '../summary/summaryScreens';
+import { AmountDueCard } from '../../shared/summary/AmountDueCard';
+import { LastPaymentCard } from '../../shared/summary/LastPaymentCard';
+import { PrepaidBalanceCard } from '../../shared/summary/PrepaidBalanceCard';
+import { ReceiptView } from '../../shared/summary/ReceiptView';
+import { dueDateText } from '../../shared/summary/summaryRules';
+import { summaryCards } from '../../shared/summary/summaryScreens';
 import type { HomeState } from './useHome';
 
 const cards = summaryCards.Home;

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountPicker, RegularText, SmallText } from '../../../components';
 import { accountTypeOf } from '../../../gateway/accountRecords';
-import { BannerCarousel } from '../../account/BannerCarousel';
-import { MainPageMenu, MainPageMenuSpace } from '../MainPageMenu';
+import { BannerCarousel } from '../../shared/BannerCarousel';
+import { MainPageMenu, MainPageMenuSpace } from '../../shared/MainPageMenu/MainPageMenu';
 import { AccountCards } from './AccountCards';
 import { ConsumptionBarsView } from './ConsumptionBars';
 import { MeterDetails } from './MeterDetails';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateKeepingParams } from '../../../app/navigateKeepingParams';
-import type { AppMainStackParamList } from '../../../app/routes';
+import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
+import type { AppMainStackParamList } from '../../../navigation/routes';
 import { QuickLinksCard, theme } from '../../../components';
 import type { AccountNumber } from '../../../gateway';
 import {

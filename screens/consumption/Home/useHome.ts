@@ -7,10 +7,10 @@ import {
   type StaticPagesContent,
 } from '../../../gateway';
 import { getConsumerDetails, useAppDispatch, useAppSelector } from '../../../store';
-import { useReceiptView } from '../summary/ReceiptView';
-import { summaryCards } from '../summary/summaryScreens';
-import { useAccountSummary } from '../summary/useAccountSummary';
-import { useLoadingTimer } from '../summary/useLoadingTimer';
+import { useReceiptView } from '../../shared/summary/ReceiptView';
+import { summaryCards } from '../../shared/summary/summaryScreens';
+import { useAccountSummary } from '../../shared/summary/useAccountSummary';
+import { useLoadingTimer } from '../../shared/summary/useLoadingTimer';
 import { newestTwo } from './readings';
 
 const cards = summaryCards.Home;

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useHeaderBackButton } from '../../../app/useHeaderBackButton';
+import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { AccountPicker, RadioButtonGroup, RegularText, SmallText } from '../../../components';
 import { hasSeriesValues, type ChartSeries, type PeriodKey } from './loadQualitySeries';
 import { LoadPatternChart } from './LoadPatternChart';

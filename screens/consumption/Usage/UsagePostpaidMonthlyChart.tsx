@@ -1,5 +1,5 @@
-import { HistoryLineChart } from '../history/HistoryLineChart';
-import type { ChartSeries } from '../history/series';
+import { HistoryLineChart } from '../../shared/history/HistoryLineChart';
+import type { ChartSeries } from '../../shared/history/series';
 
 const PURPLE = [134, 65, 244] as const;
 

@@ -11,12 +11,12 @@ import {
   Table,
 } from '../../../components';
 import { consumptionHistoryRequest } from '../../../gateway';
-import { AccountTypeLabel } from '../history/AccountTypeLabel';
-import { useMainPageMenu } from '../mainPageMenu';
-import { usageArea, type DisplayMode } from '../history/areaContent';
-import { ModeSwitch } from '../history/ModeSwitch';
-import { hasPoints } from '../history/series';
-import { hasAccountType, useAccountHistory } from '../history/useAccountHistory';
+import { AccountTypeLabel } from '../../shared/history/AccountTypeLabel';
+import { useMainPageMenu } from '../../shared/MainPageMenu/menuEntries';
+import { usageArea, type DisplayMode } from '../../shared/history/areaContent';
+import { ModeSwitch } from '../../shared/history/ModeSwitch';
+import { hasPoints } from '../../shared/history/series';
+import { hasAccountType, useAccountHistory } from '../../shared/history/useAccountHistory';
 import { usageHistoryFromAnswer, type UsageHistory } from './usageHistory';
 import { UsagePostpaidMonthlyChart } from './UsagePostpaidMonthlyChart';
 

@@ -12,7 +12,7 @@ import '../../../i18n';
 import { configureStore, getSelectedDiscom } from '../../../store';
 import { answer, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { MiscellaneousPayment } from '../MiscellaneousPayment';
+import { MiscellaneousPaymentScreen as MiscellaneousPayment } from './MiscellaneousPaymentScreen';
 
 const DEMAND = {
   refRegNo: 'QMD2611000123',

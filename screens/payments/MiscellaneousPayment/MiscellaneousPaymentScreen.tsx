@@ -5,9 +5,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { followBackTarget } from '../../../app/backTarget';
-import type { LoginScreenProps } from '../../../app/routes';
-import { useHeaderBackButton } from '../../../app/useHeaderBackButton';
+import { followBackTarget } from '../../../navigation/backTarget';
+import type { LoginScreenProps } from '../../../navigation/routes';
+import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { MsgBox, RegularText, SearchBarWithIcon } from '../../../components';
 import { backendPathPost, gatewayOptions, useFetch, useGatewayUrl } from '../../../gateway';
 import { DemandParticulars } from './DemandParticulars';

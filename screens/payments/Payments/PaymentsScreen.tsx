@@ -10,12 +10,12 @@ import {
   RegularText,
 } from '../../../components';
 import { accountTypeOf } from '../../../gateway/accountRecords';
-import { AccountTypeLabel } from '../../consumption/history/AccountTypeLabel';
-import { useMainPageMenu } from '../../consumption/mainPageMenu';
-import { AmountDueCard } from '../../consumption/summary/AmountDueCard';
-import { PrepaidBalanceCard } from '../../consumption/summary/PrepaidBalanceCard';
-import { dueDateText } from '../../consumption/summary/summaryRules';
-import { summaryCards } from '../../consumption/summary/summaryScreens';
+import { AccountTypeLabel } from '../../shared/history/AccountTypeLabel';
+import { useMainPageMenu } from '../../shared/MainPageMenu/menuEntries';
+import { AmountDueCard } from '../../shared/summary/AmountDueCard';
+import { PrepaidBalanceCard } from '../../shared/summary/PrepaidBalanceCard';
+import { dueDateText } from '../../shared/summary/summaryRules';
+import { summaryCards } from '../../shared/summary/summaryScreens';
 import { PaymentTable } from './PaymentTable';
 import { usePayments } from './usePayments';
 

@@ -1,8 +1,8 @@
 import { DOWNLOAD_MARKER } from '../../../components/tableRows';
 import { firstElement } from '../../../gateway';
-import { moneyCell } from '../../consumption/history/cells';
+import { moneyCell } from '../../shared/history/cells';
 import { readGatewayDate } from '../../../utils/gatewayDates';
-import { shortDateLabel } from '../../consumption/history/series';
+import { shortDateLabel } from '../../shared/history/series';
 import { isRecord } from '../../../utils/isRecord';
 
 /** One payment of the payment-history answer (element 0's `data`). */

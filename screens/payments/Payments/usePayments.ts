@@ -3,12 +3,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import type { AppMainStackParamList } from '../../../app/routes';
+import type { AppMainStackParamList } from '../../../navigation/routes';
 import { backendPathGet, type AccountNumber } from '../../../gateway';
 import { useAppSelector } from '../../../store';
-import { useAccountSummary } from '../../consumption/summary/useAccountSummary';
-import { useLoadingTimer } from '../../consumption/summary/useLoadingTimer';
-import { summaryCards } from '../../consumption/summary/summaryScreens';
+import { useAccountSummary } from '../../shared/summary/useAccountSummary';
+import { useLoadingTimer } from '../../shared/summary/useLoadingTimer';
+import { summaryCards } from '../../shared/summary/summaryScreens';
 import { paymentRowsFromAnswer, receiptNumberOf, type PaymentRow } from './paymentHistory';
 
 export const HISTORY_LOADING_MS = 3000;

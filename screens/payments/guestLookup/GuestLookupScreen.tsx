@@ -8,13 +8,13 @@ import {
   SearchBarWithIcon,
   SmallText,
 } from '../../../components';
-import { AmountDueCard } from '../../consumption/summary/AmountDueCard';
-import { LastPaymentCard } from '../../consumption/summary/LastPaymentCard';
-import { LoadingLine } from '../../consumption/summary/LoadingLine';
-import { readAmountDueOrText } from '../../consumption/summary/money';
-import { PrepaidBalanceCard } from '../../consumption/summary/PrepaidBalanceCard';
-import { ReceiptView } from '../../consumption/summary/ReceiptView';
-import { dueDateText } from '../../consumption/summary/summaryRules';
+import { AmountDueCard } from '../../shared/summary/AmountDueCard';
+import { LastPaymentCard } from '../../shared/summary/LastPaymentCard';
+import { LoadingLine } from '../../shared/summary/LoadingLine';
+import { readAmountDueOrText } from '../../shared/summary/money';
+import { PrepaidBalanceCard } from '../../shared/summary/PrepaidBalanceCard';
+import { ReceiptView } from '../../shared/summary/ReceiptView';
+import { dueDateText } from '../../shared/summary/summaryRules';
 import { useGuestLookup, type GuestLookupScreen as Screen } from './useGuestLookup';
 
 function ConsumerRow({ label, value }: { label: string; value: string | undefined }) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInDrawer } from '../../../components/PortalHandoffScreen.testDrawer';
+import { renderInDrawer } from '../../../test/portalHandoffDrawer';
 import { configureStore, getSelectedDiscom } from '../../../store';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
 import { ApplicationPayment } from '../ApplicationPayment';

@@ -1,15 +1,15 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { resetDrawerTo } from '../../../app/backTarget';
-import type { LoginStackParamList } from '../../../app/routes';
-import { useHeaderBackButton } from '../../../app/useHeaderBackButton';
+import { resetDrawerTo } from '../../../navigation/backTarget';
+import type { LoginStackParamList } from '../../../navigation/routes';
+import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { receiptReportUrl } from '../../../gateway';
 import { useAppSelector } from '../../../store';
-import { useReceiptView } from '../../consumption/summary/ReceiptView';
-import { summaryCards } from '../../consumption/summary/summaryScreens';
-import { useAccountSummary } from '../../consumption/summary/useAccountSummary';
-import { useLoadingTimer } from '../../consumption/summary/useLoadingTimer';
+import { useReceiptView } from '../../shared/summary/ReceiptView';
+import { summaryCards } from '../../shared/summary/summaryScreens';
+import { useAccountSummary } from '../../shared/summary/useAccountSummary';
+import { useLoadingTimer } from '../../shared/summary/useLoadingTimer';
 import { checkSearchText } from './searchField';
 
 export type GuestLookupScreen = 'QuickPay' | 'ApplicationPayment';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainScreenProps } from '../../../app/routes';
+import type { MainScreenProps } from '../../../navigation/routes';
 import { Accordion, RegularText, StyledTextInput, StyledTextInputRupee } from '../../../components';
 import {
   backendPathGet,

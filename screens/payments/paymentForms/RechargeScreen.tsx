@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SharedScreenProps } from '../../../app/routes';
+import type { SharedScreenProps } from '../../../navigation/routes';
 import {
   RegularText,
   SmallButton,

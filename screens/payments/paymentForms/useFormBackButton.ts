@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { useIsLoggedIn } from '../../../app/session';
-import { useHeaderBackButton } from '../../../app/useHeaderBackButton';
+import { useIsLoggedIn } from '../../../navigation/session';
+import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { backRouteOfFlag } from './formRules';
 
 /**

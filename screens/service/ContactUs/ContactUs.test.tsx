@@ -7,7 +7,7 @@ import '../../../i18n';
 import { configureStore, getSelectedDiscom, getUserDetails } from '../../../store';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { ContactUs } from '../ContactUs';
+import { ContactUsScreen as ContactUs } from './ContactUsScreen';
 import { theftReportChatUrl } from './contactSettings';
 
 const FOUND = '410012345671';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { addBackKeyListener } from '../../../app/backKey';
+import { addBackKeyListener } from '../../../navigation/backKey';
 import {
   DialogFrame,
   MsgBox,

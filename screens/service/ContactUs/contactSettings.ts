@@ -1,4 +1,4 @@
-import { config } from '../../../app/config';
+import { config } from '../../../config/settings';
 
 /** The pre-filled message of the theft-report chat. */
 export const THEFT_REPORT_MESSAGE = 'I would like to report an electricity theft.';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { addBackKeyListener } from '../../../app/backKey';
+import { addBackKeyListener } from '../../../navigation/backKey';
 import { showAlert } from '../../../components';
 
 /** Asks before leaving; "OK" goes the way the header's back button goes. */

@@ -3,10 +3,10 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from '../../../components/deferred/Dropdown';
 
-import { addBackKeyListener } from '../../../app/backKey';
-import { navigateKeepingParams } from '../../../app/navigateKeepingParams';
-import type { MainScreenProps } from '../../../app/routes';
-import { useHeaderBackButton } from '../../../app/useHeaderBackButton';
+import { addBackKeyListener } from '../../../navigation/backKey';
+import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
+import type { MainScreenProps } from '../../../navigation/routes';
+import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import {
   LableText,
   ModalComponent,

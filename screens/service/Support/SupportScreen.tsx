@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { navigateKeepingParams } from '../../../app/navigateKeepingParams';
-import type { MainScreenProps } from '../../../app/routes';
-import { useHeaderBackButton } from '../../../app/useHeaderBackButton';
+import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
+import type { MainScreenProps } from '../../../navigation/routes';
+import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { LoadingRow, SmallText, StyledTextInput, appHeader } from '../../../components';
 import { t } from '../../../i18n';
 import { TicketCard } from './TicketCard';

@@ -2,9 +2,9 @@ import { MaterialIcons } from '../../../components/deferred/icons';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { navigateKeepingParams } from '../../../app/navigateKeepingParams';
-import type { MainScreenProps } from '../../../app/routes';
-import { useHeaderBackButton } from '../../../app/useHeaderBackButton';
+import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
+import type { MainScreenProps } from '../../../navigation/routes';
+import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { Card, MsgBox, RegularText, SmallText, StyledTextInput } from '../../../components';
 import { t } from '../../../i18n';
 import { TicketTabs } from '../Support/TicketTabs';

@@ -8,8 +8,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { followBackTarget } from '../../../app/backTarget';
-import { useHeaderBackButton } from '../../../app/useHeaderBackButton';
+import { followBackTarget } from '../../../navigation/backTarget';
+import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { gatewayOptions, useFetch, useGatewayUrl } from '../../../gateway';
 import {
   noFeedbackMessages,

@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { navigateKeepingParams } from '../../../app/navigateKeepingParams';
-import { useIsLoggedIn } from '../../../app/session';
-import { useHeaderBackButton } from '../../../app/useHeaderBackButton';
+import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
+import { useIsLoggedIn } from '../../../navigation/session';
+import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { RegularText } from '../../../components';
 
 /** Where the information pages go back to: Home when a user is logged in, else the welcome screen. */

@@ -1,0 +1,27 @@
+import { config } from '../config/settings';
+import { isOpenableAddress } from '../config/openableAddress';
+
+const REPORT_PATH =
+  "/cvweb/web/json/plugin/com.corvanta.cp.plugin.DynamicServiceReportGenerator/service?name='ZORMI_PREPAID_BILL'";
+
+export interface PrepaidBillKey {
+  billMonth: string;
+  billYear: string;
+  accountId: string;
+}
+
+/**
+ * The report server's prepaid bill of one account for one month. Each value is
+ * percent-encoded, so none can add a query key or end the address early; digits pass
+ * unchanged. An address that is not https (outside the stand-in build) is never opened: null.
+ */
+export function prepaidBillReportUrl(
+  key: PrepaidBillKey,
+  host: string = config.prepaidReportHost,
+): string | null {
+  const value = (text: string) => encodeURIComponent(text);
+  const address =
+    `${host}${REPORT_PATH}&month=${value(key.billMonth)}` +
+    `&year=${value(key.billYear)}&accountno=${value(key.accountId)}`;
+  return isOpenableAddress(address) ? address : null;
+}

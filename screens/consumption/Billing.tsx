@@ -1,1 +1,0 @@
-export { BillingScreen as Billing } from './Billing/BillingScreen';

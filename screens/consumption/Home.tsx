@@ -1,1 +1,0 @@
-export { HomeScreen as Home } from './Home/HomeScreen';

@@ -1,0 +1,277 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { renderInDrawer } from '../../../test/portalHandoffDrawer';
+import { configureStore, getSelectedDiscom, getUserDetails } from '../../../store';
+import { pickAccount } from '../../../test/accountPicker';
+import { answer, deferred, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
+import { HomeScreen as Home } from './HomeScreen';
+
+const LOGIN = '410012345671';
+const LINKED = '410012345698';
+const BILL = 'cvexternal/rest/fetchBillDetails/';
+const BALANCE = 'cvexternal/rest/AMISP/getConsumerPrepaidRechargeInfo';
+const READINGS = 'billing/rest/getconsumption/';
+
+const prepaid = {
+  accountNo: LOGIN,
+  name: 'Rajesh Kumar Sharma',
+  prepaidFlag: 'Y',
+  meterNumber: 'QLS2207781',
+  category: 'LT-1 Domestic',
+  contractedLoad: '',
+};
+const postpaid = {
+  accountNo: LINKED,
+  name: 'Shop Account',
+  prepaidFlag: 'N',
+  billingStatus: 'L',
+  meterNumber: 'QLC1904410',
+};
+const reading = (ReadingDate: string, BillUnits: number, PresentRdg: number | null = 9000) => ({
+  ReadingDate,
+  PresentRdg,
+  PreviousRdg: 8800,
+  BillUnits,
+  Amount: 500,
+});
+
+const accountOf = (body: Record<string, unknown>) => {
+  const req = body.req as { accno?: string; scno?: string } | undefined;
+  return req?.accno ?? req?.scno ?? String(body.action).slice(READINGS.length);
+};
+
+/** Answers for the login account (prepaid) and its linked account (postpaid). */
+function seededHandlers(): Record<string, FakeHandler> {
+  return {
+    getAddedAccountList: () =>
+      answer({
+        status: 200,
+        data: [{ data: [{ new_added_account: LOGIN }, { new_added_account: LINKED }] }],
+      }),
+    getConsumerDetails: (body) =>
+      answer({ status: 200, data: accountOf(body) === LOGIN ? prepaid : postpaid }),
+    [BILL]: (body) =>
+      accountOf(body) === LOGIN
+        ? answer({
+            status: 200,
+            data: { status: 'S', scno: LOGIN, consumerType: 'Prepaid', vendorName: ' Genus ' },
+          })
+        : answer({
+            status: 200,
+            data: {
+              status: 'S',
+              scno: LINKED,
+              consumerType: 'Postpaid',
+              amountPayble: 4210.456,
+              billDueDate: '26-11-2026',
+            },
+          }),
+    [BALANCE]: () =>
+      answer({ status: 200, data: { current_balance: 742.35, connection_status: 'connected' } }),
+    LAST_PAYMENT_DETAILS: (body) =>
+      accountOf(body) === LOGIN
+        ? answer({
+            status: 200,
+            data: [
+              {
+                STATUS: 'S',
+                TXNREFNO: 'QR20261112',
+                AMOUNT_PAID: 1000,
+                TRANS_DATE: 'Nov 9, 2026 6:33:40 PM',
+              },
+            ],
+          })
+        : answer({ status: 200, data: { status: 404 } }),
+    [READINGS]: (body) =>
+      accountOf(body) === LOGIN
+        ? answer({
+            status: 200,
+            data: {
+              ConsumptionData: [
+                reading('03-Oct-2026', 189, 10500),
+                reading('03-Nov-2026', 176, 10676),
+                reading('', 999),
+                reading('03-Sep-26', 221, 10311),
+              ],
+            },
+          })
+        : answer({ status: 200, data: { ConsumptionData: [reading('05-Nov-2026', 417, 36000)] } }),
+  };
+}
+
+let gateway: ReturnType<typeof installFakeGateway>;
+afterEach(() => {
+  gateway?.restore();
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+async function showHome(handlers: Record<string, FakeHandler> = {}) {
+  jest.useFakeTimers();
+  gateway = installFakeGateway({ ...seededHandlers(), ...handlers });
+  const store = configureStore();
+  store.dispatch(getSelectedDiscom('qeldor'));
+  store.dispatch(getUserDetails({ ACCOUNT_ID: LOGIN }));
+  const view = renderInDrawer('Home', Home, { store });
+  await act(async () => undefined);
+  return view;
+}
+
+const text = (content: string | RegExp) => screen.queryByText(content);
+const ERROR_LINE = 'Something went wrong, Please try again later.';
+
+describe('Home for a prepaid login', () => {
+  it('shows the balance, meter state, last payment, meter details and the two newest readings', async () => {
+    const { store } = await showHome();
+    expect(text('Rajesh Kumar Sharma')).toBeTruthy();
+    expect(text('Prepaid')).toBeTruthy();
+    expect(text('Loading your recharge summary...')).toBeTruthy();
+    expect(store.getState().consumerdetails).toEqual(prepaid);
+
+    await advance(2500);
+    expect(text('₹742.35')).toBeTruthy();
+    expect(text('Connected')).toBeTruthy();
+    expect(text(ERROR_LINE)).toBeNull();
+    expect(text('QR20261112')).toBeTruthy();
+    expect(text('₹ 1000.00')).toBeTruthy();
+    expect(text('09-11-26')).toBeTruthy();
+    expect(text('QLS2207781')).toBeTruthy();
+    expect(text('-')).toBeTruthy();
+    expect(text('10676')).toBeTruthy();
+    expect(text('Last updated on: 03-11-26')).toBeTruthy();
+    expect(text('176 Units')).toBeTruthy();
+    expect(text('189 Units')).toBeTruthy();
+
+    const balanceRequest = gateway.requests.find((r) => r.action === BALANCE);
+    expect(balanceRequest?.body.req).toEqual({ consumerNo: LOGIN, vendoerName: 'Genus' });
+
+    fireEvent.press(screen.getByLabelText('Older reading'));
+    expect(text('10500')).toBeTruthy();
+    expect(text('Last updated on: 03-10-26')).toBeTruthy();
+  });
+
+  it('starts the balance loading line again while it runs each time the balance changes', async () => {
+    const late = deferred();
+    await showHome({ [BALANCE]: () => late.promise });
+    await advance(2000);
+    await act(async () =>
+      late.resolve(
+        answer({ status: 200, data: { current_balance: 5, connection_status: 'connected' } }),
+      ),
+    );
+    await advance(2000);
+    expect(text('Loading your recharge summary...')).toBeTruthy();
+    await advance(500);
+    expect(text('₹5.00')).toBeTruthy();
+  });
+
+  it('shows the error line only once the balance request has failed, and the red line names it', async () => {
+    const late = deferred();
+    await showHome({ [BALANCE]: () => late.promise });
+    await advance(3000);
+    expect(text('₹')).toBeTruthy();
+    expect(text(ERROR_LINE)).toBeNull();
+
+    await act(async () => late.resolve({ networkError: true }));
+    expect(text(ERROR_LINE)).toBeTruthy();
+    expect(text('Failed to load the prepaid balance.')).toBeTruthy();
+
+    gateway.on(BALANCE, () =>
+      answer({ status: 200, data: { current_balance: 12, connection_status: 'disconnected' } }),
+    );
+    fireEvent.press(screen.getByLabelText('Reload balance'));
+    expect(text(ERROR_LINE)).toBeNull();
+    await act(async () => undefined);
+    expect(text('₹12.00')).toBeTruthy();
+    expect(text('Disconnected')).toBeTruthy();
+    expect(text('Failed to load the prepaid balance.')).toBeNull();
+  });
+});
+
+describe('Home after a pick', () => {
+  it("clears the previous account's cards at once and never shows them under the new name", async () => {
+    const linkedReadings = deferred();
+    await showHome({
+      [READINGS]: (body) =>
+        accountOf(body) === LOGIN ? seededHandlers()[READINGS](body) : linkedReadings.promise,
+    });
+    await advance(2500);
+    expect(text('10676')).toBeTruthy();
+
+    const gate = deferred();
+    gateway.on('getConsumerDetails', (body) =>
+      accountOf(body) === LOGIN ? answer({ status: 200, data: prepaid }) : gate.promise,
+    );
+    await pickAccount(LOGIN, LINKED);
+    expect(text('Rajesh Kumar Sharma')).toBeNull();
+    expect(text('₹742.35')).toBeNull();
+    expect(text('QR20261112')).toBeNull();
+    expect(text('10676')).toBeNull();
+
+    await act(async () => gate.resolve(answer({ status: 200, data: postpaid })));
+    expect(text('Shop Account')).toBeTruthy();
+    expect(text('Postpaid')).toBeTruthy();
+    expect(text('₹4210.46')).toBeTruthy();
+    expect(text('Due date :26-11-26')).toBeTruthy();
+    expect(text('Active')).toBeTruthy();
+    expect(text('QR20261112')).toBeNull();
+    expect(text('10676')).toBeNull();
+
+    await act(async () => linkedReadings.resolve({ networkError: true }));
+    expect(text('10676')).toBeNull();
+    expect(text('Today Details')).toBeNull();
+    expect(screen.getAllByText('0 Units')).toHaveLength(2);
+  });
+});
+
+describe('Home for an account without a type', () => {
+  it('shows only the welcome lines, the picker and the menu, whose Support does nothing', async () => {
+    await showHome({
+      getConsumerDetails: () => answer({ status: 200, data: { ...prepaid, prepaidFlag: 'X' } }),
+    });
+    await advance(3000);
+    expect(text('Rajesh Kumar Sharma')).toBeTruthy();
+    expect(gateway.requests.map((r) => r.action).sort()).toEqual(
+      ['getAddedAccountList', 'getConsumerDetails'].sort(),
+    );
+    for (const gone of ['Prepaid', 'Last Payment Details', 'Meter Details', 'Manage Details']) {
+      expect(text(gone)).toBeNull();
+    }
+    fireEvent.press(screen.getByRole('tab', { name: 'Support' }));
+    await act(async () => undefined);
+    expect(text(/Landed on Support/)).toBeNull();
+  });
+});
+
+describe('Home menus and links', () => {
+  it('opens Support for the shown account and keeps the underline under Home', async () => {
+    const { store } = await showHome();
+    fireEvent.press(screen.getByRole('tab', { name: 'Support' }));
+    await act(async () => undefined);
+    expect(text(`Landed on Support {"accountId":"${LOGIN}"}`)).toBeTruthy();
+    expect(store.getState().selectedindex).toBe(4);
+  });
+
+  it('shows the receipt inline and hides it with an alert when it is not a PDF', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await showHome();
+    await advance(2500);
+    fireEvent.press(screen.getByLabelText('Download receipt'));
+    const view = screen.getByTestId('webViewComponentDownload');
+    expect(view.props.source.uri).toMatch(
+      /DynamicServiceReportGenerator\/service\?name=BILL_PAYMENT_RECEIPT&prno=QR20261112&scno=410012345671&billtype=B$/,
+    );
+    fireEvent(view, 'loadEnd', { nativeEvent: { url: view.props.source.uri, title: 'Receipt' } });
+    expect(alert).toHaveBeenCalledWith(
+      'Error',
+      'Failed to load or download the receipt.',
+      undefined,
+    );
+    expect(screen.queryByTestId('webViewComponentDownload')).toBeNull();
+  });
+});

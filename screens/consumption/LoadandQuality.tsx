@@ -1,1 +1,0 @@
-export { LoadandQualityScreen as LoadandQuality } from './LoadandQuality/LoadandQualityScreen';

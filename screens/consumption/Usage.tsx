@@ -1,1 +1,0 @@
-export { UsageScreen as Usage } from './Usage/UsageScreen';

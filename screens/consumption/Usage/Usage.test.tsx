@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderInDrawer } from '../../../test/portalHandoffDrawer';
+import { configureStore, getSelectedDiscom, getUserDetails } from '../../../store';
+import { pickAccount } from '../../../test/accountPicker';
+import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
+import { UsageScreen as Usage } from './UsageScreen';
+
+const LOGIN = '410012345671';
+const LINKED = '410012345698';
+const READINGS = 'billing/rest/getconsumption/';
+
+const consumer =
+  (accountNo: string, prepaidFlag = 'Y') =>
+  () =>
+    answer({ status: 200, data: { accountNo, prepaidFlag } });
+const reading = (ReadingDate: string, BillUnits: number, Amount = 412.5) => ({
+  ReadingDate,
+  PreviousRdg: 120,
+  PresentRdg: 120 + BillUnits,
+  BillUnits,
+  Amount,
+});
+const readings =
+  (...list: unknown[]) =>
+  () =>
+    answer({ status: 200, data: { ConsumptionData: list } });
+const linkedAccounts = () =>
+  answer({ status: 200, data: [{ data: [{ new_added_account: LINKED }] }] });
+
+type Handler = (body: Record<string, unknown>) => FakeAnswer | Promise<FakeAnswer>;
+
+/** Answers by the account a request names, in `req.accno` or at the end of the action path. */
+const byAccount =
+  (answers: Record<string, Handler>): Handler =>
+  (body) => {
+    const accno = (body.req as { accno?: string } | undefined)?.accno;
+    return answers[accno ?? String(body.action).slice(READINGS.length)](body);
+  };
+
+let gateway: ReturnType<typeof installFakeGateway>;
+afterEach(() => {
+  gateway?.restore();
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+function showUsage(handlers: Record<string, Handler>) {
+  jest.useFakeTimers();
+  gateway = installFakeGateway({ getAddedAccountList: linkedAccounts, ...handlers });
+  const store = configureStore();
+  store.dispatch(getSelectedDiscom('qeldor'));
+  store.dispatch(getUserDetails({ ACCOUNT_ID: LOGIN }));
+  return renderInDrawer('Usage', Usage, { store });
+}
+
+const showMode = (mode: 'Chart' | 'Table') =>
+  fireEvent.press(screen.getByRole('tab', { name: mode }));
+
+/** The chart's data points: the drawn circles that take a press. */
+function dataPoints() {
+  const chart = screen.getByLabelText('Consumption chart');
+  return chart.findAll(
+    (node) =>
+      typeof node.type !== 'string' &&
+      (node.type as { name?: string }).name === 'Circle' &&
+      typeof node.props.onPress === 'function',
+  );
+}
+
+describe('Usage', () => {
+  it('shows the login account readings: a chart at once, a table newest first', async () => {
+    showUsage({
+      getConsumerDetails: consumer(LOGIN),
+      [READINGS]: readings(
+        reading('10-Mar-2024', 60),
+        reading('10-Jan-2024', 20),
+        reading('10-Feb-2024', 40, 1234.5),
+      ),
+    });
+    await advance(0);
+    expect(
+      gateway.requests.filter((r) => r.action !== 'getAddedAccountList').map((r) => r.body),
+    ).toEqual([
+      {
+        action: 'getConsumerDetails',
+        method: 'POST',
+        req: { action: 'getConsumerDetails', accno: LOGIN },
+        auth: 'NO',
+      },
+      { action: `${READINGS}${LOGIN}`, method: 'GET', auth: 'NO' },
+    ]);
+    expect(screen.getByText('Prepaid')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Consumption chart')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading data...')).toBeNull();
+    expect(screen.getByText('10-01-24')).toBeOnTheScreen();
+
+    showMode('Table');
+    const dates = screen.getAllByText(/^\d{2}-\d{2}-\d{2}$/).map((cell) => cell.props.children);
+    expect(dates).toEqual(['10-03-24', '10-02-24', '10-01-24']);
+    expect(screen.getByText('₹1234.50')).toBeOnTheScreen();
+  });
+
+  it('waits through the loading period for a late answer, then says there is nothing, then draws it', async () => {
+    const late = deferred();
+    showUsage({ getConsumerDetails: consumer(LOGIN), [READINGS]: () => late.promise });
+    await advance(0);
+    expect(screen.getByText('Loading data...')).toBeOnTheScreen();
+    await advance(3000);
+    expect(screen.getByText('No data to display')).toBeOnTheScreen();
+    await act(async () => late.resolve(readings(reading('10-Mar-2024', 3))()));
+    expect(screen.getByLabelText('Consumption chart')).toBeOnTheScreen();
+  });
+
+  it('shows a tapped value with two decimals, and drops the card with the series or the chart', async () => {
+    showUsage({
+      getConsumerDetails: byAccount({ [LOGIN]: consumer(LOGIN), [LINKED]: consumer(LINKED, 'N') }),
+      [READINGS]: byAccount({
+        [LOGIN]: readings(reading('10-Jan-2024', 1), reading('10-Mar-2024', 3)),
+        [LINKED]: readings(reading('10-Apr-2024', 7)),
+      }),
+    });
+    await advance(0);
+    fireEvent.press(dataPoints()[1]);
+    expect(within(screen.getByLabelText('Point value')).getByText('3.00')).toBeOnTheScreen();
+
+    showMode('Table');
+    showMode('Chart');
+    expect(screen.queryByLabelText('Point value')).toBeNull();
+
+    fireEvent.press(dataPoints()[0]);
+    expect(screen.getByLabelText('Point value')).toBeOnTheScreen();
+    await pickAccount(LOGIN, LINKED);
+    await advance(0);
+    expect(screen.getByText('Postpaid')).toBeOnTheScreen();
+    expect(dataPoints()).toHaveLength(1);
+    expect(screen.queryByLabelText('Point value')).toBeNull();
+  });
+
+  it('a pick clears the readings until the picked account answers; a failed pick leaves none', async () => {
+    const picked = deferred();
+    showUsage({
+      getConsumerDetails: byAccount({ [LOGIN]: consumer(LOGIN), [LINKED]: () => picked.promise }),
+      [READINGS]: readings(reading('10-Mar-2024', 60)),
+    });
+    await advance(0);
+    showMode('Table');
+    expect(screen.getByText('10-03-24')).toBeOnTheScreen();
+
+    await pickAccount(LOGIN, LINKED);
+    expect(screen.queryByText('10-03-24')).toBeNull();
+    expect(screen.getByText('Loading data...')).toBeOnTheScreen();
+
+    await act(async () => picked.resolve({ networkError: true }));
+    expect(screen.queryByText('10-03-24')).toBeNull();
+    expect(screen.queryByText('Prepaid')).toBeNull();
+    expect(screen.getByText('No data to display')).toBeOnTheScreen();
+  });
+
+  it('draws an empty list as "No data to display" in both modes after the loading period', async () => {
+    showUsage({ getConsumerDetails: consumer(LOGIN), [READINGS]: readings() });
+    await advance(3000);
+    expect(screen.getByText('No data to display')).toBeOnTheScreen();
+    showMode('Table');
+    expect(screen.getByText('No data to display')).toBeOnTheScreen();
+  });
+
+  it('asks no history for an account without a type and shows no label or history', async () => {
+    showUsage({ getConsumerDetails: consumer(LOGIN, 'P') });
+    await advance(3500);
+    expect(gateway.requests.map((r) => r.action)).not.toContain(`${READINGS}${LOGIN}`);
+    expect(screen.queryByText('Prepaid')).toBeNull();
+    expect(screen.queryByText('No data to display')).toBeNull();
+  });
+});

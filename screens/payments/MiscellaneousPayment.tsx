@@ -1,1 +1,0 @@
-export { MiscellaneousPaymentScreen as MiscellaneousPayment } from './MiscellaneousPayment/MiscellaneousPaymentScreen';

@@ -1,1 +1,0 @@
-export { PaymentsScreen as Payments } from './Payments/PaymentsScreen';

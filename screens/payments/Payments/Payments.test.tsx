@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInDrawer } from '../../../test/portalHandoffDrawer';
+import { configureStore, getSelectedDiscom, getUserDetails } from '../../../store';
+import { pickAccount } from '../../../test/accountPicker';
+import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
+import { PaymentsScreen as Payments } from './PaymentsScreen';
+
+const LOGIN = '410023456782';
+const LINKED = '410023456799';
+const HISTORY = 'collections/rest/PaymentDetailsTService/getPaymentDetails/';
+
+type Handler = (body: Record<string, unknown>) => FakeAnswer | Promise<FakeAnswer>;
+
+const consumer = (accountNo: string, prepaidFlag: string) => () =>
+  answer({ status: 200, data: { accountNo, scno: accountNo, prepaidFlag } });
+const payment = (prno: string, amountPaid = 250, paymentDate = '05-03-2024') => ({
+  paymentDate,
+  paymentMode: 'UPI',
+  prno,
+  amountPaid,
+});
+const payments =
+  (...list: unknown[]) =>
+  () =>
+    answer({ status: 200, responseCode: 200, data: list });
+
+/** Answers by the account a request names, in `req.accno` or at the end of the history path. */
+const byAccount =
+  (answers: Record<string, Handler>): Handler =>
+  (body) => {
+    const accno = (body.req as { accno?: string } | undefined)?.accno;
+    return answers[accno ?? String(body.action).slice(HISTORY.length)](body);
+  };
+
+let gateway: ReturnType<typeof installFakeGateway>;
+afterEach(() => {
+  gateway?.restore();
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+function showPayments(handlers: Record<string, Handler>) {
+  jest.useFakeTimers();
+  gateway = installFakeGateway({
+    getAddedAccountList: () =>
+      answer({ status: 200, data: [{ data: [{ new_added_account: LINKED }] }] }),
+    'cvexternal/rest/fetchBillDetails/': () =>
+      answer({ status: 200, data: { status: 'S', consumerType: 'Postpaid', amountPayble: 546.5 } }),
+    LAST_PAYMENT_DETAILS: () => answer({ status: 200, data: { status: 404 } }),
+    ...handlers,
+  });
+  const store = configureStore();
+  store.dispatch(getSelectedDiscom('qeldor'));
+  store.dispatch(getUserDetails({ ACCOUNT_ID: LOGIN }));
+  return renderInDrawer('Payments', Payments, { store });
+}
+
+const receiptIcons = () => screen.queryAllByRole('button', { name: /^Download receipt/ });
+
+describe('Payments', () => {
+  it('runs the summary chain with the payment history, and lists the payments in answer order', async () => {
+    showPayments({
+      getConsumerDetails: consumer(LOGIN, 'N'),
+      [HISTORY]: payments(payment('P-2', 250), payment('P-1', -5, '01-01-2024')),
+    });
+    await advance(0);
+    expect(gateway.requests.map((r) => r.action)).toEqual([
+      'getAddedAccountList',
+      'getConsumerDetails',
+      'cvexternal/rest/fetchBillDetails/',
+      'LAST_PAYMENT_DETAILS',
+      `${HISTORY}${LOGIN}`,
+    ]);
+    expect(gateway.requests.at(-1)?.body).toEqual({
+      action: `${HISTORY}${LOGIN}`,
+      method: 'GET',
+      auth: 'NO',
+    });
+    expect(screen.getByText('Loading data...')).toBeOnTheScreen();
+
+    await advance(3000);
+    expect(screen.getAllByText(/^P-\d$/).map((cell) => cell.props.children)).toEqual([
+      'P-2',
+      'P-1',
+    ]);
+    expect(screen.getByText('05-03-24')).toBeOnTheScreen();
+    expect(screen.getByText('₹-5.00')).toBeOnTheScreen();
+
+    fireEvent.press(receiptIcons()[1]);
+    expect(
+      await screen.findByText(`Landed on PaymentDownload {"prno":"P-1","scno":"${LOGIN}"}`),
+    ).toBeOnTheScreen();
+  });
+
+  it('shows payments that arrive after the loading period, once "No data to display" was shown', async () => {
+    const late = deferred();
+    showPayments({ getConsumerDetails: consumer(LOGIN, 'N'), [HISTORY]: () => late.promise });
+    await advance(3000);
+    expect(screen.getByText('No data to display')).toBeOnTheScreen();
+
+    await act(async () => late.resolve(payments(payment('P-9'))()));
+    expect(screen.getByText('P-9')).toBeOnTheScreen();
+    expect(screen.queryByText('No data to display')).toBeNull();
+  });
+
+  it('a pick clears the rows, and the receipts then open under the picked account', async () => {
+    const picked = deferred();
+    showPayments({
+      getConsumerDetails: byAccount({
+        [LOGIN]: consumer(LOGIN, 'N'),
+        [LINKED]: consumer(LINKED, 'Y'),
+      }),
+      [HISTORY]: byAccount({
+        [LOGIN]: payments(payment('P-1')),
+        [LINKED]: () => picked.promise,
+      }),
+      'cvexternal/rest/AMISP/getConsumerPrepaidRechargeInfo': () =>
+        answer({ status: 200, data: { current_balance: 10, connection_status: 'connected' } }),
+    });
+    await advance(3000);
+    expect(screen.getByText('P-1')).toBeOnTheScreen();
+
+    await pickAccount(LOGIN, LINKED);
+    expect(screen.queryByText('P-1')).toBeNull();
+    expect(screen.getByText('Loading data...')).toBeOnTheScreen();
+    expect(screen.getByText('Prepaid')).toBeOnTheScreen();
+
+    await act(async () => picked.resolve(payments(payment('R-7', 1000))()));
+    await advance(3000);
+    expect(screen.getByText('R-7')).toBeOnTheScreen();
+    fireEvent.press(receiptIcons()[0]);
+    expect(
+      await screen.findByText(`Landed on PaymentDownload {"prno":"R-7","scno":"${LINKED}"}`),
+    ).toBeOnTheScreen();
+  });
+
+  it('after a pick whose history fails, shows none of the previous rows', async () => {
+    showPayments({
+      getConsumerDetails: byAccount({
+        [LOGIN]: consumer(LOGIN, 'N'),
+        [LINKED]: consumer(LINKED, 'N'),
+      }),
+      [HISTORY]: byAccount({
+        [LOGIN]: payments(payment('P-1')),
+        [LINKED]: () => ({ networkError: true }),
+      }),
+    });
+    await advance(3000);
+    await pickAccount(LOGIN, LINKED);
+    await advance(3000);
+    expect(screen.queryByText('P-1')).toBeNull();
+    expect(receiptIcons()).toHaveLength(0);
+    expect(screen.getByText('No data to display')).toBeOnTheScreen();
+  });
+
+  it('shows no card or history for an account without a type, and asks for neither', async () => {
+    showPayments({ getConsumerDetails: consumer(LOGIN, '') });
+    await advance(3000);
+    expect(gateway.requests.map((r) => r.action)).toEqual([
+      'getAddedAccountList',
+      'getConsumerDetails',
+    ]);
+    expect(screen.queryByText('Payment History')).toBeNull();
+  });
+
+  it('shows the text of a consumer-details code in the red line', async () => {
+    showPayments({
+      getConsumerDetails: () => answer({ status: 400, data: { error: { message: 'msg28' } } }),
+    });
+    await advance(0);
+    expect(screen.getByText('* Invalid Consumer Number')).toBeOnTheScreen();
+  });
+});

@@ -1,1 +1,0 @@
-export { ContactUsScreen as ContactUs } from './ContactUs/ContactUsScreen';

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BrowserComponent } from '../../../components';
+import { t } from '../../../i18n';
+import { useAppSelector } from '../../../store';
+import { isOpenableAddress } from '../../../config/openableAddress';
+import { DownloadRow } from './DownloadRow';
+import { useExitAlertOnBack } from './useExitAlertOnBack';
+import { InfoListPage, useInfoPageBack } from '../info/InfoPage';
+import { fieldText, presentList } from '../info/staticLists';
+
+/** The company's forms; a tapped form opens in the embedded browser below the list. */
+export function Downloads() {
+  const handleBackPressed = useInfoPageBack();
+  useExitAlertOnBack(handleBackPressed);
+  const forms = presentList(
+    useAppSelector((state) => state.getstaticpagescontent),
+    'UPLOADFORMS',
+  );
+  const [shownAddress, setShownAddress] = useState<string | undefined>(undefined);
+
+  const openBrowser = (attachment: unknown) =>
+    setShownAddress(typeof attachment === 'string' && attachment !== '' ? attachment : undefined);
+
+  return (
+    <InfoListPage
+      noDataText={t('No data to display')}
+      entries={
+        forms?.map((form, index) => (
+          <DownloadRow
+            key={index}
+            name={fieldText(form.NAME)}
+            onOpen={() => openBrowser(form.ATTACHMENT)}
+          />
+        )) ?? null
+      }
+    >
+      {/* A form address that is not https (or the stand-in's own) is not opened. */}
+      {shownAddress !== undefined && isOpenableAddress(shownAddress) ? (
+        <View style={styles.browser}>
+          <BrowserComponent url={shownAddress} />
+        </View>
+      ) : null}
+    </InfoListPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  browser: { height: 520, marginTop: 10, borderWidth: 1, borderColor: '#ccc' },
+});

@@ -1,1 +1,0 @@
-export { RaiseComplaintPrepaidScreen as RaiseComplaintPrepaid } from './RaiseComplaintPrepaid/RaiseComplaintPrepaidScreen';

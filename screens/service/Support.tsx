@@ -1,1 +1,0 @@
-export { SupportScreen as Support } from './Support/SupportScreen';
