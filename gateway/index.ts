@@ -18,3 +18,4 @@ export {
 export type * from './types';
 export * from './accountRecords';
 export * from './accountRequests';
+export * from './account/consumerDetails';
