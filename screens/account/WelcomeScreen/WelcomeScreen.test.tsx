@@ -135,6 +135,28 @@ describe('the configuration load', () => {
     expect(store.getState().getstaticpagescontent).toEqual({});
   });
 
+  it('draws what fits of a configuration with fields of the wrong type', async () => {
+    gateway = installFakeGateway({
+      getEntireConfigurations: () =>
+        answer({
+          status: 200,
+          data: {
+            ANNOUNCEMENTS: [
+              null,
+              { SHORT_DESCRIPTION: { en: 'Outage' }, DESCRIPTION: ['Sector 4'] },
+              { SHORT_DESCRIPTION: 'Meter drive', DESCRIPTION: 'Sunday' },
+            ],
+            BANNERS: [{ ATTACHMENT: { uri: 'x' } }, 'https://qeldor.example/b.png'],
+          },
+        }),
+    });
+    renderWelcome();
+    expect(await screen.findByText('Meter drive')).toBeTruthy();
+    expect(screen.getByText('Sunday')).toBeTruthy();
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.queryByLabelText('Banner 1')).toBeNull();
+  });
+
   it('drops an answer that arrives after the user switched company', async () => {
     const late = deferred();
     gateway = installFakeGateway({

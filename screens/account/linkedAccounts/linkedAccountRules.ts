@@ -1,19 +1,33 @@
-import { hasStatus, readPath, type AddedAccount, type ConsumerDetails } from '../../../gateway';
+import {
+  consumerRecordOf,
+  fieldText,
+  hasStatus,
+  readPath,
+  recordsIn,
+  type AddedAccount,
+  type ConsumerDetails,
+} from '../../../gateway';
 
-/** The linked accounts of a `getAddedAccountList` answer of status 200; nothing otherwise. */
+/**
+ * The linked accounts of a `getAddedAccountList` answer of status 200; nothing otherwise. Both
+ * fields come as text; a row that is no record or names no account is skipped.
+ */
 export function addedAccounts(answer: unknown): AddedAccount[] | undefined {
   if (!hasStatus(answer, 200)) return undefined;
   const rows = readPath(answer, 'data.0.data');
-  return Array.isArray(rows) ? (rows as AddedAccount[]) : undefined;
+  if (!Array.isArray(rows)) return undefined;
+  return recordsIn(rows)
+    .map((row) => ({
+      new_added_account: fieldText(row.new_added_account),
+      customer_name: fieldText(row.customer_name),
+    }))
+    .filter((row) => row.new_added_account !== '');
 }
 
 /** The consumer record of a `getConsumerDetails` answer of status 200 (number or text). */
 export function consumerRecord(answer: unknown): ConsumerDetails | undefined {
   if (!hasStatus(answer, 200, true)) return undefined;
-  const record = readPath(answer, 'data');
-  return typeof record === 'object' && record !== null && !Array.isArray(record)
-    ? (record as ConsumerDetails)
-    : undefined;
+  return consumerRecordOf(readPath(answer, 'data'));
 }
 
 /**

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LineChart } from '../../../components/deferred/charts';
 
-import type { ChartSeries } from './loadQualitySeries';
+import type { LoadQualitySeries } from './loadQualitySeries';
 
 const HEIGHT = 400;
 const INITIAL_SPACING = 16;
@@ -13,7 +13,7 @@ const PURPLE = 'rgb(134, 65, 244)';
  * The recorded load as a smoothed purple line with each value written above its dot. Every
  * period fits the same width: the points come closer together instead of the chart growing.
  */
-export function LoadPatternChart({ dataValues }: { dataValues: ChartSeries }) {
+export function LoadPatternChart({ dataValues }: { dataValues: LoadQualitySeries }) {
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - 25;
   const values = dataValues.datasets[0]?.data ?? [];

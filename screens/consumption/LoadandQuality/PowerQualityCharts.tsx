@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BarChart } from '../../../components/deferred/charts';
 
-import type { ChartSeries } from './loadQualitySeries';
+import type { LoadQualitySeries } from './loadQualitySeries';
 
 const HEIGHT = 450;
 const Y_AXIS_WIDTH = 44;
@@ -9,7 +9,7 @@ const X_LABELS_HEIGHT = 60;
 const BAR_FRACTION = 0.2;
 
 interface Props {
-  dataValues: ChartSeries;
+  dataValues: LoadQualitySeries;
 }
 
 /** Narrow dark bars, all in the same width whatever the period. */

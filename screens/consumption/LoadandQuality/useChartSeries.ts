@@ -8,7 +8,7 @@ import {
   useGatewayUrl,
   type GatewayRequest,
 } from '../../../gateway';
-import { seriesFromAnswer, type ChartKind, type ChartSeries } from './loadQualitySeries';
+import { seriesFromAnswer, type ChartKind, type LoadQualitySeries } from './loadQualitySeries';
 
 /**
  * One chart's request object and the series it shows. `load` resolves once the answer has
@@ -19,7 +19,7 @@ export function useChartSeries(kind: ChartKind) {
   const url = useGatewayUrl();
   const chart = useFetchCharts(url, gatewayOptions);
   const { fetchChartData } = chart;
-  const [series, setSeries] = useState<ChartSeries | undefined>(undefined);
+  const [series, setSeries] = useState<LoadQualitySeries | undefined>(undefined);
   const [settled, setSettled] = useState(0);
 
   const load = useCallback(

@@ -1,9 +1,10 @@
 import { firstElement, getIn, hasStatus, lastPaymentOutcome, readText } from '../../../gateway';
-import type {
-  BillDetails,
-  ConsumerDetails,
-  LastPaymentDetails,
-  PrepaidRechargeInfo,
+import {
+  consumerRecordOf,
+  type BillDetails,
+  type ConsumerDetails,
+  type LastPaymentDetails,
+  type PrepaidRechargeInfo,
 } from '../../../gateway/accountRecords';
 import type { SummaryHandling } from './summaryScreens';
 import { isRecord } from '../../../utils/isRecord';
@@ -16,9 +17,7 @@ export function readConsumerAnswer(
   | { kind: 'rejected'; code: string }
   | { kind: 'none' } {
   if (hasStatus(answer, 200, true)) {
-    const data = firstElement(answer)?.data;
-    const record = typeof data === 'object' && data !== null ? (data as ConsumerDetails) : {};
-    return { kind: 'record', record };
+    return { kind: 'record', record: consumerRecordOf(firstElement(answer)?.data) ?? {} };
   }
   if (hasStatus(answer, 400))
     return { kind: 'rejected', code: readText(answer, 'data.error.message') };
