@@ -16,15 +16,16 @@ export type ConsumerDetailsOutcome =
   | { kind: 'none' };
 
 /**
- * A `getConsumerDetails` answer: status 200 (the number or the text) with a record in `data`,
- * or status 400 with a message code at `data.error.message`. Anything else tells nothing.
+ * A `getConsumerDetails` answer: status 200 (the number or the text) gives the record in `data`
+ * (an empty one when `data` holds none), status 400 a message code at `data.error.message`.
+ * Anything else tells nothing.
  */
 export function readConsumerDetails(answer: unknown): ConsumerDetailsOutcome {
   if (hasStatus(answer, 200, true)) {
     const data = firstElement(answer)?.data;
-    return isRecord(data) ? { kind: 'record', record: data as ConsumerDetails } : { kind: 'none' };
+    return { kind: 'record', record: isRecord(data) ? (data as ConsumerDetails) : {} };
   }
-  if (hasStatus(answer, 400))
+  if (hasStatus(answer, 400, true))
     return { kind: 'rejected', code: readText(answer, 'data.error.message') };
   return { kind: 'none' };
 }
