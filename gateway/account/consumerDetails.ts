@@ -1,9 +1,8 @@
 import { firstElement, hasStatus, readText } from '../answers';
 import { namedAction } from '../envelopes';
 import type { AccountNumber } from '../accountRequests';
-import type { ConsumerDetails } from '../accountRecords';
+import { consumerRecordOf, type ConsumerDetails } from '../accountRecords';
 import type { GatewayRequest } from '../types';
-import { isRecord } from '../../utils/isRecord';
 
 /** The consumer record of one account; `req` holds `action` first, then `accno`. */
 export function consumerDetailsRequest(accno: AccountNumber): GatewayRequest {
@@ -23,7 +22,7 @@ export type ConsumerDetailsOutcome =
 export function readConsumerDetails(answer: unknown): ConsumerDetailsOutcome {
   if (hasStatus(answer, 200, true)) {
     const data = firstElement(answer)?.data;
-    return { kind: 'record', record: isRecord(data) ? (data as ConsumerDetails) : {} };
+    return { kind: 'record', record: consumerRecordOf(data) ?? {} };
   }
   if (hasStatus(answer, 400, true))
     return { kind: 'rejected', code: readText(answer, 'data.error.message') };

@@ -1,17 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import '../../i18n';
-import { configureStore, getSelectedDiscom, getUserDetails } from '../../store';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../test/fakeGateway';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderInDrawer } from '../../test/renderInDrawer';
 import { RaiseComplaint } from './RaiseComplaint';
 import { SupportScreen as Support } from './Support/SupportScreen';
 import { SUPPORT_LOADING_MS } from './Support/useSupportData';
@@ -66,20 +57,6 @@ const handlers: Record<string, FakeHandler> = {
   },
 };
 
-function Landed({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`Landed on ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
-const Drawer = createDrawerNavigator();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const screens: [string, ComponentType<any>][] = [
-  ['Support', Support],
-  ['TicketStatus', TicketStatus],
-  ['RaiseComplaint', RaiseComplaint],
-  ['Home', Landed],
-  ['NewServiceRequest', Landed],
-];
-
 let gateway: ReturnType<typeof installFakeGateway>;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -89,26 +66,12 @@ afterEach(() => {
 
 function renderSupport(extra: Record<string, FakeHandler> = {}, accountId = FIRST) {
   gateway = installFakeGateway({ ...handlers, ...extra });
-  const store = configureStore();
-  store.dispatch(getSelectedDiscom('qeldor'));
-  store.dispatch(getUserDetails({ ACCOUNT_ID: FIRST }));
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Drawer.Navigator initialRouteName="Support">
-        {screens.map(([name, component]) => (
-          <Drawer.Screen
-            key={name}
-            name={name}
-            component={component}
-            initialParams={name === 'Support' ? { accountId } : undefined}
-          />
-        ))}
-      </Drawer.Navigator>
-    </NavigationContainer>,
-    { store, withoutNavigation: true },
-  );
-  return { navigationRef };
+  return renderInDrawer('Support', Support, {
+    user: { ACCOUNT_ID: FIRST },
+    initialParams: { accountId },
+    screens: { TicketStatus, RaiseComplaint },
+    destinations: ['Home', 'NewServiceRequest'],
+  });
 }
 
 const endLoading = () => act(() => jest.advanceTimersByTime(SUPPORT_LOADING_MS));

@@ -1,4 +1,4 @@
-import { removeTarget, summaryRows } from './linkedAccountRules';
+import { addedAccounts, removeTarget, summaryRows } from './linkedAccountRules';
 
 const LOGIN = '410012345671';
 const OTHER = '410056789042';
@@ -38,5 +38,33 @@ describe('summaryRows', () => {
       '-',
       '-',
     ]);
+  });
+});
+
+describe('addedAccounts', () => {
+  const listAnswer = (rows: unknown, status: unknown = 200) => [
+    { status, data: [{ message: 'msg5', data: rows }] },
+  ];
+  const asha = { new_added_account: '410012345671', customer_name: 'Asha Verma' };
+
+  it.each([
+    ['well-formed rows as they came', [asha], [asha]],
+    [
+      'a number as its digits, a name of another type as nothing',
+      [{ new_added_account: 410012345671, customer_name: { first: 'Asha' } }],
+      [{ new_added_account: '410012345671', customer_name: '' }],
+    ],
+    [
+      'rows that are no record or name no account skipped',
+      [null, 'Asha Verma', [asha], { customer_name: 'Asha Verma' }, asha],
+      [asha],
+    ],
+    ['no list: nothing', { rows: [asha] }, undefined],
+  ])('%s', (_label, rows, expected) => {
+    expect(addedAccounts(listAnswer(rows))).toEqual(expected);
+  });
+
+  it('takes nothing of an answer of another status', () => {
+    expect(addedAccounts(listAnswer([asha], 500))).toBeUndefined();
   });
 });

@@ -12,7 +12,7 @@ import {
 
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { AccountPicker, RadioButtonGroup, RegularText, SmallText } from '../../../components';
-import { hasSeriesValues, type ChartSeries, type PeriodKey } from './loadQualitySeries';
+import { hasSeriesValues, type LoadQualitySeries, type PeriodKey } from './loadQualitySeries';
 import { LoadPatternChart } from './LoadPatternChart';
 import {
   PowerQualityCurrentChart,
@@ -45,7 +45,7 @@ export function LoadandQualityScreen() {
   const [tab, setTab] = useState<QualityTab>('Voltage');
 
   const selected = TABS.find((entry) => entry.key === tab) ?? TABS[0];
-  const qualitySeries: ChartSeries | undefined = series[selected.chart];
+  const qualitySeries: LoadQualitySeries | undefined = series[selected.chart];
   const QualityChart = QUALITY_CHARTS[tab];
 
   return (

@@ -10,11 +10,11 @@ import {
   chartRequest,
   seriesFromAnswer,
   type ChartKind,
-  type ChartSeries,
+  type LoadQualitySeries,
   type PeriodKey,
 } from './loadQualitySeries';
 
-type Charts = Partial<Record<ChartKind, ChartSeries>>;
+type Charts = Partial<Record<ChartKind, LoadQualitySeries>>;
 
 /** The four charts, one after another, for the record shown and the period chosen. */
 function chartFollowUps(period: PeriodKey): FollowUps<ChartKind> {
