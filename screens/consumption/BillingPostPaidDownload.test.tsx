@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pdfDocument, serveDocuments, type ServedDocument } from '../../test/documentServer';
 import { intentLauncherModule, storedFiles } from '../../test/nativeFiles';
-import { renderInDrawer } from '../../test/portalHandoffDrawer';
+import { renderInDrawer } from '../../test/renderInDrawer';
 import { configureStore, getSelectedDiscom } from '../../store';
 import { BillingPostPaidDownload } from './BillingPostPaidDownload';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pdfDocument, serveDocuments, type ServedDocument } from '../../test/documentServer';
 import { intentLauncherModule } from '../../test/nativeFiles';
-import { renderInDrawer } from '../../test/portalHandoffDrawer';
+import { renderInDrawer } from '../../test/renderInDrawer';
 import { BillingPrepaidDownload } from './BillingPrepaidDownload';
 
 // The Jest build holds the production addresses.

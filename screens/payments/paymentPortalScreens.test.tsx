@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { webViewRecord } from '../../test/androidWebView';
 import { pdfDocument, serveDocuments } from '../../test/documentServer';
 import { intentLauncherModule, storedFiles } from '../../test/nativeFiles';
-import { renderInDrawer } from '../../test/portalHandoffDrawer';
+import { renderInDrawer } from '../../test/renderInDrawer';
 import { configureStore, getSelectedDiscom } from '../../store';
 import { paymentPageUrl } from '../../gateway/paymentPages';
 import { accountPaymentBackTarget, miscPaymentBackTarget } from './paymentBackTargets';

@@ -7,7 +7,7 @@ import { hi } from '../../i18n/hi';
 import { BrowserComponent } from '../../components/BrowserComponent';
 import { PortalHandoffScreen } from './PortalHandoffScreen';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { renderInDrawer } from '../../test/portalHandoffDrawer';
+import { renderInDrawer } from '../../test/renderInDrawer';
 
 // The Jest build holds the production addresses; the web view shows only the app's hosts.
 const page = 'https://selfservice.qeldor-power.example/cportal/#/guest/secure/applicationstatus';
