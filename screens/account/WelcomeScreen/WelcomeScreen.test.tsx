@@ -116,7 +116,7 @@ describe('the configuration load', () => {
       getEntireConfigurations: () =>
         answer({ status: 200, data: { ...configuration('qeldor'), BANNERS: banners } }),
     });
-    renderInLoginDrawer({ WelcomeScreen }, 'WelcomeScreen');
+    renderWelcome();
     expect(await screen.findByText('qeldor notice 1')).toBeTruthy();
     expect((await screen.findByLabelText('Banner 1')).props.source).toEqual({
       uri: 'https://qeldor.example/first.png',
