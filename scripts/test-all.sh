@@ -34,7 +34,7 @@ step "stand-in tests" npx tsx --test --test-reporter=spec --test-reporter-destin
   --test-reporter=tap --test-reporter-destination=test-results/standin.tap $(find standin -name '*.test.ts' | sort)
 step "android project" npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=test-results/android-manifest.tap \
-  scripts/androidManifest.test.ts
+  scripts/checkAndroidProject.ts
 step "web export" bash scripts/exportWeb.sh dist
 step "android bundle export" npx expo export --platform android --output-dir dist-android
 step "production addresses" npx tsx scripts/checkProductionBundle.ts dist dist-android

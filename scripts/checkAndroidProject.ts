@@ -5,7 +5,7 @@
  * opens declared for Android 11's package visibility, no plain-http traffic outside the debug
  * build, and the version from config/release.json.
  *
- * Run: npx tsx --test scripts/androidManifest.test.ts
+ * Run: npx tsx --test scripts/checkAndroidProject.ts
  */
 import { execFileSync } from 'node:child_process';
 import {
