@@ -1,9 +1,8 @@
 import { firstElement, hasStatus, readText } from '../answers';
 import { namedAction } from '../envelopes';
 import type { AccountNumber } from '../accountRequests';
-import type { ConsumerDetails } from '../accountRecords';
+import { consumerRecordOf, type ConsumerDetails } from '../accountRecords';
 import type { GatewayRequest } from '../types';
-import { isRecord } from '../../utils/isRecord';
 
 /** The consumer record of one account; `req` holds `action` first, then `accno`. */
 export function consumerDetailsRequest(accno: AccountNumber): GatewayRequest {
@@ -21,8 +20,9 @@ export type ConsumerDetailsOutcome =
  */
 export function readConsumerDetails(answer: unknown): ConsumerDetailsOutcome {
   if (hasStatus(answer, 200, true)) {
-    const data = firstElement(answer)?.data;
-    return isRecord(data) ? { kind: 'record', record: data as ConsumerDetails } : { kind: 'none' };
+    // Fields of a type the screens cannot draw are left out of the record.
+    const record = consumerRecordOf(firstElement(answer)?.data);
+    return record ? { kind: 'record', record } : { kind: 'none' };
   }
   if (hasStatus(answer, 400))
     return { kind: 'rejected', code: readText(answer, 'data.error.message') };
