@@ -15,16 +15,16 @@ export type ConsumerDetailsOutcome =
   | { kind: 'none' };
 
 /**
- * A `getConsumerDetails` answer: status 200 (the number or the text) with a record in `data`,
- * or status 400 with a message code at `data.error.message`. Anything else tells nothing.
+ * A `getConsumerDetails` answer: status 200 (the number or the text) gives the record in `data`
+ * (an empty one when `data` holds none), status 400 a message code at `data.error.message`.
+ * Anything else tells nothing.
  */
 export function readConsumerDetails(answer: unknown): ConsumerDetailsOutcome {
   if (hasStatus(answer, 200, true)) {
-    // Fields of a type the screens cannot draw are left out of the record.
-    const record = consumerRecordOf(firstElement(answer)?.data);
-    return record ? { kind: 'record', record } : { kind: 'none' };
+    const data = firstElement(answer)?.data;
+    return { kind: 'record', record: consumerRecordOf(data) ?? {} };
   }
-  if (hasStatus(answer, 400))
+  if (hasStatus(answer, 400, true))
     return { kind: 'rejected', code: readText(answer, 'data.error.message') };
   return { kind: 'none' };
 }

@@ -121,6 +121,19 @@ describe('the answer of Login', () => {
     expect(sent(gateway, 'LoginWithOTP')).toHaveLength(0);
   });
 
+  it('shows the lock-out after too many wrong passwords', async () => {
+    gateway = installFakeGateway({
+      Login: () => answer({ status: 400, data: { error: { message: 'msg50' } } }),
+    });
+    await showLogin();
+    fillIn('100200300401', 'secret');
+    await pressLogin();
+    expect(
+      await screen.findByText('Too many wrong passwords. Please try again after 15 minutes'),
+    ).toBeTruthy();
+    expect(sent(gateway, 'LoginWithOTP')).toHaveLength(0);
+  });
+
   it('409 asks whether to end the other session', async () => {
     gateway = installFakeGateway({ Login: loginConflict });
     await showLogin();

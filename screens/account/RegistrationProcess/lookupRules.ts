@@ -20,7 +20,7 @@ export interface Selection {
 export const noSelection: Selection = { accountNo: '', scno: '' };
 
 /** The search check: a blank text names what is missing (a translation key), else ''. */
-export function validateSearchField(text: string): string {
+export function caNumberMessage(text: string): string {
   return text.trim() === '' ? 'CA Number is required' : '';
 }
 

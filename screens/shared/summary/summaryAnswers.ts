@@ -1,28 +1,11 @@
-import { firstElement, getIn, hasStatus, lastPaymentOutcome, readText } from '../../../gateway';
+import { firstElement, getIn, lastPaymentOutcome } from '../../../gateway';
 import {
-  consumerRecordOf,
   type BillDetails,
-  type ConsumerDetails,
   type LastPaymentDetails,
   type PrepaidRechargeInfo,
 } from '../../../gateway/accountRecords';
 import type { SummaryHandling } from './summaryScreens';
 import { isRecord } from '../../../utils/isRecord';
-
-/** Consumer details: status 200 (the number or the text) gives the record; 400 a message code. */
-export function readConsumerAnswer(
-  answer: unknown,
-):
-  | { kind: 'record'; record: ConsumerDetails }
-  | { kind: 'rejected'; code: string }
-  | { kind: 'none' } {
-  if (hasStatus(answer, 200, true)) {
-    return { kind: 'record', record: consumerRecordOf(firstElement(answer)?.data) ?? {} };
-  }
-  if (hasStatus(answer, 400))
-    return { kind: 'rejected', code: readText(answer, 'data.error.message') };
-  return { kind: 'none' };
-}
 
 export type BillAnswer =
   | { kind: 'found'; bill: BillDetails }
