@@ -289,6 +289,29 @@ describe('Home after a pick', () => {
   );
 });
 
+describe('Home for a postpaid account', () => {
+  it('a failed amount-due reload says so beside the amount shown before; a good one clears the line', async () => {
+    await showHome({
+      getConsumerDetails: () => answer({ status: 200, data: postpaid }),
+    });
+    await advance(2500);
+    expect(text('₹4210.46')).toBeTruthy();
+
+    gateway.on(BILL, () => ({ networkError: true }));
+    fireEvent.press(screen.getByLabelText('Reload amount due'));
+    await advance(300);
+    expect(text('Failed to load bill details.')).toBeTruthy();
+    expect(text('₹4210.46')).toBeTruthy();
+
+    gateway.on(BILL, seededHandlers()[BILL]);
+    fireEvent.press(screen.getByLabelText('Reload amount due'));
+    await advance(300);
+    expect(text('Failed to load bill details.')).toBeNull();
+    expect(text('₹4210.46')).toBeTruthy();
+    expect(bodies(BILL)).toEqual([{ scno: LINKED }, { scno: LINKED }, { scno: LINKED }]);
+  });
+});
+
 describe('Home for an account without a type', () => {
   it('shows only the welcome lines, the picker and the menu, whose Support does nothing', async () => {
     await showHome({
