@@ -4,6 +4,7 @@ import {
   companyOrigin,
   latestOtp,
   passwordLogin,
+  pickCompanyInDialog,
   resetStandIn,
   visible,
   visibleButton,
@@ -179,8 +180,7 @@ test('field icons sit inside their field, and search placeholders are drawn in t
   page,
 }) => {
   await page.goto('/');
-  await page.getByLabel('Select DISCOM').filter({ visible: true }).last().click();
-  await visible(page, 'QELDOR').click();
+  await pickCompanyInDialog(page, 'QELDOR');
   await visibleButton(page, 'Login').click();
   await page.getByRole('link', { name: 'Register' }).filter({ visible: true }).click();
   const search = page.getByPlaceholder('CA Number').filter({ visible: true });
