@@ -7,6 +7,9 @@ import { GATEWAY_PATH } from './gateway/dispatch';
 import { LOGIN_LOCK_MS, LOGIN_MAX_FAILURES } from './state/passwordTries';
 import { OTP_MAX_ACCOUNT_SENDS, OTP_MAX_SENDS } from './state/otp';
 import { SESSION_IDLE_MS } from './state/sessions';
+import { MAX_STORED_PER_ACCOUNT, MAX_STORED_TOTAL } from './state/storeCaps';
+import { config } from '../config/settings';
+import { helpdeskPost } from '../gateway/envelopes';
 import { APP_ORIGIN, read, startTestStandIn } from './testSupport';
 import type { GatewayReply, TestStandIn } from './testSupport';
 
@@ -301,6 +304,17 @@ describe('password guessing', () => {
     assert.equal(await tryPassword(OWNER.password), undefined, 'the right password logs in again');
   });
 
+  it('counts guesses sent all at once before their checks end', async () => {
+    const guesses = await Promise.all(
+      Array.from({ length: 40 }, (_, i) =>
+        t.named('qeldor', 'Login', { accountno: OWNER.accountNo, pwd: `Guess#${1000 + i}` }),
+      ),
+    );
+    const checked = guesses.filter((reply) => code(reply) === 'msg29');
+    assert.equal(checked.length, LOGIN_MAX_FAILURES);
+    assert.ok(guesses.every((reply) => ['msg29', 'msg50'].includes(String(code(reply)))));
+  });
+
   it('checks the OTP of a password recovery before it tells anything about the password', async () => {
     const sent = await t.named('qeldor', 'forgotPassword', {
       accno: OWNER.accountNo,
@@ -432,5 +446,72 @@ describe('the credential and the web app', () => {
     });
     assert.equal(login.headers.get('access-control-expose-headers'), GRANT_HEADER);
     assert.equal(login.headers.get('cache-control'), 'no-store');
+  });
+});
+
+describe('what strangers can store', () => {
+  const feedback = (name: string) =>
+    t.named('qeldor', 'saveFeedback', { name, email: 'a@b.in', suggestion: 'Bill', response: '' });
+
+  it('keeps a bounded number of feedbacks per CA number and in all', async () => {
+    for (let i = 0; i < MAX_STORED_PER_ACCOUNT + 5; i += 1) await feedback(OWNER.accountNo);
+    assert.equal(qeldor().feedback.entries.length, MAX_STORED_PER_ACCOUNT);
+    assert.equal(read((await feedback(OWNER.accountNo)).body, '0.status'), 400);
+    assert.equal(read((await feedback(OTHER.accountNo)).body, '0.status'), 200);
+
+    const entries = qeldor().feedback.entries;
+    while (entries.length < MAX_STORED_TOTAL)
+      entries.push({ ...entries[0], name: `${entries.length}` });
+    assert.equal(read((await feedback('a fresh one')).body, '0.status'), 400);
+    assert.equal(entries.length, MAX_STORED_TOTAL);
+  });
+
+  it('keeps a bounded number of portal complaints per account', async () => {
+    const file = () =>
+      fetch(`${t.standIn.origins.qeldor}/cportal/complaint`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          Origin: t.standIn.origins.qeldor,
+        },
+        body: new URLSearchParams({ accountNo: UNREGISTERED, nature: 'Bill Related' }).toString(),
+      });
+    const statuses = [];
+    for (let i = 0; i < MAX_STORED_PER_ACCOUNT + 3; i += 1) statuses.push((await file()).status);
+    assert.deepEqual(
+      statuses.slice(0, MAX_STORED_PER_ACCOUNT),
+      Array(MAX_STORED_PER_ACCOUNT).fill(200),
+    );
+    assert.deepEqual(statuses.slice(MAX_STORED_PER_ACCOUNT), [429, 429, 429]);
+    const consumerId = qeldor().account(UNREGISTERED)!.consumerId;
+    assert.equal(qeldor().tickets.listFor(consumerId).length, MAX_STORED_PER_ACCOUNT);
+  });
+
+  it('keeps a bounded number of help-desk tickets per account', async () => {
+    const token = await logIn(OWNER);
+    const post = () =>
+      t.post(
+        'qeldor',
+        JSON.stringify(
+          helpdeskPost({
+            ticketCategoryId: 101,
+            account_no: OWNER_LINKED,
+            description: 'Recharge not credited',
+            attachment: '',
+            sourcename: 'CP-Web',
+            userName: config.helpdeskUserName,
+          }),
+        ),
+        bearer(token),
+      );
+    const messages = [];
+    for (let i = 0; i < MAX_STORED_PER_ACCOUNT + 2; i += 1) {
+      messages.push(String(read((await post()).body, '0.data.message')));
+    }
+    assert.equal(
+      messages.filter((m) => m.includes('raised successfully')).length,
+      MAX_STORED_PER_ACCOUNT,
+    );
+    assert.match(messages.at(-1)!, /Too many tickets/);
   });
 });
