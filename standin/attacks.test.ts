@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { serveWeb } from '../scripts/serveWeb';
 import { GRANT_HEADER } from './gateway/access';
 import { GATEWAY_PATH } from './gateway/dispatch';
 import { LOGIN_LOCK_MS, LOGIN_MAX_FAILURES } from './state/passwordTries';
@@ -10,6 +15,7 @@ import { SESSION_IDLE_MS } from './state/sessions';
 import { MAX_STORED_PER_ACCOUNT, MAX_STORED_TOTAL } from './state/storeCaps';
 import { config } from '../config/settings';
 import { helpdeskPost } from '../gateway/envelopes';
+import { PREPAID_REPORT_PATH } from './http/reportRouters';
 import { APP_ORIGIN, read, startTestStandIn } from './testSupport';
 import type { GatewayReply, TestStandIn } from './testSupport';
 
@@ -513,5 +519,51 @@ describe('what strangers can store', () => {
       MAX_STORED_PER_ACCOUNT,
     );
     assert.match(messages.at(-1)!, /Too many tickets/);
+  });
+});
+
+/** One raw GET, for request targets fetch would normalise away. */
+function rawGet(origin: string, target: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ host: hostname, port, path: target }, (res) => {
+      let body = '';
+      res.on('data', (part: Buffer) => (body += part.toString()));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('bad input', () => {
+  it("answers 400 to a CR or LF in the prepaid report's account number", async () => {
+    for (const account of ['410012345671%0D%0ASet-Cookie:%20x=1', '410012345671%0A']) {
+      const target = `${PREPAID_REPORT_PATH}?name='ZORMI_PREPAID_BILL'&month=3&year=2026&accountno=${account}`;
+      assert.equal((await rawGet(t.standIn.origins.prepaidReport, target)).status, 400, account);
+    }
+  });
+
+  it('the test web server answers 400 to a malformed escape and serves only its own folder', async () => {
+    const base = mkdtempSync(join(tmpdir(), 'serve-web-'));
+    mkdirSync(join(base, 'dist'));
+    mkdirSync(join(base, 'dist-private'));
+    writeFileSync(join(base, 'dist', 'index.html'), 'the app');
+    writeFileSync(join(base, 'dist', 'app.js'), 'code');
+    writeFileSync(join(base, 'dist-private', 'secret.txt'), 'secret');
+    const server = await serveWeb(join(base, 'dist'), 0);
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      assert.equal((await rawGet(origin, '/%E0%A4%A')).status, 400);
+      assert.equal((await rawGet(origin, '/app.js')).body, 'code');
+      for (const target of ['/..%2Fdist-private%2Fsecret.txt', '/%2E%2E/dist-private/secret.txt']) {
+        const answer = await rawGet(origin, target);
+        assert.equal(answer.body, 'the app', target);
+      }
+      assert.equal((await rawGet(origin, '/still-up')).status, 200, 'it did not crash');
+    } finally {
+      server.close();
+      rmSync(base, { recursive: true, force: true });
+    }
   });
 });

@@ -87,34 +87,39 @@ describe('HTTP handling', () => {
     assert.ok(busy < idle + 100, `health took ${busy} ms, ${idle} ms when idle`);
   });
 
-  it('answers a health check within 100 ms of its idle time during a burst of 300 PDFs', async () => {
+  it('answers a health check within 100 ms of a plain burst during a burst of 300 PDFs', async () => {
     const addresses = pdfAddresses(301);
-    // One document first, so the idle time is taken with the PDF code already warm.
+    // One document first, so both bursts meet the PDF code already warm.
     assert.equal((await fetch(addresses[300])).status, 200);
-    const burst = postsFromAnotherProcess(addresses.slice(0, 300).map((url) => ({ url })));
-    await burst.sent;
-    // Checks one after another until the burst is answered; the slowest of them counts. A stall
-    // of the whole burst shows as one long check.
-    const started = performance.now();
-    const busy: number[] = [];
-    while (!burst.finished()) busy.push(await oneHealthTime());
-    const lasted = performance.now() - started;
-    // The same again over as long a time without the burst: what the machine alone costs.
-    const idle: number[] = [];
-    for (const idleStart = performance.now(); performance.now() - idleStart < lasted;) {
-      idle.push(await oneHealthTime());
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    // The baseline: as many requests at once that cost nothing to answer (unknown bills), so
+    // what the machine and the HTTP handling of a burst cost is in both figures alike.
+    const plain = await slowestHealthDuring(
+      addresses.slice(0, 300).map((url) => ({
+        url: url.replace(/,[EH],PDF,/, ',X,PDF,').replace(/\.pdf$/, '-none.pdf'),
+      })),
+    );
+    const pdfs = await slowestHealthDuring(addresses.slice(0, 300).map((url) => ({ url })));
 
-    assert.deepEqual(await burst.statuses, Array(300).fill(200));
-    assert.ok(busy.length >= 3, `only ${busy.length} checks during the burst`);
-    const [slowestBusy, slowestIdle] = [Math.max(...busy), Math.max(...idle)];
+    assert.deepEqual(pdfs.statuses, Array(300).fill(200));
+    assert.ok(pdfs.checks >= 3, `only ${pdfs.checks} checks during the burst`);
     assert.ok(
-      slowestBusy < slowestIdle + 100,
-      `health took up to ${slowestBusy} ms, ${slowestIdle} ms without the burst`,
+      pdfs.slowest < plain.slowest + 100,
+      `health took up to ${pdfs.slowest} ms, ${plain.slowest} ms during the plain burst`,
     );
   });
 });
+
+/**
+ * Health checks one after another while a burst from another process is answered; a stall of
+ * the whole burst shows as one long check.
+ */
+async function slowestHealthDuring(requests: { url: string }[]) {
+  const burst = postsFromAnotherProcess(requests);
+  await burst.sent;
+  const times: number[] = [];
+  while (!burst.finished()) times.push(await oneHealthTime());
+  return { slowest: Math.max(0, ...times), checks: times.length, statuses: await burst.statuses };
+}
 
 async function oneHealthTime(): Promise<number> {
   const started = performance.now();

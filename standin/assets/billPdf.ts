@@ -2,7 +2,7 @@ import type { SeedBill, SeedBrand } from '../seed';
 import { dayMonthYear } from '../seed/dates';
 import type { AccountRecord } from '../state/companyState';
 import { companySheet, drawHeading, drawRows, savedPdf } from './pdfSheet';
-import { queuedPdf } from './pdfBuilds';
+import { pdfBuilder } from './pdfBuilds';
 
 export type BillLanguage = 'E' | 'H';
 
@@ -53,7 +53,7 @@ const wording = {
 const rupees = (amount: number | null) => (amount === null ? '-' : `Rs. ${amount.toFixed(2)}`);
 
 /** One bill of an account as the billing service prints it. */
-async function buildBillPdf(
+export async function buildBillPdf(
   brand: SeedBrand,
   account: AccountRecord,
   bill: SeedBill,
@@ -85,4 +85,5 @@ async function buildBillPdf(
   return savedPdf(sheet);
 }
 
-export const billPdf = queuedPdf('bill', buildBillPdf);
+/** The same document, built on the PDF thread. */
+export const billPdf = pdfBuilder<Parameters<typeof buildBillPdf>>('bill');

@@ -1,7 +1,7 @@
 import type { SeedBrand } from '../seed';
 import type { AccountRecord } from '../state/companyState';
 import { companySheet, drawHeading, drawRows, savedPdf } from './pdfSheet';
-import { queuedPdf } from './pdfBuilds';
+import { pdfBuilder } from './pdfBuilds';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -15,7 +15,7 @@ export function prepaidPeriod(month: string, year: string): { month: number; yea
 const rupees = (amount: number) => `Rs. ${amount.toFixed(2)}`;
 
 /** The month's prepaid bill of one account: its recharges and readings within the month. */
-async function buildPrepaidBillPdf(
+export async function buildPrepaidBillPdf(
   brand: SeedBrand,
   account: AccountRecord,
   period: { month: number; year: number },
@@ -41,4 +41,5 @@ async function buildPrepaidBillPdf(
   return savedPdf(sheet);
 }
 
-export const prepaidBillPdf = queuedPdf('prepaidBill', buildPrepaidBillPdf);
+/** The same document, built on the PDF thread. */
+export const prepaidBillPdf = pdfBuilder<Parameters<typeof buildPrepaidBillPdf>>('prepaidBill');
