@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { otpBoxText } from './otpBoxText';
 import { useOtpPaste } from './useOtpPaste';
+import { useScreenshotGuard } from './useScreenshotGuard';
 
 export interface OTPInputProps extends Omit<TextInputProps, 'onChangeText' | 'onKeyPress'> {
   /** Number of boxes. */
@@ -23,6 +25,7 @@ export function OTPInput({ length, onInputComplete, clearOtp, ...boxProps }: OTP
   const [texts, setTexts] = useState<string[]>(() => emptyBoxes(length));
   const boxes = useRef<(TextInput | null)[]>([]);
   const row = useRef<View>(null);
+  useScreenshotGuard();
 
   const focusBox = (index: number) => boxes.current[index]?.focus();
 
@@ -72,7 +75,8 @@ export function OTPInput({ length, onInputComplete, clearOtp, ...boxProps }: OTP
 
   // A move the key press has already set off is not made twice: a second, later move would pull
   // the focus back from a box the user has gone on to (Shift+Tab right after a digit).
-  const handleChange = (index: number, text: string) => {
+  const handleChange = (index: number, typed: string) => {
+    const text = otpBoxText(texts[index] ?? '', typed);
     storeText(index, text);
     if (text !== '' && index < length - 1 && keyMovesTo.current !== index + 1) focusBox(index + 1);
   };
@@ -99,7 +103,7 @@ export function OTPInput({ length, onInputComplete, clearOtp, ...boxProps }: OTP
           accessibilityLabel={`OTP digit ${index + 1} of ${length}`}
           style={styles.box}
           keyboardType="numeric"
-          maxLength={1}
+          maxLength={2}
           value={texts[index] ?? ''}
           onChangeText={(text) => handleChange(index, text)}
           onKeyPress={({ nativeEvent }) => handleKeyPress(index, nativeEvent.key)}
@@ -122,5 +126,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     textAlign: 'center',
     marginHorizontal: 5,
+    // Its own colours, not the phone theme's: a dark-mode phone would draw light digits on white.
+    color: '#000000',
+    backgroundColor: '#ffffff',
   },
 });

@@ -206,7 +206,7 @@ describe('SupportPrepaid', () => {
     screen.getByText('QHD2');
   });
 
-  it('says "No data found" when the help-desk has no tickets for the account', async () => {
+  it('says "No data found" in red when the help-desk has no tickets for the account', async () => {
     await show(
       'SupportPrepaid',
       { accountId: SHOWN },
@@ -214,7 +214,7 @@ describe('SupportPrepaid', () => {
         [LIST]: () => answer({ status: 400, data: { message: 'No data found' } }),
       },
     );
-    screen.getByText('No data found');
+    expect(screen.getByText('No data found')).toHaveStyle({ color: 'red' });
     screen.getByText('No records found');
   });
 

@@ -117,14 +117,39 @@ describe('Support', () => {
     );
   });
 
-  it('"Raise Complaint" opens nothing before the account is known', async () => {
-    const held = deferred();
-    renderSupport({ getConsumerDetails: () => held.promise });
-    fireEvent.press(await screen.findByRole('link', { name: 'Raise Complaint' }));
-    await act(async () => undefined);
-    expect(screen.queryByTestId('webViewComponent')).toBeNull();
+  it.each([
+    ['Raise Complaint', () => screen.findByTestId('webViewComponent')],
+    [
+      'New Service Request',
+      () => screen.findByText(`Landed on NewServiceRequest {"accountNo":"${FIRST}"}`),
+    ],
+  ])(
+    '"%s" shows it waits before the account is known, and opens for it once known',
+    async (label, opened) => {
+      const held = deferred();
+      const { navigationRef } = renderSupport({ getConsumerDetails: () => held.promise });
+      const link = await screen.findByRole('link', { name: label });
+      expect(link).toBeBusy();
+      fireEvent.press(link);
+      await act(async () => undefined);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Support');
 
-    await act(async () => held.resolve(answer({ status: 200, data: consumers[FIRST] })));
+      await act(async () => held.resolve(answer({ status: 200, data: consumers[FIRST] })));
+      expect(screen.getByRole('link', { name: label })).not.toBeBusy();
+      fireEvent.press(screen.getByRole('link', { name: label }));
+      expect(await opened()).toBeOnTheScreen();
+    },
+  );
+
+  it('after a failed load, "Raise Complaint" asks for the record again', async () => {
+    renderSupport({ getConsumerDetails: () => ({ networkError: true }) });
+    endLoading();
+    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+    gateway.on('getConsumerDetails', handlers.getConsumerDetails);
+    fireEvent.press(screen.getByRole('link', { name: 'Raise Complaint' }));
+    await act(async () => undefined);
+    expect(requestsOf('getConsumerDetails')).toHaveLength(2);
+    expect(await screen.findByText('QLC101 | Complaint | Pending')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Raise Complaint' }));
     expect(await screen.findByTestId('webViewComponent')).toBeOnTheScreen();
   });

@@ -37,13 +37,9 @@ async function showProfile(
 describe('ProfileScreen', () => {
   it('shows the record of the login account and leads to the two change screens with its values', async () => {
     await showProfile(details());
-    expect(detailRequests().map((r) => r.body)).toEqual([
-      {
-        action: 'getConsumerDetails',
-        method: 'POST',
-        req: { accno: testUser.ACCOUNT_ID, action: 'getConsumerDetails' },
-        auth: 'NO',
-      },
+    // The envelope's keys go in the order the gateway gives them, `action` first in `req` too.
+    expect(detailRequests().map((r) => JSON.stringify(r.body))).toEqual([
+      `{"action":"getConsumerDetails","method":"POST","req":{"action":"getConsumerDetails","accno":"${testUser.ACCOUNT_ID}"},"auth":"NO"}`,
     ]);
     expect(screen.getByText(record.emailId)).toBeTruthy();
     expect(screen.getByText(record.address1)).toBeTruthy();

@@ -1,19 +1,15 @@
 import { addedAccounts, removeTarget, summaryRows } from './linkedAccountRules';
 
 const LOGIN = '410012345671';
-const ROUTE = '410012345698';
 const OTHER = '410056789042';
 
 describe('removeTarget', () => {
   it.each([
-    ['the route account, nothing picked', ROUTE, '', ROUTE],
-    ['the login account opened from the list', LOGIN, '', undefined],
-    ['the login account picked', ROUTE, LOGIN, undefined],
-    ['another account picked: the one shown', ROUTE, OTHER, OTHER],
-    ['another account picked over the login account', LOGIN, OTHER, OTHER],
-    ['no account at all', '', '', undefined],
-  ])('%s', (_name, route, picked, expected) => {
-    expect(removeTarget(LOGIN, route, picked)).toBe(expected);
+    ['a linked account on screen', OTHER, OTHER],
+    ['the login account on screen', LOGIN, undefined],
+    ['no account at all', '', undefined],
+  ])('%s', (_name, shown, expected) => {
+    expect(removeTarget(LOGIN, shown)).toBe(expected);
   });
 });
 

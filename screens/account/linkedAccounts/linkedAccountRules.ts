@@ -1,5 +1,4 @@
 import {
-  consumerRecordOf,
   fieldText,
   hasStatus,
   readPath,
@@ -24,29 +23,9 @@ export function addedAccounts(answer: unknown): AddedAccount[] | undefined {
     .filter((row) => row.new_added_account !== '');
 }
 
-/** The consumer record of a `getConsumerDetails` answer of status 200 (number or text). */
-export function consumerRecord(answer: unknown): ConsumerDetails | undefined {
-  if (!hasStatus(answer, 200, true)) return undefined;
-  return consumerRecordOf(readPath(answer, 'data'));
-}
-
-/**
- * The account the summary shows and Remove unlinks: the picked account once there is one, else
- * the route's. Remove used to name the route's account even while another was picked and shown,
- * unlinking an account the consumer was not looking at.
- */
-export function shownAccount(routeAccount: string, pickedAccount: string): string {
-  return pickedAccount !== '' ? pickedAccount : routeAccount;
-}
-
-/** Remove is offered for a shown account other than the login account itself. */
-export function removeTarget(
-  loginAccount: string,
-  routeAccount: string,
-  pickedAccount: string,
-): string | undefined {
-  const shown = shownAccount(routeAccount, pickedAccount);
-  return shown !== '' && shown !== loginAccount ? shown : undefined;
+/** Remove is offered for the account on screen unless it is the login account itself. */
+export function removeTarget(loginAccount: string, shownAccount: string): string | undefined {
+  return shownAccount !== '' && shownAccount !== loginAccount ? shownAccount : undefined;
 }
 
 /** The summary's entries: label key and value ("-" when empty); the account type when known. */

@@ -134,6 +134,41 @@ describe('AccountSummary', () => {
     },
   );
 
+  it('opened again for another account after a pick, shows that account and Remove names it', async () => {
+    const { navigationRef } = await showSummary(LINKED);
+    await pickAccount(LINKED, OTHER);
+    await act(async () => navigationRef.navigate('Home'));
+    await act(async () => navigationRef.navigate('AccountSummary', { accountNo: LOGIN }));
+    await flush();
+    expect(screen.getByText('Rajesh Kumar Sharma')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Remove Account' })).toBeNull();
+
+    await act(async () => navigationRef.navigate('Home'));
+    await act(async () => navigationRef.navigate('AccountSummary', { accountNo: LINKED }));
+    await flush();
+    expect(screen.getByText('Shop')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Account' }));
+    await flush();
+    expect(sent('DeleteAccount').map((r) => r.body.req)).toEqual([
+      { accountNumber: LINKED, consumerNumber: LOGIN, action: 'DeleteAccount' },
+    ]);
+  });
+
+  it('a failed pick keeps the account on screen, and Remove still names it', async () => {
+    await showSummary(LINKED);
+    gateway.on('getConsumerDetails', (body) =>
+      (body.req as { accno: string }).accno === OTHER ? { networkError: true } : details(body),
+    );
+    await pickAccount(LINKED, OTHER);
+    await flush();
+    expect(screen.getByText('Shop')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Account' }));
+    await flush();
+    expect(sent('DeleteAccount').map((r) => r.body.req)).toEqual([
+      { accountNumber: LINKED, consumerNumber: LOGIN, action: 'DeleteAccount' },
+    ]);
+  });
+
   it('offers no Remove for the login account, opened or picked', async () => {
     await showSummary(LOGIN);
     expect(screen.queryByRole('button', { name: 'Remove Account' })).toBeNull();

@@ -41,7 +41,7 @@ export function LoadandQualityScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useHeaderBackButton(navigation, () => navigation.navigate('Home'));
   const { height } = useWindowDimensions();
-  const { accountId, record, period, choosePeriod, pick, series } = useLoadAndQuality();
+  const { accountId, record, picked, period, choosePeriod, pick, series } = useLoadAndQuality();
   const [tab, setTab] = useState<QualityTab>('Voltage');
 
   const selected = TABS.find((entry) => entry.key === tab) ?? TABS[0];
@@ -50,7 +50,7 @@ export function LoadandQualityScreen() {
 
   return (
     <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
-      <AccountPicker screen="LoadandQuality" placeholder={accountId} onPick={pick} />
+      <AccountPicker screen="LoadandQuality" placeholder={accountId} value={picked} onPick={pick} />
       {/* "Prepaid" stands until a record says otherwise, as it always has. */}
       <SmallText style={styles.type}>
         {record.prepaidFlag === 'N' ? t('Postpaid') : t('Prepaid')}

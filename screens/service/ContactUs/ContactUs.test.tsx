@@ -126,6 +126,16 @@ describe('ContactUs', () => {
     ).toBeOnTheScreen();
   });
 
+  it('shows "Proceed" for an account number sent as a number, and passes it on as text', async () => {
+    renderContact([() => answer({ status: 200, data: { accountNo: Number(FOUND) } })]);
+    fireEvent.press(screen.getByRole('button', { name: 'Consumer Grievances' }));
+    await search(FOUND);
+    fireEvent.press(proceed()!);
+    expect(
+      await screen.findByText(`Landed on RaiseComplaint {"accountNo":"${FOUND}"}`),
+    ).toBeOnTheScreen();
+  });
+
   it('a 400 hides "Proceed" and shows the known code\'s text, nothing for an unknown one', async () => {
     renderContact([found(FOUND), rejected('no-such-code'), rejected('msg1')]);
     fireEvent.press(screen.getByRole('button', { name: 'Consumer Grievances' }));

@@ -1,28 +1,11 @@
-import { firstElement, getIn, hasStatus, lastPaymentOutcome, readText } from '../../../gateway';
+import { firstElement, getIn, lastPaymentOutcome, numberText } from '../../../gateway';
 import {
-  consumerRecordOf,
   type BillDetails,
-  type ConsumerDetails,
   type LastPaymentDetails,
   type PrepaidRechargeInfo,
 } from '../../../gateway/accountRecords';
 import type { SummaryHandling } from './summaryScreens';
 import { isRecord } from '../../../utils/isRecord';
-
-/** Consumer details: status 200 (the number or the text) gives the record; 400 a message code. */
-export function readConsumerAnswer(
-  answer: unknown,
-):
-  | { kind: 'record'; record: ConsumerDetails }
-  | { kind: 'rejected'; code: string }
-  | { kind: 'none' } {
-  if (hasStatus(answer, 200, true)) {
-    return { kind: 'record', record: consumerRecordOf(firstElement(answer)?.data) ?? {} };
-  }
-  if (hasStatus(answer, 400))
-    return { kind: 'rejected', code: readText(answer, 'data.error.message') };
-  return { kind: 'none' };
-}
 
 export type BillAnswer =
   | { kind: 'found'; bill: BillDetails }
@@ -69,8 +52,14 @@ export function readRechargeAnswer(answer: unknown, handling: SummaryHandling): 
   return { kind: 'none' };
 }
 
-/** The last payment, or none: an account without a payment and an unreadable answer look alike. */
+/**
+ * The last payment, or none: an account without a payment and an unreadable answer look alike.
+ * A receipt number sent as a number is read as its digits.
+ */
 export function readLastPayment(answer: unknown): LastPaymentDetails | undefined {
   const outcome = lastPaymentOutcome(answer);
-  return outcome.kind === 'success' ? (outcome.result as LastPaymentDetails) : undefined;
+  if (outcome.kind !== 'success') return undefined;
+  const payment = outcome.result as LastPaymentDetails;
+  const receiptNo = numberText(payment.TXNREFNO);
+  return receiptNo === '' ? payment : { ...payment, TXNREFNO: receiptNo };
 }
