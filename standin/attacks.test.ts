@@ -1,12 +1,21 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { serveWeb } from '../scripts/serveWeb';
 import { GRANT_HEADER } from './gateway/access';
 import { GATEWAY_PATH } from './gateway/dispatch';
 import { LOGIN_LOCK_MS, LOGIN_MAX_FAILURES } from './state/passwordTries';
 import { OTP_MAX_ACCOUNT_SENDS, OTP_MAX_SENDS } from './state/otp';
 import { SESSION_IDLE_MS } from './state/sessions';
+import { MAX_STORED_PER_ACCOUNT, MAX_STORED_TOTAL } from './state/storeCaps';
+import { config } from '../config/settings';
+import { helpdeskPost } from '../gateway/envelopes';
+import { PREPAID_REPORT_PATH } from './http/reportRouters';
 import { APP_ORIGIN, read, startTestStandIn } from './testSupport';
 import type { GatewayReply, TestStandIn } from './testSupport';
 
@@ -301,6 +310,17 @@ describe('password guessing', () => {
     assert.equal(await tryPassword(OWNER.password), undefined, 'the right password logs in again');
   });
 
+  it('counts guesses sent all at once before their checks end', async () => {
+    const guesses = await Promise.all(
+      Array.from({ length: 40 }, (_, i) =>
+        t.named('qeldor', 'Login', { accountno: OWNER.accountNo, pwd: `Guess#${1000 + i}` }),
+      ),
+    );
+    const checked = guesses.filter((reply) => code(reply) === 'msg29');
+    assert.equal(checked.length, LOGIN_MAX_FAILURES);
+    assert.ok(guesses.every((reply) => ['msg29', 'msg50'].includes(String(code(reply)))));
+  });
+
   it('checks the OTP of a password recovery before it tells anything about the password', async () => {
     const sent = await t.named('qeldor', 'forgotPassword', {
       accno: OWNER.accountNo,
@@ -432,5 +452,118 @@ describe('the credential and the web app', () => {
     });
     assert.equal(login.headers.get('access-control-expose-headers'), GRANT_HEADER);
     assert.equal(login.headers.get('cache-control'), 'no-store');
+  });
+});
+
+describe('what strangers can store', () => {
+  const feedback = (name: string) =>
+    t.named('qeldor', 'saveFeedback', { name, email: 'a@b.in', suggestion: 'Bill', response: '' });
+
+  it('keeps a bounded number of feedbacks per CA number and in all', async () => {
+    for (let i = 0; i < MAX_STORED_PER_ACCOUNT + 5; i += 1) await feedback(OWNER.accountNo);
+    assert.equal(qeldor().feedback.entries.length, MAX_STORED_PER_ACCOUNT);
+    assert.equal(read((await feedback(OWNER.accountNo)).body, '0.status'), 400);
+    assert.equal(read((await feedback(OTHER.accountNo)).body, '0.status'), 200);
+
+    const entries = qeldor().feedback.entries;
+    while (entries.length < MAX_STORED_TOTAL)
+      entries.push({ ...entries[0], name: `${entries.length}` });
+    assert.equal(read((await feedback('a fresh one')).body, '0.status'), 400);
+    assert.equal(entries.length, MAX_STORED_TOTAL);
+  });
+
+  it('keeps a bounded number of portal complaints per account', async () => {
+    const file = () =>
+      fetch(`${t.standIn.origins.qeldor}/cportal/complaint`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          Origin: t.standIn.origins.qeldor,
+        },
+        body: new URLSearchParams({ accountNo: UNREGISTERED, nature: 'Bill Related' }).toString(),
+      });
+    const statuses = [];
+    for (let i = 0; i < MAX_STORED_PER_ACCOUNT + 3; i += 1) statuses.push((await file()).status);
+    assert.deepEqual(
+      statuses.slice(0, MAX_STORED_PER_ACCOUNT),
+      Array(MAX_STORED_PER_ACCOUNT).fill(200),
+    );
+    assert.deepEqual(statuses.slice(MAX_STORED_PER_ACCOUNT), [429, 429, 429]);
+    const consumerId = qeldor().account(UNREGISTERED)!.consumerId;
+    assert.equal(qeldor().tickets.listFor(consumerId).length, MAX_STORED_PER_ACCOUNT);
+  });
+
+  it('keeps a bounded number of help-desk tickets per account', async () => {
+    const token = await logIn(OWNER);
+    const post = () =>
+      t.post(
+        'qeldor',
+        JSON.stringify(
+          helpdeskPost({
+            ticketCategoryId: 101,
+            account_no: OWNER_LINKED,
+            description: 'Recharge not credited',
+            attachment: '',
+            sourcename: 'CP-Web',
+            userName: config.helpdeskUserName,
+          }),
+        ),
+        bearer(token),
+      );
+    const messages = [];
+    for (let i = 0; i < MAX_STORED_PER_ACCOUNT + 2; i += 1) {
+      messages.push(String(read((await post()).body, '0.data.message')));
+    }
+    assert.equal(
+      messages.filter((m) => m.includes('raised successfully')).length,
+      MAX_STORED_PER_ACCOUNT,
+    );
+    assert.match(messages.at(-1)!, /Too many tickets/);
+  });
+});
+
+/** One raw GET, for request targets fetch would normalise away. */
+function rawGet(origin: string, target: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ host: hostname, port, path: target }, (res) => {
+      let body = '';
+      res.on('data', (part: Buffer) => (body += part.toString()));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('bad input', () => {
+  it("answers 400 to a CR or LF in the prepaid report's account number", async () => {
+    for (const account of ['410012345671%0D%0ASet-Cookie:%20x=1', '410012345671%0A']) {
+      const target = `${PREPAID_REPORT_PATH}?name='ZORMI_PREPAID_BILL'&month=3&year=2026&accountno=${account}`;
+      assert.equal((await rawGet(t.standIn.origins.prepaidReport, target)).status, 400, account);
+    }
+  });
+
+  it('the test web server answers 400 to a malformed escape and serves only its own folder', async () => {
+    const base = mkdtempSync(join(tmpdir(), 'serve-web-'));
+    mkdirSync(join(base, 'dist'));
+    mkdirSync(join(base, 'dist-private'));
+    writeFileSync(join(base, 'dist', 'index.html'), 'the app');
+    writeFileSync(join(base, 'dist', 'app.js'), 'code');
+    writeFileSync(join(base, 'dist-private', 'secret.txt'), 'secret');
+    const server = await serveWeb(join(base, 'dist'), 0);
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      assert.equal((await rawGet(origin, '/%E0%A4%A')).status, 400);
+      assert.equal((await rawGet(origin, '/app.js')).body, 'code');
+      for (const target of ['/..%2Fdist-private%2Fsecret.txt', '/%2E%2E/dist-private/secret.txt']) {
+        const answer = await rawGet(origin, target);
+        assert.equal(answer.body, 'the app', target);
+      }
+      assert.equal((await rawGet(origin, '/still-up')).status, 200, 'it did not crash');
+    } finally {
+      server.close();
+      rmSync(base, { recursive: true, force: true });
+    }
   });
 });

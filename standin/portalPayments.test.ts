@@ -4,7 +4,8 @@ import { runInNewContext } from 'node:vm';
 
 import { DESCRIBE_PORTAL_ADDRESS } from './pages/portal';
 import { SHOW_PAY_FORM } from './pages/payForm';
-import { paymentAmount } from './state/portalPayments';
+import { appOrigins } from './http/types';
+import { paymentAmount, recordPortalPayment } from './state/portalPayments';
 import { read, startTestStandIn } from './testSupport';
 import type { TestStandIn } from './testSupport';
 
@@ -18,7 +19,16 @@ beforeEach(() => t.standIn.state.reset());
 const PREPAID = '410012345671';
 const POSTPAID = '720056789015';
 
-const pay = (
+/** The one-time token of a freshly loaded portal page's Pay form. */
+async function formToken(company: 'qeldor' | 'vantir'): Promise<string> {
+  const page = await (await fetch(`${t.standIn.origins[company]}/cportal/`)).text();
+  const token = /name="formToken" value="([^"]+)"/.exec(page)?.[1];
+  assert.ok(token, 'the page carries a form token');
+  return token;
+}
+
+/** Sends the Pay form of a page loaded for it, unless the fields name a token. */
+const pay = async (
   company: 'qeldor' | 'vantir',
   fields: Record<string, string>,
   origin = t.standIn.origins[company],
@@ -26,7 +36,11 @@ const pay = (
   fetch(`${t.standIn.origins[company]}/cportal/pay`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: origin },
-    body: new URLSearchParams({ paymentMode: 'UPI', ...fields }).toString(),
+    body: new URLSearchParams({
+      paymentMode: 'UPI',
+      formToken: await formToken(company),
+      ...fields,
+    }).toString(),
   });
 
 const account = (company: 'qeldor' | 'vantir', accountNo: string) => {
@@ -101,16 +115,64 @@ describe('payments made on the portal', () => {
     assert.equal(receipt.headers.get('content-type'), 'application/pdf');
   });
 
-  it('lowers the amount due of a bill, never below zero', async () => {
+  it('lowers the amount due of a bill, and keeps what is paid beyond it as credit', async () => {
     const due = account('vantir', POSTPAID).amountDue!.amount;
     assert.equal(
       (await pay('vantir', { kind: 'bill', accountNo: POSTPAID, amount: '10' })).status,
       200,
     );
-    assert.equal(account('vantir', POSTPAID).amountDue!.amount, Math.round((due - 10) * 100) / 100);
-    await pay('vantir', { kind: 'bill', accountNo: POSTPAID, amount: '99999' });
+    const left = Math.round((due - 10) * 100) / 100;
+    assert.equal(account('vantir', POSTPAID).amountDue!.amount, left);
+    const over = await pay('vantir', { kind: 'bill', accountNo: POSTPAID, amount: '100000' });
+    const credit = (100000 - left).toFixed(2);
+    const page = await over.text();
+    assert.match(page, /id="pay-after">₹0\.00</);
+    assert.match(page, new RegExp(`Credit balance</dt><dd id="pay-after-1">₹${credit}<`));
     assert.equal(account('vantir', POSTPAID).amountDue!.amount, 0);
-    assert.equal(account('vantir', POSTPAID).payments.at(-1)!.amountPaid, 99999);
+    assert.equal(account('vantir', POSTPAID).credit?.toFixed(2), credit);
+    assert.equal(account('vantir', POSTPAID).payments.at(-1)!.amountPaid, 100000);
+  });
+
+  it('records a form sent twice once', async () => {
+    const formTokenOfPage = await formToken('qeldor');
+    const before = account('qeldor', PREPAID).payments.length;
+    const fields = {
+      kind: 'recharge',
+      accountNo: PREPAID,
+      amount: '10',
+      formToken: formTokenOfPage,
+    };
+    const [first, second] = await Promise.all([pay('qeldor', fields), pay('qeldor', fields)]);
+    assert.deepEqual([first.status, second.status].sort(), [200, 409]);
+    assert.equal(account('qeldor', PREPAID).payments.length, before + 1);
+    const unsigned = await pay('qeldor', { ...fields, formToken: '' });
+    assert.equal(unsigned.status, 409);
+  });
+
+  it('gives every payment of one second its own receipt number', async () => {
+    const numbers = new Set<string>();
+    for (let i = 0; i < 1100; i += 1) {
+      const outcome = recordPortalPayment(
+        t.standIn.state.company('qeldor'),
+        'recharge',
+        PREPAID,
+        '1',
+        'UPI',
+      );
+      assert.ok('paid' in outcome);
+      numbers.add(outcome.paid.prno);
+    }
+    assert.equal(numbers.size, 1100);
+  });
+
+  it("lets only the app's own pages frame the portal", async () => {
+    const page = await fetch(`${t.standIn.origins.qeldor}/cportal/`);
+    const policy = page.headers.get('content-security-policy') ?? '';
+    assert.match(policy, /^frame-ancestors 'self' /);
+    for (const origin of appOrigins) assert.ok(policy.includes(origin), origin);
+    assert.ok(!policy.includes('*'));
+    const result = await pay('qeldor', { kind: 'recharge', accountNo: PREPAID, amount: '10' });
+    assert.equal(result.headers.get('content-security-policy'), policy);
   });
 
   it('refuses a payment it cannot take, and changes nothing', async () => {

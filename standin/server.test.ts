@@ -4,6 +4,8 @@ import { request as httpRequest } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
 import { GATEWAY_PATH } from './gateway/dispatch';
+import { RECEIPT_FILE_PREFIX } from './http/receipts';
+import { companySeeds } from './seed';
 import { read, startTestStandIn } from './testSupport';
 import type { TestStandIn } from './testSupport';
 
@@ -68,56 +70,117 @@ describe('HTTP handling', () => {
     });
   }
 
-  it('answers a health check in under 100 ms while 200 logins are being checked', async () => {
-    const health = () => fetch(`${t.standIn.origins.qeldor}/__health`);
-    await health();
-    const logins = loginsFromAnotherProcess(200);
-    await logins.sent;
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    // The middle of three checks, so one scheduling hiccup of a busy machine does not count.
-    const times: number[] = [];
-    for (let check = 0; check < 3; check += 1) {
-      const started = performance.now();
-      assert.equal((await health()).status, 200);
-      times.push(performance.now() - started);
-    }
-    const took = times.sort((a, b) => a - b)[1];
-    const during = !logins.finished();
+  it('answers a health check within 100 ms of its idle time while 200 logins are checked', async () => {
+    const idle = await healthTime();
+    const burst = postsFromAnotherProcess(
+      Array(200).fill({
+        url: `${t.standIn.origins.qeldor}${GATEWAY_PATH}`,
+        body: JSON.stringify(loginEnvelope),
+      }),
+    );
+    await burst.sent;
+    const busy = await healthTime();
+    const during = !burst.finished();
 
-    assert.deepEqual(await logins.answers, Array(200).fill('msg29'));
+    assert.deepEqual(await burst.statuses, Array(200).fill(200));
     assert.ok(during, 'the logins were still being checked');
-    assert.ok(took < 100, `health answered after ${Math.round(took)} ms`);
+    assert.ok(busy < idle + 100, `health took ${busy} ms, ${idle} ms when idle`);
+  });
+
+  it('answers a health check within 100 ms of a plain burst during a burst of 300 PDFs', async () => {
+    const addresses = pdfAddresses(301);
+    // One document first, so both bursts meet the PDF code already warm.
+    assert.equal((await fetch(addresses[300])).status, 200);
+    // The baseline: as many requests at once that cost nothing to answer (unknown bills), so
+    // what the machine and the HTTP handling of a burst cost is in both figures alike.
+    const plain = await slowestHealthDuring(
+      addresses.slice(0, 300).map((url) => ({
+        url: url.replace(/,[EH],PDF,/, ',X,PDF,').replace(/\.pdf$/, '-none.pdf'),
+      })),
+    );
+    const pdfs = await slowestHealthDuring(addresses.slice(0, 300).map((url) => ({ url })));
+
+    assert.deepEqual(pdfs.statuses, Array(300).fill(200));
+    assert.ok(pdfs.checks >= 3, `only ${pdfs.checks} checks during the burst`);
+    assert.ok(
+      pdfs.slowest < plain.slowest + 100,
+      `health took up to ${pdfs.slowest} ms, ${plain.slowest} ms during the plain burst`,
+    );
   });
 });
 
 /**
- * Wrong-password logins posted all at once by a separate process, as many phones would: a
- * client in this process would interleave its own sends with the server's work.
+ * Health checks one after another while a burst from another process is answered; a stall of
+ * the whole burst shows as one long check.
  */
-function loginsFromAnotherProcess(count: number) {
-  const envelope = {
-    action: 'Login',
-    method: 'POST',
-    req: { accountno: '410012345671', pwd: 'nope', action: 'Login' },
-    auth: 'NO',
-  };
+async function slowestHealthDuring(requests: { url: string }[]) {
+  const burst = postsFromAnotherProcess(requests);
+  await burst.sent;
+  const times: number[] = [];
+  while (!burst.finished()) times.push(await oneHealthTime());
+  return { slowest: Math.max(0, ...times), checks: times.length, statuses: await burst.statuses };
+}
+
+async function oneHealthTime(): Promise<number> {
+  const started = performance.now();
+  assert.equal((await fetch(`${t.standIn.origins.qeldor}/__health`)).status, 200);
+  return Math.round(performance.now() - started);
+}
+
+/** The middle of three health checks in ms, so one hiccup of a busy machine does not count. */
+async function healthTime(): Promise<number> {
+  const times = [await oneHealthTime(), await oneHealthTime(), await oneHealthTime()];
+  return times.sort((a, b) => a - b)[1];
+}
+
+/** Right-password logins: each one's password is hashed and checked. */
+const loginEnvelope = {
+  action: 'Login',
+  method: 'POST',
+  req: { accountno: '410012345671', pwd: 'Qeldor@123', action: 'Login' },
+  auth: 'NO',
+};
+
+/** Addresses of bill PDFs and receipts, all different, of both companies' seeded accounts. */
+function pdfAddresses(count: number): string[] {
+  const words: Record<string, string> = { qeldor: 'qlmobbilling', vantir: 'vnmobbilling' };
+  const all = (['qeldor', 'vantir'] as const).flatMap((code) =>
+    companySeeds[code].accounts.flatMap((account) => [
+      ...account.bills.flatMap((bill) =>
+        ['E', 'H'].map(
+          (language) =>
+            `${t.standIn.origins.billing}/${words[code]}/getviewbill/` +
+            `${bill.BillMonth},${bill.BillYear},${account.accountNo},${language},PDF,WSS`,
+        ),
+      ),
+      ...account.payments.map(
+        (payment) =>
+          `${t.standIn.origins[code]}${RECEIPT_FILE_PREFIX}${account.accountNo}/${payment.prno}.pdf`,
+      ),
+    ]),
+  );
+  assert.ok(all.length >= count, `only ${all.length} documents`);
+  return all.slice(0, count);
+}
+
+/**
+ * Requests sent all at once by a separate process, as many phones would: a client in this
+ * process would interleave its own sends with the server's work. A request with a body is a
+ * JSON POST, one without a GET.
+ */
+function postsFromAnotherProcess(requests: { url: string; body?: string }[]) {
   const script = `
-    const [url, body, count] = process.argv.slice(1);
-    const posts = Array.from({ length: Number(count) }, () =>
-      fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body })
-        .then((r) => r.json())
-        .then((answer) => answer[0].data.error.message));
+    const requests = JSON.parse(process.argv[1]);
+    const sent = requests.map(({ url, body }) =>
+      fetch(url, body === undefined ? {} : {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+      }).then(async (r) => { await r.arrayBuffer(); return r.status; }));
     console.log('sent');
-    Promise.all(posts).then((codes) => console.log(JSON.stringify(codes)));
+    Promise.all(sent).then((statuses) => console.log(JSON.stringify(statuses)));
   `;
-  const url = `${t.standIn.origins.qeldor}${GATEWAY_PATH}`;
-  const child = spawn(process.execPath, [
-    '-e',
-    script,
-    url,
-    JSON.stringify(envelope),
-    String(count),
-  ]);
+  const child = spawn(process.execPath, ['-e', script, JSON.stringify(requests)]);
   let output = '';
   let exited = false;
   const sent = new Promise<void>((resolve) => {
@@ -126,12 +189,12 @@ function loginsFromAnotherProcess(count: number) {
       if (output.startsWith('sent')) resolve();
     });
   });
-  const answers = new Promise<string[]>((resolve, reject) => {
+  const statuses = new Promise<number[]>((resolve, reject) => {
     child.on('error', reject);
     child.on('exit', () => {
       exited = true;
-      resolve(JSON.parse(output.slice('sent'.length)) as string[]);
+      resolve(JSON.parse(output.slice('sent'.length)) as number[]);
     });
   });
-  return { sent, answers, finished: () => exited };
+  return { sent, statuses, finished: () => exited };
 }

@@ -33,10 +33,11 @@ async function login({ company, params, grant }: ActionContext): Promise<Gateway
   if (Array.isArray(found)) return found;
   const { account } = found;
   if (company.passwordTries.isLocked(account.accountNo)) return failure(codes.loginLocked);
+  const attempt = company.passwordTries.begin(account.accountNo);
   if (!(await passwordMatches(password, found.login.password))) {
-    company.passwordTries.addFailure(account.accountNo);
     return failure(codes.invalidCredentials);
   }
+  attempt.forgive();
   if (company.hasSession(account.accountNo)) {
     grant(company.sessions.issueFlow(account.accountNo, 'password'));
     return sessionConflict();

@@ -9,12 +9,12 @@ import {
   registeredAccount,
   type Registered,
 } from './otpSteps';
+import { isEmailAddress } from './emailAddress';
 import { maskEmail } from './records';
 import { accountParam, textParam } from './types';
 import type { ActionContext, ActionTable } from './types';
 
 const MOBILE_PATTERN = /^(0|91)?[6-9][0-9]{9}$/;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /**
  * The logged-in user a change names: the account and its portal user id must belong together.
@@ -79,7 +79,7 @@ function updateEmail(context: ActionContext): GatewayAnswer {
     return failure(accountStepCodes.existingEmailNotFound);
   }
   const newEmail = textParam(params, 'newEmail');
-  if (!newEmail || !EMAIL_PATTERN.test(newEmail)) return failure(codes.missingParameters);
+  if (!newEmail || !isEmailAddress(newEmail)) return failure(codes.missingParameters);
   if (newEmail.toLowerCase() === account.emailId.toLowerCase()) {
     return failure(codes.logicalError);
   }

@@ -6,6 +6,7 @@ import type { ActionContext, ActionTable } from './types';
 const MAX_FIELD_LENGTH = 2000;
 
 export const FEEDBACK_THANKS = 'Thank you for your feedback. It has been recorded.';
+export const FEEDBACK_FULL = 'Too much feedback has been sent for this account. Please try later.';
 
 /** A feedback answer carries its text, or its message code, at data[0].msg. */
 const feedbackAnswer = (status: number, msg: string): GatewayAnswer => [
@@ -25,7 +26,9 @@ function saveFeedback({ company, params }: ActionContext): GatewayAnswer {
   if ([name, email, suggestion].some((value) => value.trim() === '')) {
     return feedbackAnswer(400, codes.missingParameters);
   }
-  company.feedback.add({ name, email, suggestion, response });
+  if (!company.feedback.add({ name, email, suggestion, response })) {
+    return feedbackAnswer(400, FEEDBACK_FULL);
+  }
   return feedbackAnswer(200, FEEDBACK_THANKS);
 }
 

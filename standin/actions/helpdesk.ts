@@ -7,6 +7,7 @@ import {
   type HelpdeskTicketSeed,
 } from '../seed/helpdesk';
 import type { CompanyState } from '../state/companyState';
+import { hasRoomFor } from '../state/storeCaps';
 import {
   accountParam,
   textParam,
@@ -88,6 +89,9 @@ function postTicketInformation({ company, params }: ActionContext): GatewayAnswe
     return refused('Invalid description');
   }
   const book = bookOf(company);
+  if (!hasRoomFor(book.tickets, (ticket) => ticket.accountNo === account.accountNo)) {
+    return refused('Too many tickets for this account');
+  }
   const now = company.now();
   const referenceNo = `${helpdeskPrefix[company.code]}${String(now).slice(-6)}${book.next}`;
   book.next += 1;

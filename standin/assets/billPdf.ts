@@ -2,6 +2,7 @@ import type { SeedBill, SeedBrand } from '../seed';
 import { dayMonthYear } from '../seed/dates';
 import type { AccountRecord } from '../state/companyState';
 import { companySheet, drawHeading, drawRows, savedPdf } from './pdfSheet';
+import { pdfBuilder } from './pdfBuilds';
 
 export type BillLanguage = 'E' | 'H';
 
@@ -52,7 +53,7 @@ const wording = {
 const rupees = (amount: number | null) => (amount === null ? '-' : `Rs. ${amount.toFixed(2)}`);
 
 /** One bill of an account as the billing service prints it. */
-export async function billPdf(
+export async function buildBillPdf(
   brand: SeedBrand,
   account: AccountRecord,
   bill: SeedBill,
@@ -83,3 +84,6 @@ export async function billPdf(
   );
   return savedPdf(sheet);
 }
+
+/** The same document, built on the PDF thread. */
+export const billPdf = pdfBuilder<Parameters<typeof buildBillPdf>>('bill');

@@ -1,8 +1,9 @@
 import type { SeedBrand } from '../seed';
 import { companySheet, drawHeading, savedPdf } from './pdfSheet';
+import { pdfBuilder } from './pdfBuilds';
 
 /** A one-page form: the company's name, the form's title and blank fields to fill in. */
-export async function formPdf(brand: SeedBrand, title: string): Promise<Buffer> {
+export async function buildFormPdf(brand: SeedBrand, title: string): Promise<Buffer> {
   const sheet = await companySheet(brand, title);
   drawHeading(sheet, title);
   const fields = ['CA Number', 'Name of applicant', 'Address', 'Mobile number', 'Signature'];
@@ -13,3 +14,6 @@ export async function formPdf(brand: SeedBrand, title: string): Promise<Buffer> 
   });
   return savedPdf(sheet);
 }
+
+/** The same document, built on the PDF thread. */
+export const formPdf = pdfBuilder<Parameters<typeof buildFormPdf>>('form');

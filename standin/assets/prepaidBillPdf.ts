@@ -1,6 +1,7 @@
 import type { SeedBrand } from '../seed';
 import type { AccountRecord } from '../state/companyState';
 import { companySheet, drawHeading, drawRows, savedPdf } from './pdfSheet';
+import { pdfBuilder } from './pdfBuilds';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -14,7 +15,7 @@ export function prepaidPeriod(month: string, year: string): { month: number; yea
 const rupees = (amount: number) => `Rs. ${amount.toFixed(2)}`;
 
 /** The month's prepaid bill of one account: its recharges and readings within the month. */
-export async function prepaidBillPdf(
+export async function buildPrepaidBillPdf(
   brand: SeedBrand,
   account: AccountRecord,
   period: { month: number; year: number },
@@ -39,3 +40,6 @@ export async function prepaidBillPdf(
   ]);
   return savedPdf(sheet);
 }
+
+/** The same document, built on the PDF thread. */
+export const prepaidBillPdf = pdfBuilder<Parameters<typeof buildPrepaidBillPdf>>('prepaidBill');

@@ -1,6 +1,7 @@
 import type { SeedBrand, SeedPayment } from '../seed';
 import type { AccountRecord } from '../state/companyState';
 import { companySheet, drawHeading, drawRows, savedPdf } from './pdfSheet';
+import { pdfBuilder } from './pdfBuilds';
 
 /** "2026-11-14T10:32:15" as "14-11-2026 10:32". */
 function paidAtText(paidAt: string): string {
@@ -9,7 +10,7 @@ function paidAtText(paidAt: string): string {
 }
 
 /** The receipt of one payment, as the company's report generator prints it. */
-export async function receiptPdf(
+export async function buildReceiptPdf(
   brand: SeedBrand,
   account: AccountRecord,
   payment: SeedPayment,
@@ -32,3 +33,6 @@ export async function receiptPdf(
   });
   return savedPdf(sheet);
 }
+
+/** The same document, built on the PDF thread. */
+export const receiptPdf = pdfBuilder<Parameters<typeof buildReceiptPdf>>('receipt');

@@ -10,7 +10,15 @@ import { COMPLAINT_POST_PATH, complaintRoute } from './complaintRoute';
 import { isLocalToolRequest } from './loopback';
 import { PAY_POST_PATH, payRoute } from './payRoute';
 import { RECEIPT_FILE_PREFIX, RECEIPT_REPORT_PATH, receiptRoute } from './receipts';
-import { bytesResponse, htmlResponse, jsonResponse, notFound, preflight, withCors } from './types';
+import {
+  appOrigins,
+  bytesResponse,
+  htmlResponse,
+  jsonResponse,
+  notFound,
+  preflight,
+  withCors,
+} from './types';
 import type { Router, StandInRequest, StandInResponse } from './types';
 
 export interface CompanySite {
@@ -58,7 +66,12 @@ async function publicRoute(
   if (path === PAY_POST_PATH) return payRoute(request, company, colour, site.origin());
   if (request.method !== 'GET') return notFound();
   if (path === '/cportal' || path === '/cportal/' || path === '/cportal/index.html') {
-    return htmlResponse(200, portalPage(company.displayName, colour));
+    const page = htmlResponse(
+      200,
+      portalPage(company.displayName, colour, company.formTokens.issue()),
+    );
+    // Each load carries a fresh form token.
+    return { ...page, headers: { ...page.headers, 'Cache-Control': 'no-store' } };
   }
   if (path === RECEIPT_REPORT_PATH || path.startsWith(RECEIPT_FILE_PREFIX)) {
     return receiptRoute(request, company, site.brand);
@@ -87,11 +100,22 @@ async function publicRoute(
   return notFound();
 }
 
+/** Pages with forms that pay or file: only the app's own pages may show them in a frame. */
+const frameAncestors = `frame-ancestors 'self' ${appOrigins.join(' ')}`;
+
+function framedOnlyByTheApp(response: StandInResponse): StandInResponse {
+  if (!response.headers['Content-Type']?.startsWith('text/html')) return response;
+  return {
+    ...response,
+    headers: { ...response.headers, 'Content-Security-Policy': frameAncestors },
+  };
+}
+
 /** Gateway, portal pages, receipts, images, forms and the loopback helpers of one company. */
 export function companyRouter(state: StandInState, site: CompanySite, table: ActionTable): Router {
   return async (request) => {
     if (request.path.startsWith('/__')) return helper(request, state, site);
     if (request.method === 'OPTIONS') return preflight(request);
-    return withCors(request, await publicRoute(request, state, site, table));
+    return withCors(request, framedOnlyByTheApp(await publicRoute(request, state, site, table)));
   };
 }

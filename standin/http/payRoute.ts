@@ -1,6 +1,10 @@
 import { PAY_POST_PATH, PAYMENT_MODES, payResultPage } from '../pages/payForm';
 import type { CompanyState } from '../state/companyState';
-import { recordPortalPayment, type PaymentKind } from '../state/portalPayments';
+import {
+  portalPaymentProblem,
+  recordPortalPayment,
+  type PaymentKind,
+} from '../state/portalPayments';
 import { htmlResponse, jsonResponse } from './types';
 import type { StandInRequest, StandInResponse } from './types';
 
@@ -28,6 +32,12 @@ export function payRoute(
   if (!kind) return page(400, { refused: 'This page takes no payment.' });
   const mode = PAYMENT_MODES.find((m) => m === form.get('paymentMode'));
   if (!mode) return page(400, { refused: 'Choose a payment mode.' });
+  const problem = portalPaymentProblem(company, kind, form.get('accountNo'), form.get('amount'));
+  if (problem) return page(400, problem);
+  // A form sent twice (a double tap, a resend) pays once.
+  if (!company.formTokens.take(form.get('formToken'))) {
+    return page(409, { refused: 'This form was already sent. Open the page again to pay again.' });
+  }
   const outcome = recordPortalPayment(
     company,
     kind,
@@ -41,9 +51,11 @@ export function payRoute(
     accountNo: outcome.account.accountNo,
     amount: outcome.paid.amountPaid.toFixed(2),
     paymentMode: outcome.paid.paymentMode,
-    after: {
-      label: kind === 'recharge' ? 'Balance' : 'Amount due',
-      amount: outcome.after.toFixed(2),
-    },
+    after: [
+      { label: kind === 'recharge' ? 'Balance' : 'Amount due', amount: outcome.after.toFixed(2) },
+      ...(kind === 'bill' && outcome.account.credit
+        ? [{ label: 'Credit balance', amount: outcome.account.credit.toFixed(2) }]
+        : []),
+    ],
   });
 }

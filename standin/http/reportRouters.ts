@@ -95,6 +95,13 @@ async function prepaidBillAnswer(state: StandInState, request: StandInRequest) {
   const [month, year, accountNo] = ['month', 'year', 'accountno'].map(
     (key) => query.get(key) ?? '',
   );
+  // A control character (a CR or LF) is in no account number: refused before it reaches a header.
+  if ([month, year, accountNo].some((value) => /[\u0000-\u001f\u007f]/.test(value))) {
+    return htmlResponse(
+      400,
+      requestEchoPage('Prepaid bill not found', COLOUR, [['Reason', 'Malformed query']]),
+    );
+  }
   const period = prepaidPeriod(month, year);
   const code = companyCodes.find((company) => state.company(company).account(accountNo));
   const account = code ? state.company(code).account(accountNo) : undefined;
@@ -121,7 +128,7 @@ async function prepaidBillAnswer(state: StandInState, request: StandInRequest) {
     status: 200,
     headers: {
       'Content-Type': 'application/pdf',
-      'Content-Disposition': `inline; filename="prepaid-${accountNo}-${year}-${month}.pdf"`,
+      'Content-Disposition': `inline; filename="prepaid-${account.accountNo}-${period.year}-${String(period.month).padStart(2, '0')}.pdf"`,
     },
     body: pdf,
   };

@@ -11,13 +11,14 @@ export const PAYABLE_PAGES = { 'makepayment?rid': 'recharge', 'makepayment?id': 
  * The Pay form of the recharge and bill-payment pages; the page's script shows it on those two
  * pages, for the CA number of the address.
  */
-export function payForm(): string {
+export function payForm(formToken: string): string {
   const modes = PAYMENT_MODES.map(
     (mode) => `<option value="${escapeHtml(mode)}">${escapeHtml(mode)}</option>`,
   ).join('');
   return `<form id="pay-form" method="post" action="${PAY_POST_PATH}" hidden>
   <input type="hidden" name="kind" id="pay-kind">
   <input type="hidden" name="accountNo" id="pay-account">
+  <input type="hidden" name="formToken" value="${escapeHtml(formToken)}">
   <p><label for="pay-amount">Amount (₹)</label><br>
   <input id="pay-amount" name="amount" inputmode="decimal" required value="500.00"></p>
   <p><label for="pay-mode">Payment mode</label><br>
@@ -43,8 +44,8 @@ export interface PaidResult {
   accountNo: string;
   amount: string;
   paymentMode: string;
-  /** The balance after a recharge, or the amount still due after a bill payment. */
-  after: { label: string; amount: string };
+  /** The balance after a recharge, or the amount still due and any credit after a bill payment. */
+  after: { label: string; amount: string }[];
 }
 
 /** The answer page of a payment taken, or of one that was refused. */
@@ -62,7 +63,12 @@ export function payResultPage(
   <dt>CA Number</dt><dd id="pay-account-no">${escapeHtml(result.accountNo)}</dd>
   <dt>Amount</dt><dd id="pay-amount-paid">₹${escapeHtml(result.amount)}</dd>
   <dt>Payment mode</dt><dd>${escapeHtml(result.paymentMode)}</dd>
-  <dt>${escapeHtml(result.after.label)}</dt><dd id="pay-after">₹${escapeHtml(result.after.amount)}</dd>
+${result.after
+  .map(
+    ({ label, amount }, i) =>
+      `  <dt>${escapeHtml(label)}</dt><dd id="pay-after${i === 0 ? '' : `-${i}`}">₹${escapeHtml(amount)}</dd>`,
+  )
+  .join('\n')}
 </dl>
 <p id="pay-result">Thank you. Your payment has been received.</p>`;
   return pageShell(

@@ -58,7 +58,8 @@ function show() {
 window.addEventListener('hashchange', show);
 show();`;
 
-export function portalPage(companyName: string, colour: string): string {
+/** The portal page; `formToken` lets its Pay form be sent once. */
+export function portalPage(companyName: string, colour: string, formToken: string): string {
   const body = `<header>${escapeHtml(companyName)} · Consumer portal</header>
 <main>
 <h1 id="page-title">Consumer portal</h1>
@@ -69,7 +70,7 @@ export function portalPage(companyName: string, colour: string): string {
 </dl>
 <p>This is the stand-in of the company's consumer portal.</p>
 ${complaintForm()}
-${payForm()}
+${payForm(formToken)}
 </main>`;
   return pageShell(`${companyName} portal`, colour, body, SHOW_PAGE).replace(
     '<body>',

@@ -1,6 +1,7 @@
 import type { CompanyCode, CompanySeed, SeedAccount, SeedConfiguration, SeedLogin } from '../seed';
 import { seedTickets, ticketAccounts } from '../seed/tickets';
 import { FeedbackBook } from './feedbackBook';
+import { FormTokens } from './formTokens';
 import { OtpBook } from './otp';
 import { TicketBook } from './ticketBook';
 import type { OutboxEntry } from './otp';
@@ -12,7 +13,11 @@ import { SessionBook } from './sessions';
 /** A portal login as the stand-in keeps it: the password only as a digest. */
 export type LoginRecord = Omit<SeedLogin, 'password'> & { password: PasswordDigest };
 
-export type AccountRecord = Omit<SeedAccount, 'login'> & { login?: LoginRecord };
+export type AccountRecord = Omit<SeedAccount, 'login'> & {
+  login?: LoginRecord;
+  /** What was paid beyond the amount due, kept for the next bills. */
+  credit?: number;
+};
 
 /** The live state of one company: accounts, open sessions, OTPs and the outbox. */
 export class CompanyState {
@@ -25,6 +30,7 @@ export class CompanyState {
   readonly configuration: SeedConfiguration;
   readonly feedback: FeedbackBook;
   readonly tickets: TicketBook;
+  readonly formTokens = new FormTokens();
 
   constructor(
     seed: CompanySeed,

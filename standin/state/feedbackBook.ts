@@ -1,3 +1,5 @@
+import { hasRoomFor } from './storeCaps';
+
 /** One feedback as the gateway stored it, values exactly as received. */
 export interface FeedbackEntry {
   name: string;
@@ -14,7 +16,10 @@ export class FeedbackBook {
 
   constructor(private readonly now: () => number) {}
 
-  add(entry: Omit<FeedbackEntry, 'at'>): FeedbackEntry {
+  /** Stores the feedback; undefined once its CA number, or the company, has its fill. */
+  add(entry: Omit<FeedbackEntry, 'at'>): FeedbackEntry | undefined {
+    const name = entry.name.trim();
+    if (!hasRoomFor(this.entries, (held) => held.name.trim() === name)) return undefined;
     const stored = { ...entry, at: new Date(this.now()).toISOString() };
     this.entries.push(stored);
     return stored;

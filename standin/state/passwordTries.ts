@@ -25,7 +25,19 @@ export class PasswordTries {
     return this.recent(accountNo).length >= LOGIN_MAX_FAILURES;
   }
 
-  addFailure(accountNo: string): void {
-    this.failures.set(accountNo, [...this.recent(accountNo), this.now()]);
+  /**
+   * Counts a try as wrong before its password is checked, so that guesses sent all at once
+   * cannot all pass the lock while their checks run; `forgive` takes it back when it was right.
+   */
+  begin(accountNo: string): { forgive: () => void } {
+    const at = this.now();
+    this.failures.set(accountNo, [...this.recent(accountNo), at]);
+    return {
+      forgive: () => {
+        const times = this.failures.get(accountNo) ?? [];
+        const index = times.indexOf(at);
+        if (index >= 0) times.splice(index, 1);
+      },
+    };
   }
 }

@@ -28,32 +28,35 @@ export function paymentAmount(text: string | null): number | null {
 
 let receiptSequence = 0;
 
-/** A receipt number no other payment holds: company letter, "P", the time and a sequence. */
+/**
+ * A receipt number no other payment holds: company letter, "P", the time and a sequence that
+ * never wraps (the time has a fixed width, so a longer sequence cannot meet another number).
+ */
 function newReceiptNumber(company: CompanyState, paidAt: string): string {
-  receiptSequence = (receiptSequence + 1) % 1000;
   const stamp = paidAt.replace(/\D/g, '');
-  return `${company.code[0].toUpperCase()}P${stamp}${String(receiptSequence).padStart(3, '0')}`;
+  const taken = (prno: string) =>
+    [...company.accounts.values()].some((account) => account.payments.some((p) => p.prno === prno));
+  let prno: string;
+  do {
+    receiptSequence += 1;
+    prno = `${company.code[0].toUpperCase()}P${stamp}${String(receiptSequence).padStart(3, '0')}`;
+  } while (taken(prno));
+  return prno;
 }
 
 export type PaymentOutcome =
   { paid: SeedPayment; account: AccountRecord; after: number } | { refused: string };
 
-/**
- * Takes a payment made on the portal: it becomes the account's newest payment (so the last
- * payment, the payment history and the receipt show it), and it raises a prepaid balance or
- * lowers the amount due of a bill, never below zero.
- */
-export function recordPortalPayment(
+/** Why the portal cannot take this payment, or nothing when it can. */
+export function portalPaymentProblem(
   company: CompanyState,
   kind: PaymentKind,
   accountNo: string | null,
   amountText: string | null,
-  paymentMode: string,
-): PaymentOutcome {
+): { refused: string } | undefined {
   const account = company.account(accountNo);
   if (!account) return { refused: 'The CA number is not known.' };
-  const amount = paymentAmount(amountText);
-  if (amount === null) {
+  if (paymentAmount(amountText) === null) {
     return {
       refused: `Enter an amount between ₹0.01 and ₹${MAX_PAYMENT}, with at most two decimals.`,
     };
@@ -64,6 +67,26 @@ export function recordPortalPayment(
   }
   if (kind === 'bill' && prepaid)
     return { refused: 'This account is prepaid: recharge it instead.' };
+  return undefined;
+}
+
+/**
+ * Takes a payment made on the portal: it becomes the account's newest payment (so the last
+ * payment, the payment history and the receipt show it), and it raises a prepaid balance or
+ * lowers the amount due of a bill; what a bill payment brings beyond the amount due is kept as
+ * the account's credit.
+ */
+export function recordPortalPayment(
+  company: CompanyState,
+  kind: PaymentKind,
+  accountNo: string | null,
+  amountText: string | null,
+  paymentMode: string,
+): PaymentOutcome {
+  const problem = portalPaymentProblem(company, kind, accountNo, amountText);
+  if (problem) return problem;
+  const account = company.account(accountNo)!;
+  const amount = paymentAmount(amountText)!;
 
   const paidAt = localDateTime(company.now());
   const paid: SeedPayment = {
@@ -77,9 +100,12 @@ export function recordPortalPayment(
   if (kind === 'recharge' && account.prepaidBalance) {
     account.prepaidBalance.current_balance = cents(account.prepaidBalance.current_balance + amount);
     after = account.prepaidBalance.current_balance;
-  } else if (account.amountDue) {
-    account.amountDue.amount = Math.max(0, cents(account.amountDue.amount - amount));
-    after = account.amountDue.amount;
+  } else {
+    const due = account.amountDue?.amount ?? 0;
+    const excess = cents(amount - due);
+    if (account.amountDue) account.amountDue.amount = Math.max(0, cents(due - amount));
+    if (excess > 0) account.credit = cents((account.credit ?? 0) + excess);
+    after = account.amountDue?.amount ?? 0;
   }
   return { paid, account, after };
 }

@@ -1,4 +1,5 @@
 import { complaintNatures, type SeedTicket } from '../seed/tickets';
+import { hasRoomFor } from './storeCaps';
 
 /** A ticket as kept: the seed's fields and a list id unique within the company. */
 export interface TicketRecord extends SeedTicket {
@@ -36,6 +37,11 @@ export class TicketBook {
 
   byNumber(registrationNo: string): TicketRecord | undefined {
     return this.tickets.find((ticket) => ticket.RegistrationNo === registrationNo);
+  }
+
+  /** Whether the consumer, and the company, may file one more complaint. */
+  hasRoomFor(consumerId: string): boolean {
+    return hasRoomFor(this.tickets, (ticket) => ticket.consumerId === consumerId);
   }
 
   /** Files a complaint of a nature the page offers; undefined for any other nature. */
