@@ -12,12 +12,8 @@ import type { GatewayRequest } from './types';
 export type AccountNumber = string | number;
 
 /*
- * The five requests about one account. Each carries exactly the fields written, in this order.
+ * The requests that follow an account's consumer record. Each carries exactly the fields written, in this order.
  */
-
-export function consumerDetailsRequest(accno: AccountNumber): GatewayRequest {
-  return namedAction('getConsumerDetails', { action: 'getConsumerDetails', accno });
-}
 
 export function billDetailsRequest(scno: AccountNumber): GatewayRequest {
   return billDetailsAction({ scno });
@@ -58,4 +54,19 @@ export function receiptReportUrl(
     `${getBaseUrl(discom)}${RECEIPT_REPORT_SERVICE_PATH}?name=BILL_PAYMENT_RECEIPT` +
     `&prno=${encodePathValue(prno)}&scno=${encodePathValue(scno)}&billtype=B`
   );
+}
+
+/** The bills of an account, newest last, for the bill history. */
+export function billHistoryRequest(accountNo: AccountNumber): GatewayRequest {
+  return backendPathGet('billing/rest/getBillDataService/', accountNo);
+}
+
+/** The latest bill of a postpaid account, for the payment form. */
+export function latestBillRequest(accountNo: AccountNumber): GatewayRequest {
+  return backendPathGet('billing/rest/getBillDataWss/', accountNo);
+}
+
+/** The payments made on an account, for the payment history. */
+export function paymentHistoryRequest(accountNo: AccountNumber): GatewayRequest {
+  return backendPathGet('collections/rest/PaymentDetailsTService/getPaymentDetails/', accountNo);
 }

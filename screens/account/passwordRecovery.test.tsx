@@ -4,7 +4,7 @@ import { getConfirmOtpDetails } from '../../store';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../test/fakeGateway';
 import { ChangePassword } from './ChangePassword';
 import { Forgotpassword } from './Forgotpassword';
-import { FlowStart, flowStart, renderInTestDrawer } from '../../test/loginTestDrawer';
+import { Landed, renderInDrawer } from '../../test/renderInDrawer';
 import { UpdatePassword } from './UpdatePassword/UpdatePassword';
 
 const fresh = 'Fresh#2027';
@@ -15,6 +15,7 @@ const done = (code: string) => () => answer({ status: 200, data: [{ message: cod
 
 let gateway: ReturnType<typeof installFakeGateway>;
 afterEach(() => gateway?.restore());
+let drawer: ReturnType<typeof renderInDrawer>;
 const flush = () => act(async () => undefined);
 const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
@@ -28,13 +29,13 @@ const reqs = (action: string) =>
 describe('Forgotpassword', () => {
   async function show(reply: () => FakeAnswer | Promise<FakeAnswer>) {
     gateway = installFakeGateway({ forgotPassword: reply });
-    const rendered = renderInTestDrawer(
-      { WelcomeScreen: FlowStart, ForgotPassword: Forgotpassword },
-      ['ConfirmOtp', 'Login'],
-    );
+    drawer = renderInDrawer('WelcomeScreen', Landed, {
+      screens: { ForgotPassword: Forgotpassword },
+      destinations: ['ConfirmOtp', 'Login'],
+    });
     await flush();
-    await act(async () => flowStart.navigation!.navigate('ForgotPassword'));
-    return rendered;
+    await act(async () => drawer.navigationRef.navigate('ForgotPassword'));
+    return drawer;
   }
   const caField = () => screen.getByPlaceholderText('CA Number');
 
@@ -60,7 +61,7 @@ describe('Forgotpassword', () => {
     await act(async () => answered.resolve(answer({ status: 200, data: [sendAnswer] })));
     await flush();
     expect(store.getState().otpdetails).toEqual(sendAnswer);
-    expect(screen.getByText('ConfirmOtp {"accountNumber":" 410012345671"}')).toBeTruthy();
+    expect(screen.getByText('Landed on ConfirmOtp {"accountNumber":" 410012345671"}')).toBeTruthy();
   });
 
   it('shows a refusal, and coming back empties the field and the messages', async () => {
@@ -68,8 +69,8 @@ describe('Forgotpassword', () => {
     fireEvent.changeText(caField(), '410034567893');
     await press('Submit');
     expect(screen.getByText('Entered Account/SC Number Is Not Registered')).toBeTruthy();
-    await act(async () => flowStart.navigation!.navigate('WelcomeScreen'));
-    await act(async () => flowStart.navigation!.navigate('ForgotPassword'));
+    await act(async () => drawer.navigationRef.navigate('WelcomeScreen'));
+    await act(async () => drawer.navigationRef.navigate('ForgotPassword'));
     expect(screen.queryByText('Entered Account/SC Number Is Not Registered')).toBeNull();
     expect(caField().props.value).toBe('');
   });
@@ -77,18 +78,21 @@ describe('Forgotpassword', () => {
   it('back leads to the login screen', async () => {
     await show(rejected('msg38'));
     await press('Back');
-    expect(screen.getByText('Login {}')).toBeTruthy();
+    expect(screen.getByText('Landed on Login null')).toBeTruthy();
   });
 });
 
 describe('UpdatePassword', () => {
   async function show(params: object, reply: () => FakeAnswer) {
     gateway = installFakeGateway({ forgotPassword: reply });
-    const rendered = renderInTestDrawer({ WelcomeScreen: FlowStart, UpdatePassword }, ['Login']);
-    await act(async () => rendered.store.dispatch(getConfirmOtpDetails(sendAnswer)));
+    drawer = renderInDrawer('WelcomeScreen', Landed, {
+      screens: { UpdatePassword },
+      destinations: ['Login'],
+    });
+    await act(async () => drawer.store.dispatch(getConfirmOtpDetails(sendAnswer)));
     await flush();
-    await act(async () => flowStart.navigation!.navigate('UpdatePassword', params));
-    return rendered;
+    await act(async () => drawer.navigationRef.navigate('UpdatePassword', params));
+    return drawer;
   }
   const params = { accountNumber: '410012345671', otp: '4321' };
 
@@ -112,7 +116,7 @@ describe('UpdatePassword', () => {
     ]);
     expect(screen.getByText('Password Changed Successfully')).toBeTruthy();
     await press('OK');
-    expect(screen.getByText('Login {}')).toBeTruthy();
+    expect(screen.getByText('Landed on Login null')).toBeTruthy();
   });
 
   it('a code unknown to the table opens nothing; a refusal keeps the fields', async () => {
@@ -137,14 +141,14 @@ describe('UpdatePassword', () => {
 describe('ChangePassword', () => {
   async function show(reply: () => FakeAnswer) {
     gateway = installFakeGateway({ ChangePassword: reply });
-    const rendered = renderInTestDrawer(
-      { WelcomeScreen: FlowStart, ChangePassword },
-      ['ProfileScreen'],
-      { user: { ACCOUNT_ID: 410012345671 as unknown as string } },
-    );
+    drawer = renderInDrawer('WelcomeScreen', Landed, {
+      screens: { ChangePassword },
+      destinations: ['ProfileScreen'],
+      user: { ACCOUNT_ID: 410012345671 as unknown as string },
+    });
     await flush();
-    await act(async () => flowStart.navigation!.navigate('ChangePassword'));
-    return rendered;
+    await act(async () => drawer.navigationRef.navigate('ChangePassword'));
+    return drawer;
   }
 
   it('sends the logged-in account as text with both passwords; the dialog leads to the profile', async () => {
@@ -156,7 +160,7 @@ describe('ChangePassword', () => {
       { action: 'ChangePassword', newPwd: fresh, accno: '410012345671', oldPwd: 'old pass' },
     ]);
     await press('OK');
-    expect(screen.getByText('ProfileScreen {}')).toBeTruthy();
+    expect(screen.getByText('Landed on ProfileScreen null')).toBeTruthy();
     expect(store.getState().userdetails?.ACCOUNT_ID).toBe(410012345671);
   });
 
@@ -174,8 +178,8 @@ describe('ChangePassword', () => {
     typeInto(1, fresh);
     await press('Submit');
     expect(screen.getByText('Input password details not same as in DB !')).toBeTruthy();
-    await act(async () => flowStart.navigation!.navigate('WelcomeScreen'));
-    await act(async () => flowStart.navigation!.navigate('ChangePassword'));
+    await act(async () => drawer.navigationRef.navigate('WelcomeScreen'));
+    await act(async () => drawer.navigationRef.navigate('ChangePassword'));
     expect(screen.queryByText('Input password details not same as in DB !')).toBeNull();
     expect(screen.getAllByPlaceholderText('*******')[1].props.value).toBe(fresh);
   });
@@ -183,6 +187,6 @@ describe('ChangePassword', () => {
   it('back leads to the profile', async () => {
     await show(done('msg1'));
     await press('Back');
-    expect(screen.getByText('ProfileScreen {}')).toBeTruthy();
+    expect(screen.getByText('Landed on ProfileScreen null')).toBeTruthy();
   });
 });

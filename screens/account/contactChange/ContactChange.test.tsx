@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answer, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
 import { ChangePhoneno } from '../ChangePhoneno';
 import { EmailChange } from '../EmailChange';
-import { renderInMainDrawer, testUser } from '../../../test/mainTestDrawer';
+import { accountDrawer, renderInDrawer, testUser } from '../../../test/renderInDrawer';
 
 const sent = (id: string | number) => () =>
   answer({ status: 200, data: [{ message: 'msg20', maskEmail: 'r***@example.in', data: { id } }] });
@@ -15,7 +15,8 @@ const flush = () => act(async () => undefined);
 
 async function showEmailChange(reply: () => FakeAnswer, oldEmail = 'shown@example.in') {
   gateway = installFakeGateway({ UpdateEmail: reply });
-  const result = renderInMainDrawer({ EmailChange }, 'EmailChange', {
+  const result = renderInDrawer('EmailChange', EmailChange, {
+    ...accountDrawer,
     initialParams: { oldEmail },
   });
   await flush();
@@ -50,7 +51,9 @@ describe('EmailChange', () => {
       },
     ]);
     expect(
-      screen.getByText('ConfirmEmailOTP {"newEmail":" new@example.in ","emailId":"TX-1"}'),
+      screen.getByText(
+        'Landed on ConfirmEmailOTP {"newEmail":" new@example.in ","emailId":"TX-1"}',
+      ),
     ).toBeTruthy();
   });
 
@@ -85,7 +88,8 @@ describe('EmailChange', () => {
 describe('ChangePhoneno', () => {
   it('sends the stored old number and hands the new one to the OTP screen with the transaction id as it came', async () => {
     gateway = installFakeGateway({ UpdateMobile: sent(4711) });
-    renderInMainDrawer({ ChangePhoneno }, 'ChangePhoneno', {
+    renderInDrawer('ChangePhoneno', ChangePhoneno, {
+      ...accountDrawer,
       initialParams: { oldMobileNumber: '9000000000' },
     });
     await flush();
@@ -102,6 +106,8 @@ describe('ChangePhoneno', () => {
         type: 'UPDATEMOBILE',
       },
     ]);
-    expect(screen.getByText('ConfirmPhoneOTP {"newPhone":"9123456780","txid":4711}')).toBeTruthy();
+    expect(
+      screen.getByText('Landed on ConfirmPhoneOTP {"newPhone":"9123456780","txid":4711}'),
+    ).toBeTruthy();
   });
 });

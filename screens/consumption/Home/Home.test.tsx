@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderInDrawer } from '../../../test/portalHandoffDrawer';
+import { renderInDrawer } from '../../../test/renderInDrawer';
 import { configureStore, getSelectedDiscom, getUserDetails } from '../../../store';
 import { pickAccount } from '../../../test/accountPicker';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
+import { lineOf } from '../../../test/shownRows';
 import { HomeScreen as Home } from './HomeScreen';
 
 const LOGIN = '410012345671';
@@ -123,6 +124,13 @@ async function showHome(handlers: Record<string, FakeHandler> = {}) {
 }
 
 const text = (content: string | RegExp) => screen.queryByText(content);
+/** The `req` of every request of one action; the consumer records by the account asked. */
+const bodies = (action: string) =>
+  gateway.requests
+    .filter((r) => r.action === action)
+    .map((r) =>
+      action === 'getConsumerDetails' ? (r.body.req as { accno: string }).accno : r.body.req,
+    );
 const ERROR_LINE = 'Something went wrong, Please try again later.';
 
 describe('Home for a prepaid login', () => {
@@ -140,12 +148,23 @@ describe('Home for a prepaid login', () => {
     expect(text('QR20261112')).toBeTruthy();
     expect(text('₹ 1000.00')).toBeTruthy();
     expect(text('09-11-26')).toBeTruthy();
-    expect(text('QLS2207781')).toBeTruthy();
-    expect(text('-')).toBeTruthy();
+    expect(
+      ['Meter serial number', 'Tariff category', 'Contracted load'].map((label) => lineOf(label)),
+    ).toEqual([
+      ['Meter serial number', 'QLS2207781'],
+      ['Tariff category', 'LT-1 Domestic'],
+      ['Contracted load', '-'],
+    ]);
     expect(text('10676')).toBeTruthy();
     expect(text('Last updated on: 03-11-26')).toBeTruthy();
-    expect(text('176 Units')).toBeTruthy();
-    expect(text('189 Units')).toBeTruthy();
+    // The newest reading is this month's; the larger month fills its bar.
+    expect(lineOf('Last Month Consumption:')).toEqual(['Last Month Consumption:', '189 Units']);
+    expect(lineOf('Current Month Consumption:')).toEqual([
+      'Current Month Consumption:',
+      '176 Units',
+    ]);
+    expect(screen.getByLabelText('Last Month Consumption 100%')).toBeTruthy();
+    expect(screen.getByLabelText('Current Month Consumption 93%')).toBeTruthy();
 
     const balanceRequest = gateway.requests.find((r) => r.action === BALANCE);
     expect(balanceRequest?.body.req).toEqual({ consumerNo: LOGIN, vendoerName: 'Genus' });
@@ -179,7 +198,7 @@ describe('Home for a prepaid login', () => {
 
     await act(async () => late.resolve({ networkError: true }));
     expect(text(ERROR_LINE)).toBeTruthy();
-    expect(text('Failed to load the prepaid balance.')).toBeTruthy();
+    expect(text('Failed to load bill details.')).toBeTruthy();
 
     gateway.on(BALANCE, () =>
       answer({ status: 200, data: { current_balance: 12, connection_status: 'disconnected' } }),
@@ -189,12 +208,12 @@ describe('Home for a prepaid login', () => {
     await act(async () => undefined);
     expect(text('₹12.00')).toBeTruthy();
     expect(text('Disconnected')).toBeTruthy();
-    expect(text('Failed to load the prepaid balance.')).toBeNull();
+    expect(text('Failed to load bill details.')).toBeNull();
   });
 });
 
 describe('Home after a pick', () => {
-  it("clears the previous account's cards at once and never shows them under the new name", async () => {
+  it("keeps the account shown until the picked one's record comes, then never shows the old cards under the new name", async () => {
     const linkedReadings = deferred();
     await showHome({
       [READINGS]: (body) =>
@@ -208,12 +227,11 @@ describe('Home after a pick', () => {
       accountOf(body) === LOGIN ? answer({ status: 200, data: prepaid }) : gate.promise,
     );
     await pickAccount(LOGIN, LINKED);
-    expect(text('Rajesh Kumar Sharma')).toBeNull();
-    expect(text('₹742.35')).toBeNull();
-    expect(text('QR20261112')).toBeNull();
-    expect(text('10676')).toBeNull();
+    expect(text('Rajesh Kumar Sharma')).toBeTruthy();
 
     await act(async () => gate.resolve(answer({ status: 200, data: postpaid })));
+    expect(text('Rajesh Kumar Sharma')).toBeNull();
+    expect(text('₹742.35')).toBeNull();
     expect(text('Shop Account')).toBeTruthy();
     expect(text('Postpaid')).toBeTruthy();
     expect(text('₹4210.46')).toBeTruthy();
@@ -226,6 +244,71 @@ describe('Home after a pick', () => {
     expect(text('10676')).toBeNull();
     expect(text('Today Details')).toBeNull();
     expect(screen.getAllByText('0 Units')).toHaveLength(2);
+    expect(bodies('getConsumerDetails')).toEqual([LOGIN, LINKED]);
+    expect(bodies(BILL)).toEqual([{ scno: LOGIN }, { scno: LINKED }]);
+    expect(bodies(BALANCE)).toEqual([{ consumerNo: LOGIN, vendoerName: 'Genus' }]);
+    expect(bodies('LAST_PAYMENT_DETAILS')).toEqual([
+      { action: 'LAST_PAYMENT_DETAILS', accno: LOGIN },
+      { action: 'LAST_PAYMENT_DETAILS', accno: LINKED },
+    ]);
+  });
+
+  it.each([
+    ['the request fails', { networkError: true }],
+    ['the gateway refuses', answer({ status: 400, data: { error: { message: 'E101' } } })],
+  ])(
+    'when %s, a pick keeps the account shown, the drawer too, and picking it again retries',
+    async (_case, refusal) => {
+      const { store } = await showHome();
+      await advance(2500);
+      gateway.on('getConsumerDetails', (body) =>
+        accountOf(body) === LOGIN ? answer({ status: 200, data: prepaid }) : refusal,
+      );
+      await pickAccount(LOGIN, LINKED);
+      expect(text('Rajesh Kumar Sharma')).toBeTruthy();
+      expect(text('₹742.35')).toBeTruthy();
+      expect(text('QR20261112')).toBeTruthy();
+      expect(text('10676')).toBeTruthy();
+      expect(store.getState().consumerdetails).toMatchObject({
+        accountNo: LOGIN,
+        prepaidFlag: 'Y',
+      });
+
+      gateway.on('getConsumerDetails', (body) =>
+        answer({ status: 200, data: accountOf(body) === LOGIN ? prepaid : postpaid }),
+      );
+      await pickAccount(LOGIN, LINKED);
+      expect(text('Shop Account')).toBeTruthy();
+      expect(text('₹4210.46')).toBeTruthy();
+      expect(store.getState().consumerdetails).toMatchObject({
+        accountNo: LINKED,
+        prepaidFlag: 'N',
+      });
+      expect(bodies('getConsumerDetails')).toEqual([LOGIN, LINKED, LINKED]);
+    },
+  );
+});
+
+describe('Home for a postpaid account', () => {
+  it('a failed amount-due reload says so beside the amount shown before; a good one clears the line', async () => {
+    await showHome({
+      getConsumerDetails: () => answer({ status: 200, data: postpaid }),
+    });
+    await advance(2500);
+    expect(text('₹4210.46')).toBeTruthy();
+
+    gateway.on(BILL, () => ({ networkError: true }));
+    fireEvent.press(screen.getByLabelText('Reload amount due'));
+    await advance(300);
+    expect(text('Failed to load bill details.')).toBeTruthy();
+    expect(text('₹4210.46')).toBeTruthy();
+
+    gateway.on(BILL, seededHandlers()[BILL]);
+    fireEvent.press(screen.getByLabelText('Reload amount due'));
+    await advance(300);
+    expect(text('Failed to load bill details.')).toBeNull();
+    expect(text('₹4210.46')).toBeTruthy();
+    expect(bodies(BILL)).toEqual([{ scno: LINKED }, { scno: LINKED }, { scno: LINKED }]);
   });
 });
 

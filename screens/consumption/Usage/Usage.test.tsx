@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInDrawer } from '../../../test/portalHandoffDrawer';
+import { renderInDrawer } from '../../../test/renderInDrawer';
 import { configureStore, getSelectedDiscom, getUserDetails } from '../../../store';
 import { pickAccount } from '../../../test/accountPicker';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
+import { chartShown } from '../../../test/chartShown';
+import { lineOf } from '../../../test/shownRows';
 import { UsageScreen as Usage } from './UsageScreen';
 
 const LOGIN = '410012345671';
@@ -95,14 +97,23 @@ describe('Usage', () => {
       { action: `${READINGS}${LOGIN}`, method: 'GET', auth: 'NO' },
     ]);
     expect(screen.getByText('Prepaid')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Consumption chart')).toBeOnTheScreen();
     expect(screen.queryByText('Loading data...')).toBeNull();
-    expect(screen.getByText('10-01-24')).toBeOnTheScreen();
+    expect(chartShown('Consumption chart')).toEqual({
+      title: ['Consumption(KW)'],
+      colour: 'rgb(134, 65, 244)',
+      points: [
+        ['10-01-24', 20],
+        ['10-02-24', 40],
+        ['10-03-24', 60],
+      ],
+    });
 
     showMode('Table');
-    const dates = screen.getAllByText(/^\d{2}-\d{2}-\d{2}$/).map((cell) => cell.props.children);
-    expect(dates).toEqual(['10-03-24', '10-02-24', '10-01-24']);
-    expect(screen.getByText('₹1234.50')).toBeOnTheScreen();
+    expect(['10-03-24', '10-02-24', '10-01-24'].map((date) => lineOf(date))).toEqual([
+      ['10-03-24', '120.00', '180.00', '60.00', '₹412.50'],
+      ['10-02-24', '120.00', '160.00', '40.00', '₹1234.50'],
+      ['10-01-24', '120.00', '140.00', '20.00', '₹412.50'],
+    ]);
   });
 
   it('waits through the loading period for a late answer, then says there is nothing, then draws it', async () => {
@@ -141,11 +152,14 @@ describe('Usage', () => {
     expect(screen.queryByLabelText('Point value')).toBeNull();
   });
 
-  it('a pick clears the readings until the picked account answers; a failed pick leaves none', async () => {
+  it('a pick waits for the picked account; a failed one gives back the account shown, which can be picked again', async () => {
     const picked = deferred();
     showUsage({
       getConsumerDetails: byAccount({ [LOGIN]: consumer(LOGIN), [LINKED]: () => picked.promise }),
-      [READINGS]: readings(reading('10-Mar-2024', 60)),
+      [READINGS]: byAccount({
+        [LOGIN]: readings(reading('10-Mar-2024', 60)),
+        [LINKED]: readings(reading('10-Apr-2024', 75)),
+      }),
     });
     await advance(0);
     showMode('Table');
@@ -156,9 +170,40 @@ describe('Usage', () => {
     expect(screen.getByText('Loading data...')).toBeOnTheScreen();
 
     await act(async () => picked.resolve({ networkError: true }));
+    expect(screen.getByText('10-03-24')).toBeOnTheScreen();
+    expect(screen.getByText('Prepaid')).toBeOnTheScreen();
+    expect(screen.queryByText('No data to display')).toBeNull();
+
+    gateway.on('getConsumerDetails', byAccount({ [LINKED]: consumer(LINKED, 'N') }));
+    await pickAccount(LOGIN, LINKED);
+    await advance(0);
+    expect(screen.getByText('10-04-24')).toBeOnTheScreen();
+    expect(screen.getByText('Postpaid')).toBeOnTheScreen();
     expect(screen.queryByText('10-03-24')).toBeNull();
-    expect(screen.queryByText('Prepaid')).toBeNull();
-    expect(screen.getByText('No data to display')).toBeOnTheScreen();
+    expect(
+      gateway.requests.filter((r) => r.action !== 'getAddedAccountList').map((r) => r.body),
+    ).toEqual([
+      {
+        action: 'getConsumerDetails',
+        method: 'POST',
+        req: { action: 'getConsumerDetails', accno: LOGIN },
+        auth: 'NO',
+      },
+      { action: `${READINGS}${LOGIN}`, method: 'GET', auth: 'NO' },
+      {
+        action: 'getConsumerDetails',
+        method: 'POST',
+        req: { action: 'getConsumerDetails', accno: LINKED },
+        auth: 'NO',
+      },
+      {
+        action: 'getConsumerDetails',
+        method: 'POST',
+        req: { action: 'getConsumerDetails', accno: LINKED },
+        auth: 'NO',
+      },
+      { action: `${READINGS}${LINKED}`, method: 'GET', auth: 'NO' },
+    ]);
   });
 
   it('draws an empty list as "No data to display" in both modes after the loading period', async () => {

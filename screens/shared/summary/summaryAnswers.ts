@@ -1,29 +1,11 @@
-import { firstElement, getIn, hasStatus, lastPaymentOutcome, readText } from '../../../gateway';
-import type {
-  BillDetails,
-  ConsumerDetails,
-  LastPaymentDetails,
-  PrepaidRechargeInfo,
+import { firstElement, getIn, lastPaymentOutcome, numberText } from '../../../gateway';
+import {
+  type BillDetails,
+  type LastPaymentDetails,
+  type PrepaidRechargeInfo,
 } from '../../../gateway/accountRecords';
 import type { SummaryHandling } from './summaryScreens';
 import { isRecord } from '../../../utils/isRecord';
-
-/** Consumer details: status 200 (the number or the text) gives the record; 400 a message code. */
-export function readConsumerAnswer(
-  answer: unknown,
-):
-  | { kind: 'record'; record: ConsumerDetails }
-  | { kind: 'rejected'; code: string }
-  | { kind: 'none' } {
-  if (hasStatus(answer, 200, true)) {
-    const data = firstElement(answer)?.data;
-    const record = typeof data === 'object' && data !== null ? (data as ConsumerDetails) : {};
-    return { kind: 'record', record };
-  }
-  if (hasStatus(answer, 400))
-    return { kind: 'rejected', code: readText(answer, 'data.error.message') };
-  return { kind: 'none' };
-}
 
 export type BillAnswer =
   | { kind: 'found'; bill: BillDetails }
@@ -34,7 +16,8 @@ export type BillAnswer =
 
 /** Bill details: only the number 200 with data status "S" is a bill. */
 export function readBillAnswer(answer: unknown): BillAnswer {
-  if (Array.isArray(answer) && answer.length === 0) return { kind: 'empty' };
+  // An answer that holds no element tells the lookup nothing was found.
+  if (!Array.isArray(answer) || answer.length === 0) return { kind: 'empty' };
   const element = firstElement(answer);
   if (!element) return { kind: 'none' };
   const status = getIn(element, 'data.status');
@@ -69,8 +52,14 @@ export function readRechargeAnswer(answer: unknown, handling: SummaryHandling): 
   return { kind: 'none' };
 }
 
-/** The last payment, or none: an account without a payment and an unreadable answer look alike. */
+/**
+ * The last payment, or none: an account without a payment and an unreadable answer look alike.
+ * A receipt number sent as a number is read as its digits.
+ */
 export function readLastPayment(answer: unknown): LastPaymentDetails | undefined {
   const outcome = lastPaymentOutcome(answer);
-  return outcome.kind === 'success' ? (outcome.result as LastPaymentDetails) : undefined;
+  if (outcome.kind !== 'success') return undefined;
+  const payment = outcome.result as LastPaymentDetails;
+  const receiptNo = numberText(payment.TXNREFNO);
+  return receiptNo === '' ? payment : { ...payment, TXNREFNO: receiptNo };
 }
