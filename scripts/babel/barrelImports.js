@@ -27,7 +27,10 @@ function barrelExports(pkg, resolveFrom) {
     if (statement.exportKind === 'type') continue;
     const source = statement.source.value;
     const file = source.startsWith('.')
-      ? `${pkg}/${path.relative(root, path.resolve(path.dirname(main), source)).split(path.sep).join('/')}`
+      ? `${pkg}/${path
+          .relative(root, path.resolve(path.dirname(main), source))
+          .split(path.sep)
+          .join('/')}`
       : source;
     for (const specifier of statement.specifiers) {
       if (specifier.type !== 'ExportSpecifier' || specifier.exportKind === 'type') continue;
