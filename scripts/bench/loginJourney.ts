@@ -9,10 +9,16 @@ import {
   visibleButton,
 } from '../../e2e/support/steps';
 
-async function newestOtp(outboxOrigin: string, sentBefore: number): Promise<string> {
+/** An account that logs in with a password and an SMS OTP. */
+export interface PasswordAccount {
+  accountNo: string;
+  password: string;
+}
+
+async function newestOtp(outboxOrigin: string, accountNo: string): Promise<string> {
   for (let attempt = 0; attempt < 100; attempt++) {
-    const mine = await sentOtps(outboxOrigin, loginAccount.accountNo);
-    if (mine.length > sentBefore) return mine[mine.length - 1].otp;
+    const mine = await sentOtps(outboxOrigin, accountNo);
+    if (mine.length > 0) return mine[mine.length - 1].otp;
     await new Promise((done) => setTimeout(done, 50));
   }
   throw new Error('no OTP arrived in the outbox');
@@ -28,7 +34,7 @@ export type JourneyStep = 'welcomeLoginToForm' | 'formLoginToOtpScreen' | 'otpSu
 export type StepTimer = (name: JourneyStep, step: () => Promise<number>) => Promise<void>;
 
 /** Notes in `window.pressedAt` when each press went down, as the page's own clock reads it. */
-const pressWatcher = `addEventListener('pointerdown', () => { window.pressedAt = performance.now(); }, true);`;
+export const pressWatcher = `addEventListener('pointerdown', () => { window.pressedAt = performance.now(); }, true);`;
 
 /**
  * In-page tests of "this screen is shown": its marker has a box and no screen is still waiting
@@ -67,6 +73,7 @@ export async function passwordAndOtpLogin(
   appUrl: string,
   outboxOrigin: string,
   timed: StepTimer = untimed,
+  account: PasswordAccount = loginAccount,
 ) {
   await resetStandIn(outboxOrigin);
   await page.addInitScript({ content: pressWatcher });
@@ -79,14 +86,14 @@ export async function passwordAndOtpLogin(
     await visibleButton(page, 'Login').click();
     return sincePress(page, formShown);
   });
-  await page.getByPlaceholder('CA Number').filter({ visible: true }).fill(loginAccount.accountNo);
-  await page.getByPlaceholder('*******').filter({ visible: true }).fill(loginAccount.password);
+  await page.getByPlaceholder('CA Number').filter({ visible: true }).fill(account.accountNo);
+  await page.getByPlaceholder('*******').filter({ visible: true }).fill(account.password);
   await visibleButton(page, 'Login').click({ trial: true });
   await timed('formLoginToOtpScreen', async () => {
     await visibleButton(page, 'Login').click();
     return sincePress(page, headingShown('Confirm OTP'));
   });
-  const otp = await newestOtp(outboxOrigin, 0);
+  const otp = await newestOtp(outboxOrigin, account.accountNo);
   for (const [index, digit] of [...otp].entries()) {
     await page
       .getByLabel(`OTP digit ${index + 1} of 4`)

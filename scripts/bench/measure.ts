@@ -1,5 +1,5 @@
 /** Measures the exported builds in bench-out/ and prints the figures as JSON. */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -9,9 +9,18 @@ import { webPorts } from '../../config/settings';
 import { startStandIn } from '../../standin/server';
 import { serveWeb } from '../serveWeb';
 import { findChromium } from '../findChromium';
+import { loginAccount } from '../../e2e/support/steps';
 import { passwordAndOtpLogin, type JourneyStep } from './loginJourney';
+import {
+  openLoggedInScreens,
+  openLoggedOutScreens,
+  type RoundTrips,
+  type ScreenOpening,
+} from './screensFromDrawers';
 
 const RUNS = 5;
+/** Each walk through the drawers opens some twenty screens. */
+const SCREEN_RUNS = 3;
 /** Starts are short and vary more from run to run: more of them. */
 const START_RUNS = 9;
 
@@ -29,6 +38,19 @@ function sizeOf(files: string[]) {
     files: files.length,
     rawBytes: contents.reduce((sum, file) => sum + file.length, 0),
     gzipBytes: contents.reduce((sum, file) => sum + gzipSync(file, { level: 9 }).length, 0),
+  };
+}
+
+/** An Android export: its Hermes bytecode and the assets (fonts, images) the app ships. */
+function androidExport(dir: string) {
+  const bytecode = sizeOf(filesUnder(dir, '.hbc')).rawBytes;
+  const assetsDir = join(dir, 'assets');
+  const assets = sizeOf(existsSync(assetsDir) ? filesUnder(assetsDir, '') : []);
+  return {
+    totalBytes: bytecode + assets.rawBytes,
+    bytecodeBytes: bytecode,
+    assetBytes: assets.rawBytes,
+    assetFiles: assets.files,
   };
 }
 
@@ -142,6 +164,30 @@ async function timeStarts(browser: Browser, app: StartTarget, blank: StartTarget
   };
 }
 
+/** Notes the page's requests to the stand-in, to sum those made in a period. */
+function trackRoundTrips(page: Page, origins: string[]): RoundTrips {
+  const started = new Map<Request, number>();
+  const trips: { start: number; end: number }[] = [];
+  const ended = (request: Request) => {
+    const start = started.get(request);
+    if (start !== undefined) trips.push({ start, end: Date.now() });
+  };
+  page.on('request', (request) => {
+    if (origins.some((origin) => request.url().startsWith(origin))) {
+      started.set(request, Date.now());
+    }
+  });
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return (from, to) => {
+    const inPeriod = trips.filter((trip) => trip.start >= from && trip.start <= to);
+    return {
+      ms: inPeriod.reduce((sum, trip) => sum + trip.end - trip.start, 0),
+      requests: inPeriod.length,
+    };
+  };
+}
+
 /** Runs the login journey; each step beside the summed time of the stand-in requests it made. */
 async function timeJourney(browser: Browser, url: string, origins: Record<string, string>) {
   const totals: number[] = [];
@@ -157,29 +203,16 @@ async function timeJourney(browser: Browser, url: string, origins: Record<string
   for (let run = 0; run < RUNS; run++) {
     const context = await phoneContext(browser);
     const page: Page = await context.newPage();
-    const started = new Map<Request, number>();
-    const roundTrips: { start: number; end: number }[] = [];
-    const ended = (request: Request) => {
-      const start = started.get(request);
-      if (start !== undefined) roundTrips.push({ start, end: Date.now() });
-    };
-    page.on('request', (request) => {
-      if (standIn.some((origin) => request.url().startsWith(origin))) {
-        started.set(request, Date.now());
-      }
-    });
-    page.on('requestfinished', ended);
-    page.on('requestfailed', ended);
+    const roundTrips = trackRoundTrips(page, standIn);
 
     const journeyStart = Date.now();
     await passwordAndOtpLogin(page, url, origins.qeldor, async (name, step) => {
       const from = Date.now();
       const stepMs = await step();
-      const to = Date.now();
-      const inStep = roundTrips.filter((trip) => trip.start >= from && trip.start <= to);
+      const inStep = roundTrips(from, Date.now());
       steps[name].stepMs.push(Math.round(stepMs));
-      steps[name].roundTripsMs.push(inStep.reduce((sum, trip) => sum + trip.end - trip.start, 0));
-      steps[name].requests.push(inStep.length);
+      steps[name].roundTripsMs.push(inStep.ms);
+      steps[name].requests.push(inStep.requests);
     });
     totals.push(Date.now() - journeyStart);
     await context.close();
@@ -206,6 +239,60 @@ async function timeJourney(browser: Browser, url: string, origins: Record<string
   return { whole: { medianMs: median(totals), runsMs: totals }, steps: stepFigures };
 }
 
+/** A logged-in walk for each kind of account: their drawers differ. */
+const walkAccounts = [
+  { kind: 'prepaid', ...loginAccount },
+  { kind: 'postpaid', accountNo: '410023456782', password: 'Sunita#2024' },
+];
+
+/**
+ * Opens every screen of the drawers and the bottom menu, `SCREEN_RUNS` times, each run in
+ * fresh pages; each screen's figures beside its round trips.
+ */
+async function timeScreens(browser: Browser, url: string, origins: Record<string, string>) {
+  const openings: ScreenOpening[] = [];
+  const inFreshPage = async (
+    walk: (page: Page, roundTrips: RoundTrips) => Promise<ScreenOpening[]>,
+  ) => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    openings.push(...(await walk(page, trackRoundTrips(page, Object.values(origins)))));
+    await context.close();
+  };
+  for (let run = 0; run < SCREEN_RUNS; run++) {
+    await inFreshPage((page, trips) => openLoggedOutScreens(page, url, trips));
+    for (const account of walkAccounts) {
+      await inFreshPage((page, trips) =>
+        openLoggedInScreens(page, url, origins.qeldor, account, trips),
+      );
+    }
+  }
+  const byScreen = new Map<string, ScreenOpening[]>();
+  for (const opening of openings) {
+    const key = `${opening.from}: ${opening.item}`;
+    byScreen.set(key, [...(byScreen.get(key) ?? []), opening]);
+  }
+  const screens = [...byScreen].map(([screen, runs]) => {
+    const shown = median(runs.map((run) => run.shownMs));
+    const trips = median(runs.map((run) => run.roundTripsMs));
+    return {
+      screen,
+      medianMs: shown,
+      roundTripsMedianMs: trips,
+      requestsPerRun: median(runs.map((run) => run.requests)),
+      overRoundTripsMs: shown - trips,
+      met: shown - trips <= 150,
+      runsMs: runs.map((run) => run.shownMs),
+    };
+  });
+  return {
+    target: 'first content within its round trips + 150 ms (fixed loading periods not waited for)',
+    met: screens.every((screen) => screen.met),
+    slowest: [...screens].sort((a, b) => b.overRoundTripsMs - a.overRoundTripsMs)[0]?.screen,
+    screens,
+  };
+}
+
 async function main() {
   const standIn = await startStandIn({ log: () => undefined });
   // The stand-in answers only the app's own web origins, so the app is served on the test port.
@@ -221,13 +308,17 @@ async function main() {
   try {
     const app = sizeOf(filesUnder('bench-out/app', '.js'));
     const blank = sizeOf(filesUnder('bench-out/blank/dist', '.js'));
-    const android = sizeOf(filesUnder('bench-out/android', '.hbc'));
+    const android = androidExport('bench-out/android');
+    const blankAndroid = androidExport('bench-out/blank/android');
+    const androidRatio = ratio(android.totalBytes, blankAndroid.totalBytes);
+    const bytecodeRatio = ratio(android.bytecodeBytes, blankAndroid.bytecodeBytes);
     const { appStart, blankStart } = await timeStarts(
       browser,
       { url: appUrl, text: /^Login$/, dir: 'bench-out/app' },
       { url: blankUrl, text: /Open up App\.tsx/, dir: 'bench-out/blank/dist' },
     );
     const journey = await timeJourney(browser, appUrl, standIn.origins);
+    const screens = await timeScreens(browser, appUrl, standIn.origins);
     const appNeeds = pageScripts('bench-out/app');
     const blankNeeds = pageScripts('bench-out/blank/dist');
     const welcomeRatio = ratio(appNeeds.gzipBytes, blankNeeds.gzipBytes);
@@ -252,13 +343,22 @@ async function main() {
           blankExpoApp: blankStart.beforeFirstPaint,
         },
       },
-      androidBundle: android,
+      androidExport: {
+        app: android,
+        blankExpoApp: blankAndroid,
+        ratio: androidRatio,
+        target: 'at most 2.5x the blank app, aiming for 2x',
+        met: androidRatio <= 2.5,
+        bytecodeRatio,
+        bytecodeTarget: 'at most 2.5x the blank app',
+        bytecodeMet: bytecodeRatio <= 2.5,
+      },
       startToFirstScreen: {
         app: { ...appStart.shown, shown: 'welcome screen Login button' },
         blankExpoApp: { ...blankStart.shown, shown: 'template text' },
         ratio: loginRatio,
-        target: 'at most 2.5x the blank app, aiming for 2x',
-        met: loginRatio <= 2.5,
+        target: 'at most 1.5x the blank app',
+        met: loginRatio <= 1.5,
       },
       firstContentfulPaint: {
         app: appStart.firstContentfulPaint,
@@ -270,6 +370,7 @@ async function main() {
       },
       passwordAndOtpLogin: journey.whole,
       passwordAndOtpLoginSteps: journey.steps,
+      screensFromDrawersAndMenu: screens,
     };
     console.log(JSON.stringify(figures, null, 2));
   } finally {

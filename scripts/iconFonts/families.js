@@ -39,4 +39,23 @@ const fontPath = (file) => path.join(vendorDir, 'Fonts', file);
 /** The glyphs the app draws, per family: what the build keeps of each family's map and fonts. */
 const usedGlyphsPath = path.join(__dirname, '../../assets/fonts/iconGlyphs.json');
 
-module.exports = { iconFamilies, vendorDir, glyphMapPath, fontPath, usedGlyphsPath };
+/**
+ * The app's text font, cut to the Latin letters, punctuation and signs its texts and the
+ * gateway's names and addresses are written in; the Hindi texts draw in the system's font as
+ * before, and any other letter falls back to it too.
+ */
+const textFont = {
+  path: path.join(__dirname, '../../assets/fonts/Roboto-Light.ttf'),
+  ranges: [
+    [0x20, 0x7e],
+    [0xa0, 0x17f],
+    [0x2000, 0x206f],
+    [0x20a0, 0x20cf],
+    [0x2100, 0x215f],
+    [0x2190, 0x21ff],
+    [0x2200, 0x22ff],
+    [0x2700, 0x27bf],
+  ],
+};
+
+module.exports = { iconFamilies, vendorDir, glyphMapPath, fontPath, usedGlyphsPath, textFont };

@@ -1,21 +1,23 @@
 /**
- * The Metro side of the icon cut: before a build, the cut files are written (once per glyph
- * list and @expo/vector-icons version) and the families' glyph maps, style lists and fonts
- * resolve to them, on the web and Android alike.
+ * The Metro side of the font cut: before a build, the cut files are written (once per glyph
+ * list and @expo/vector-icons version) and the icon families' glyph maps, style lists and fonts
+ * and the app's text font resolve to them, on the web and Android alike.
  */
 const { execFileSync } = require('child_process');
 const { createHash } = require('crypto');
 const { existsSync, readFileSync } = require('fs');
 const path = require('path');
 
-const { usedGlyphsPath, vendorDir } = require('./families');
+const { textFont, usedGlyphsPath, vendorDir } = require('./families');
 
 const cutDir = path.join(__dirname, '../../assets/fonts/cut');
 
 function writeCutFiles() {
   const version = require('@expo/vector-icons/package.json').version;
   const key = createHash('sha256')
-    .update(`${version}\n${readFileSync(usedGlyphsPath, 'utf8')}`)
+    .update(
+      `${version}\n${readFileSync(usedGlyphsPath, 'utf8')}\n${JSON.stringify(textFont.ranges)}`,
+    )
     .digest('hex')
     .slice(0, 16);
   const dir = path.join(cutDir, key);
@@ -33,7 +35,7 @@ function writeCutFiles() {
 function withIconCut(config) {
   const dir = writeCutFiles();
   const cut = (file) => {
-    if (path.dirname(path.dirname(file)) !== vendorDir) return undefined;
+    if (path.dirname(path.dirname(file)) !== vendorDir && file !== textFont.path) return undefined;
     const cutFile = path.join(dir, path.basename(file));
     return existsSync(cutFile) ? cutFile : undefined;
   };

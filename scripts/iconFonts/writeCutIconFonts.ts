@@ -1,11 +1,11 @@
 /**
  * Writes the cut icon files (glyph maps, style lists and fonts, under the names
- * @expo/vector-icons gives the whole ones) into the folder given, whole or not at all: the Metro
+ * @expo/vector-icons gives the whole ones) and the cut text font into the folder given, whole or not at all: the Metro
  * config runs this before a build and takes the folder once it exists.
  * Usage: tsx scripts/iconFonts/writeCutIconFonts.ts <folder>
  */
 import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
@@ -38,6 +38,14 @@ async function writeCut(dir: string) {
       writeFileSync(join(dir, font), cut);
     }
   }
+  const { path, ranges } = families.textFont;
+  const letters = ranges.flatMap(([from, to]) =>
+    Array.from({ length: to - from + 1 }, (_, offset) => from + offset),
+  );
+  const cut = await subsetFont(readFileSync(path), String.fromCodePoint(...letters), {
+    targetFormat: 'truetype',
+  });
+  writeFileSync(join(dir, basename(path)), cut);
 }
 
 const dir = process.argv[2];

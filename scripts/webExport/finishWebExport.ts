@@ -1,11 +1,17 @@
 /**
- * Readies a web export for a fast start: its start script (the page's last script) becomes
- * parts the browser loads and compiles side by side.
+ * Readies a web export for a fast start and a narrow policy: its start script (the page's last
+ * script) becomes parts the browser loads and compiles side by side, its font preload names the
+ * exported font, and the page carries a
+ * content security policy for the hosts of the build's settings (the environment that chose
+ * the build chooses them: EXPO_PUBLIC_STANDIN=1 names the stand-in's loopback hosts).
  * Usage: tsx scripts/webExport/finishWebExport.ts <export folder>
  */
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, sep } from 'node:path';
 
+import { config } from '../../config/settings';
+import { contentSecurityPolicy, pageWithPolicy } from './contentSecurityPolicy';
+import { pageWithFontPreload } from './fontPreload';
 import { compileHint, pageWithScriptParts, splitScript } from './startScript';
 
 /** The start script is cut in parts of about this size. */
@@ -24,5 +30,19 @@ const parts = splitScript(code, Math.max(1, Math.round(code.length / PART_BYTES)
 const partPaths = parts.map((_, index) => start.replace(/\.js$/, `.part${index}.js`));
 parts.forEach((part, index) => writeFileSync(join(dir, partPaths[index]), part));
 rmSync(join(dir, start));
-writeFileSync(pagePath, pageWithScriptParts(page, start, partPaths));
+const policy = contentSecurityPolicy({
+  services: [
+    ...Object.values(config.baseUrls),
+    config.billingServiceHost,
+    config.prepaidReportHost,
+  ],
+  framed: config.paymentHosts,
+});
+const fonts = readdirSync(dir, { recursive: true, encoding: 'utf8' })
+  .filter((file) => file.endsWith('.ttf'))
+  .map((file) => `/${file.split(sep).join('/')}`);
+writeFileSync(
+  pagePath,
+  pageWithPolicy(pageWithFontPreload(pageWithScriptParts(page, start, partPaths), fonts), policy),
+);
 console.log(`${start}: ${parts.length} parts`);

@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  companyOrigin,
+  drawerItem,
+  enterOtp,
+  heading,
+  latestOtp,
+  openDrawer,
+  passwordLogin,
+  pickCompanyInDialog,
+  resetStandIn,
+  visible,
+} from './support';
+
+test.beforeEach(async () => {
+  await resetStandIn(companyOrigin.qeldor);
+});
+
+const noteViolations = `window.violations = [];
+document.addEventListener('securitypolicyviolation', (event) => {
+  window.violations.push(event.effectiveDirective + ' ' + event.blockedURI);
+});`;
+
+const violations = (page: Page) =>
+  page.evaluate(() => (window as { violations?: string[] }).violations);
+
+async function openFromDrawer(page: Page, item: string, title: string) {
+  await openDrawer(page);
+  await drawerItem(page, item).click();
+  await expect(heading(page, title)).toBeVisible();
+}
+
+test('the app runs whole under its page policy, which refuses scripts from anywhere else', async ({
+  page,
+}) => {
+  await page.addInitScript({ content: noteViolations });
+  await page.goto('/');
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(policy).toContain("script-src 'self';");
+  expect(policy).toContain(`connect-src 'self' ${companyOrigin.qeldor}`);
+
+  // A portal page in its frame and the banners' images, logged out; then the login, Home's
+  // icons and records, and Energy Tips logged in.
+  await pickCompanyInDialog(page, 'QELDOR');
+  await openFromDrawer(page, 'LT New Connection(QELDOR)', 'LT(QELDOR)');
+  await expect(page.frameLocator('iframe').locator('body')).toContainText(/\S/);
+  await passwordLogin(page);
+  await enterOtp(page, await latestOtp(1));
+  await expect(visible(page, 'Rajesh Kumar Sharma')).toBeVisible();
+  await openFromDrawer(page, 'Energy Tips', 'Energy Tips');
+  await expect
+    .poll(() =>
+      page
+        .locator('img')
+        .evaluateAll((images) =>
+          images.some((image) => (image as HTMLImageElement).naturalWidth > 0),
+        ),
+    )
+    .toBe(true);
+  expect(await violations(page)).toEqual([]);
+
+  await page.evaluate((elsewhere) => {
+    const script = document.createElement('script');
+    script.src = `${elsewhere}/stolen.js`;
+    document.body.append(script);
+    const inline = document.createElement('script');
+    inline.textContent = 'window.injected = true;';
+    document.body.append(inline);
+  }, companyOrigin.vantir);
+  await expect
+    .poll(() => violations(page))
+    .toEqual([`script-src-elem ${companyOrigin.vantir}/stolen.js`, 'script-src-elem inline']);
+  expect(await page.evaluate(() => (window as { injected?: boolean }).injected)).toBeUndefined();
+});
