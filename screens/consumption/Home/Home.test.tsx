@@ -340,16 +340,18 @@ describe('Home menus and links', () => {
     expect(store.getState().selectedindex).toBe(4);
   });
 
-  it('shows the receipt inline and hides it with an alert when it is not a PDF', async () => {
+  it('fetches the receipt inline and hides it with an alert when the answer is not a PDF', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await showHome();
+    // The report server answers with a page of its own instead of the receipt.
+    gateway.on('', () => ({ raw: '<html><title>Receipt</title></html>' }));
     await advance(2500);
     fireEvent.press(screen.getByLabelText('Download receipt'));
-    const view = screen.getByTestId('webViewComponentDownload');
-    expect(view.props.source.uri).toMatch(
+    expect(screen.getByText('Please wait, Receipt download is in progress...')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(gateway.requests.at(-1)?.url).toMatch(
       /DynamicServiceReportGenerator\/service\?name=BILL_PAYMENT_RECEIPT&prno=QR20261112&scno=410012345671&billtype=B$/,
     );
-    fireEvent(view, 'loadEnd', { nativeEvent: { url: view.props.source.uri, title: 'Receipt' } });
     expect(alert).toHaveBeenCalledWith(
       'Error',
       'Failed to load or download the receipt.',
