@@ -1,44 +1,5 @@
 import { config } from '../config/settings';
-import {
-  billDetailsRequest,
-  consumptionHistoryRequest,
-  lastPaymentRequest,
-  prepaidRechargeInfoRequest,
-  receiptReportUrl,
-} from './accountRequests';
-import { consumerDetailsRequest } from './account/consumerDetails';
-
-describe('the five account requests', () => {
-  it.each([
-    [
-      'consumer details',
-      consumerDetailsRequest('410012345671'),
-      '{"action":"getConsumerDetails","method":"POST","req":{"action":"getConsumerDetails","accno":"410012345671"},"auth":"NO"}',
-    ],
-    [
-      'bill details with a numeric account number kept a number',
-      billDetailsRequest(410012345671),
-      '{"action":"cvexternal/rest/fetchBillDetails/","method":"POST","req":{"scno":410012345671},"auth":"TOKEN","baseUrlName":"","reqType":"CISENC"}',
-    ],
-    [
-      'prepaid recharge info, the vendor key spelled as the gateway has it',
-      prepaidRechargeInfoRequest('410012345671', 'N/A'),
-      '{"action":"cvexternal/rest/AMISP/getConsumerPrepaidRechargeInfo","method":"POST","auth":"TOKEN","req":{"consumerNo":"410012345671","vendoerName":"N/A"},"baseUrlName":""}',
-    ],
-    [
-      'last payment with a numeric account number sent as text',
-      lastPaymentRequest(410012345671),
-      '{"action":"LAST_PAYMENT_DETAILS","method":"POST","req":{"action":"LAST_PAYMENT_DETAILS","accno":"410012345671"},"auth":"NO"}',
-    ],
-    [
-      'consumption history, the number ending the path',
-      consumptionHistoryRequest(410012345671),
-      '{"action":"billing/rest/getconsumption/410012345671","method":"GET","auth":"NO"}',
-    ],
-  ])('%s', (_name, envelope, json) => {
-    expect(JSON.stringify(envelope)).toBe(json);
-  });
-});
+import { receiptReportUrl } from './accountRequests';
 
 describe('receiptReportUrl', () => {
   const service =

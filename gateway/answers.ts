@@ -87,3 +87,10 @@ export function fieldText(value: unknown): string {
 export function recordsIn(value: unknown): Record<string, unknown>[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
+
+/** A number the gateway sends as text or as a number, as text; anything else is ''. */
+export function numberText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

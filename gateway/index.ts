@@ -19,3 +19,5 @@ export type * from './types';
 export * from './accountRecords';
 export * from './accountRequests';
 export * from './account/consumerDetails';
+export * from './consumption/accountSummary';
+export * from './payments/paymentHistory';

@@ -1,4 +1,5 @@
-import { consumerDetailsRequest, numberText, readConsumerDetails } from './consumerDetails';
+import { numberText } from '../answers';
+import { consumerDetailsRequest, readConsumerDetails } from './consumerDetails';
 
 describe('the consumer-details action', () => {
   it('sends `action` before `accno` in `req`, the number as given', () => {

@@ -28,10 +28,3 @@ export function readConsumerDetails(answer: unknown): ConsumerDetailsOutcome {
     return { kind: 'rejected', code: readText(answer, 'data.error.message') };
   return { kind: 'none' };
 }
-
-/** A number the gateway sends as text or as a number, as text; anything else is ''. */
-export function numberText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}

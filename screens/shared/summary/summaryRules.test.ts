@@ -1,5 +1,4 @@
 import { formatMoney, readAmountDue, readBalance, twoDecimals } from './money';
-import { readBillAnswer, readLastPayment, readRechargeAnswer } from './summaryAnswers';
 import {
   balanceRecordEmpty,
   balanceText,
@@ -9,7 +8,6 @@ import {
   lastPaymentRows,
   vendorText,
 } from './summaryRules';
-import { summaryHandling } from './summaryScreens';
 
 describe('money', () => {
   it.each([
@@ -136,38 +134,5 @@ describe('card texts', () => {
     ],
   ])('last payment %j shows %j', (payment, rows) => {
     expect(lastPaymentRows(payment)).toEqual(rows);
-  });
-});
-
-describe('summary answers', () => {
-  it.each([
-    [[{ status: 200, data: { status: 'S', scno: '1' } }], 'found'],
-    [[{ status: '200', data: { status: 'S' } }], 'none'],
-    [[{ status: 200, data: { status: 'F', message: 'Not found' } }], 'notFound'],
-    [[{ status: 400, data: {} }], 'rejected'],
-    [[], 'empty'],
-  ])('bill details %j: %p', (answer, kind) => {
-    expect(readBillAnswer(answer).kind).toBe(kind);
-  });
-
-  it.each([
-    ['Home', [{ status: 200, data: { current_balance: 5 } }], 'balance'],
-    ['Home', { status: 200, data: { current_balance: 5 } }, 'balance'],
-    ['Payments', { status: 200, data: { current_balance: 5 } }, 'none'],
-    ['Home', [{ error: { message: 'Meter offline' } }], 'failureText'],
-    ['Payments', [{ error: { message: 'Meter offline' } }], 'none'],
-    ['Payments', { error: { message: 'Meter offline' } }, 'failureText'],
-    ['QuickPay', [{ status: 200, data: null }], 'none'],
-  ] as const)('%s, recharge info %j: %p', (screen, answer, kind) => {
-    expect(readRechargeAnswer(answer, summaryHandling[screen]).kind).toBe(kind);
-  });
-
-  it.each([
-    [[{ data: [{ STATUS: 'S', TXNREFNO: 'R1' }] }], { STATUS: 'S', TXNREFNO: 'R1' }],
-    [[{ data: [] }], undefined],
-    [[{ data: [{ STATUS: 'F' }] }], undefined],
-    [[{ status: 200, data: { status: 404 } }], undefined],
-  ])('last payment %j', (answer, record) => {
-    expect(readLastPayment(answer)).toEqual(record);
   });
 });

@@ -6,7 +6,10 @@ import {
   billDetailsRequest,
   lastPaymentRequest,
   prepaidRechargeInfoRequest,
+  readBillAnswer,
   readConsumerDetails,
+  readLastPayment,
+  readRechargeAnswer,
   schemeText,
   type AccountNumber,
   type BillDetails,
@@ -18,7 +21,6 @@ import {
 import { accountTypeOf } from '../../../gateway/accountRecords';
 import type { Completion } from '../shownAccount/useTaggedRequest';
 import { useShownAccount, type FollowUps } from '../shownAccount/useShownAccount';
-import { readBillAnswer, readLastPayment, readRechargeAnswer } from './summaryAnswers';
 import { balanceRecordEmpty, vendorText } from './summaryRules';
 import { summaryHandling, type SummaryScreen } from './summaryScreens';
 
