@@ -11,6 +11,7 @@ export {
   FALLBACK_ERROR_TEXT,
   INSECURE_ADDRESS_ERROR_TEXT,
   NO_COMPANY_ERROR_TEXT,
+  TRANSPORT_FAILURE_TEXT,
   useRequestObject,
   type RequestFailure,
   type RequestObject,

@@ -9,7 +9,7 @@ import { navigateKeepingParams } from '../../navigation/navigateKeepingParams';
 import type { MainScreenProps } from '../../navigation/routes';
 import { useHeaderBackButton } from '../../navigation/useHeaderBackButton';
 import { ModalComponent, MsgBox, RegularButton, appHeader } from '../../components';
-import { gatewayOptions, namedAction, useFetch, useGatewayUrl } from '../../gateway';
+import { gatewayOptions, namedAction, useGatewayUrl, useWrite } from '../../gateway';
 import { useAppSelector } from '../../store';
 import {
   changePasswordFields,
@@ -26,7 +26,7 @@ const noMessages = Object.fromEntries(
 /** The logged-in consumer's password change: the current password and a new one. */
 export function ChangePassword({ navigation }: MainScreenProps<'ChangePassword'>) {
   const { t } = useTranslation();
-  const change = useFetch(useGatewayUrl(), gatewayOptions);
+  const change = useWrite(useGatewayUrl(), gatewayOptions);
   const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID);
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -85,7 +85,11 @@ export function ChangePassword({ navigation }: MainScreenProps<'ChangePassword'>
           onChangeText={setNewPassword}
           message={messages.newPasswordMessage}
         />
-        <RegularButton style={styles.button} onPress={validatePasswordAndSend}>
+        <RegularButton
+          style={styles.button}
+          busy={change.isLoading}
+          onPress={validatePasswordAndSend}
+        >
           {t('Submit')}
         </RegularButton>
       </View>

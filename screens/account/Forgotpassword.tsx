@@ -15,7 +15,7 @@ import {
   otpSendOutcome,
   otpStepAnswer,
   schemeText,
-  useFetch,
+  useWrite,
   useGatewayUrl,
 } from '../../gateway';
 import { getConfirmOtpDetails, useAppDispatch } from '../../store';
@@ -24,7 +24,7 @@ import { getConfirmOtpDetails, useAppDispatch } from '../../store';
 export function Forgotpassword({ navigation }: LoginScreenProps<'ForgotPassword'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const send = useFetch(useGatewayUrl(), gatewayOptions);
+  const send = useWrite(useGatewayUrl(), gatewayOptions);
   const [accountNo, setAccountNo] = useState('');
   const [serverMessage, setServerMessage] = useState('');
   const [accountMessage, setAccountMessage] = useState('');
@@ -88,7 +88,7 @@ export function Forgotpassword({ navigation }: LoginScreenProps<'ForgotPassword'
         onChangeText={setAccountNo}
       />
       {accountMessage !== '' && <MsgBox style={styles.fieldMessage}>{t(accountMessage)}</MsgBox>}
-      <RegularButton style={styles.button} onPress={validateAccountNo}>
+      <RegularButton style={styles.button} busy={send.isLoading} onPress={validateAccountNo}>
         {t('Submit')}
       </RegularButton>
     </View>

@@ -170,7 +170,7 @@ describe('Support', () => {
     [
       'the ticket list fails',
       { getAllTickets: () => ({ networkError: true }) },
-      'Network request failed',
+      'Something went wrong, Please try again later.',
     ],
     [
       'the record fails',

@@ -6,7 +6,7 @@ import {
   hasStatus,
   namedAction,
   readPath,
-  useFetch,
+  useWrite,
   useFetchResendOtp,
   useGatewayUrl,
   type TransactionId,
@@ -32,8 +32,10 @@ export type ConfirmOtpLoginParams =
 export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
   const dispatch = useAppDispatch();
   const url = useGatewayUrl();
-  const logout = useFetch(url, gatewayOptions);
-  const verify = useFetch(url, gatewayOptions);
+  const logout = useWrite(url, gatewayOptions);
+  const verify = useWrite(url, gatewayOptions);
+  // The logout and the verify it leads to are one write: a press while either is out does nothing.
+  const isSending = logout.isLoading || verify.isLoading;
   const resend = useFetchResendOtp(url, gatewayOptions);
   const accountNumber = params?.accountNumber ?? '';
   const firstTransactionId = params?.transactionId ?? '';
@@ -62,7 +64,7 @@ export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
     void logout.fetchData(namedAction('logout', { action: 'logout', accountno: accountNumber }));
 
   const validateOtp = () => {
-    if (otp.checkOtp()) handleLogout();
+    if (!isSending && otp.checkOtp()) handleLogout();
   };
 
   const sendVerify = (transid: TransactionId) =>
@@ -95,5 +97,5 @@ export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
     if (verify.data !== undefined) onVerifyAnswer(verify.data);
   }, [verify.data]);
 
-  return { otp, validateOtp, backFlag: flow.flag };
+  return { otp, validateOtp, isSending, backFlag: flow.flag };
 }

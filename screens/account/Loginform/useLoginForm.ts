@@ -11,7 +11,7 @@ import {
   loginOtpSendOptions,
   namedAction,
   schemeText,
-  useFetch,
+  useWrite,
   useGatewayUrl,
 } from '../../../gateway';
 import { getUserDetails, useAppDispatch } from '../../../store';
@@ -25,9 +25,10 @@ type Navigation = LoginScreenProps<'Login'>['navigation'];
 export function useLoginForm(navigation: Navigation) {
   const dispatch = useAppDispatch();
   const url = useGatewayUrl();
-  const login = useFetch(url, gatewayOptions);
-  const logout = useFetch(url, gatewayOptions);
-  const otpSend = useFetch(url, loginOtpSendOptions);
+  // A login opens a session, so a second one while the first is out would meet a conflict.
+  const login = useWrite(url, gatewayOptions);
+  const logout = useWrite(url, gatewayOptions);
+  const otpSend = useWrite(url, loginOtpSendOptions);
 
   const [accountNo, setAccountNo] = useState('');
   const [password, setPassword] = useState('');

@@ -9,6 +9,7 @@ import {
   readPath,
   useFetch,
   useGatewayUrl,
+  useWrite,
   type ConsumerDetails,
 } from '../../../gateway';
 import {
@@ -41,7 +42,7 @@ export function useProfile({ mobilenumber = '', email = '' }: ReloadParams) {
   const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID ?? '');
   const url = useGatewayUrl();
   const details = useFetch(url, gatewayOptions);
-  const logoutRequest = useFetch(url, gatewayOptions);
+  const logoutRequest = useWrite(url, gatewayOptions);
   const [record, setRecord] = useState<ConsumerDetails>({});
 
   const load = useEffectEvent(() => {
@@ -77,5 +78,6 @@ export function useProfile({ mobilenumber = '', email = '' }: ReloadParams) {
     oldEmail: record.emailId ?? '',
     oldMobileNumber: record.mobile ?? '',
     handleLogoutDispatch,
+    isLoggingOut: logoutRequest.isLoading,
   };
 }

@@ -10,8 +10,8 @@ import {
   namedAction,
   otpSendOutcome,
   schemeText,
-  useFetch,
   useGatewayUrl,
+  useWrite,
 } from '../../../gateway';
 import { registerFields, validateRegisterUser, type RegisterMessages } from '../passwordForms';
 
@@ -21,7 +21,7 @@ const noMessages = Object.fromEntries(registerFields.map((f) => [f, ''])) as Reg
 
 /** The registration's first phase: checks, the OTP send, and the hand-over to the OTP screen. */
 export function useRegister(navigation: Navigation, accountParam: string | undefined) {
-  const registration = useFetch(useGatewayUrl(), gatewayOptions);
+  const registration = useWrite(useGatewayUrl(), gatewayOptions);
   const withAccount = accountParam !== undefined && accountParam !== '';
   const [typedAccountNo, setTypedAccountNo] = useState('');
   const [password, setPassword] = useState('');
@@ -106,6 +106,7 @@ export function useRegister(navigation: Navigation, accountParam: string | undef
     setConfirmation,
     serverMessage,
     messages,
+    isSending: registration.isLoading,
     validateRegisterUser: validateRegisterUserAndSend,
   };
 }

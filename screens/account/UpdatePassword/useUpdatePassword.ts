@@ -7,8 +7,8 @@ import type { UpdatePasswordParams } from '../../../navigation/routes';
 import {
   gatewayOptions,
   namedAction,
-  useFetch,
   useGatewayUrl,
+  useWrite,
   type OtpStepAnswer,
 } from '../../../gateway';
 import { useAppSelector } from '../../../store';
@@ -26,7 +26,7 @@ const noMessages = Object.fromEntries(
 
 /** The new password of a forgotten-password flow, set with the OTP that `ConfirmOtp` checked. */
 export function useUpdatePassword(params: Partial<UpdatePasswordParams> | undefined) {
-  const update = useFetch(useGatewayUrl(), gatewayOptions);
+  const update = useWrite(useGatewayUrl(), gatewayOptions);
   const otpDetails = useAppSelector((state) => state.otpdetails) as OtpStepAnswer | undefined;
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -84,6 +84,7 @@ export function useUpdatePassword(params: Partial<UpdatePasswordParams> | undefi
     setConfirmation,
     serverMessage,
     messages,
+    isSending: update.isLoading,
     dialogText,
     closeDialog: () => setDialogText(''),
     validateUpdatePassword: validateUpdatePasswordAndSend,

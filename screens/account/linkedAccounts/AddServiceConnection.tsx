@@ -14,7 +14,7 @@ import {
   namedAction,
   otpSendOutcome,
   schemeText,
-  useFetch,
+  useWrite,
   useGatewayUrl,
 } from '../../../gateway';
 import { useAppSelector } from '../../../store';
@@ -28,7 +28,7 @@ export function AddServiceConnection({
   const accountNo = route.params?.accountNo ?? '';
   const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID ?? '');
   const url = useGatewayUrl();
-  const request = useFetch(url, gatewayOptions);
+  const request = useWrite(url, gatewayOptions);
   const [serverMessage, setServerMessage] = useState('');
   useHeaderBackButton(navigation, () => navigateKeepingParams(navigation, 'RegistrationProcess'));
 
@@ -72,7 +72,7 @@ export function AddServiceConnection({
         editable={false}
         value={accountNo}
       />
-      <RegularButton style={styles.button} onPress={validateAccountNo}>
+      <RegularButton style={styles.button} busy={request.isLoading} onPress={validateAccountNo}>
         {t('Submit')}
       </RegularButton>
     </View>

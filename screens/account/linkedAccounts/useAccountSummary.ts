@@ -75,6 +75,7 @@ export function useAccountSummary(routeAccount: string) {
     setPickedAccount,
     canRemove: target !== undefined,
     handleRemoveAccount,
+    isRemoving: removal.removeAccountIsLoading,
     removalMessage,
     dialogShown: dialogVisible && removalMessage !== '',
     closeDialog: () => setDialogVisible(false),

@@ -74,7 +74,7 @@ export function MiscellaneousPaymentScreen({ navigation }: Props) {
       </RegularText>
       <SearchBarWithIcon placeholder={t('Miscellaneous Reference No')} onSearch={onSearch} />
       {fieldMessage !== '' && <MsgBox style={styles.message}>{fieldMessage}</MsgBox>}
-      {serverMessage !== '' && <MsgBox style={styles.message}>{serverMessage}</MsgBox>}
+      {serverMessage !== '' && <MsgBox style={styles.message}>{t(serverMessage)}</MsgBox>}
       {demand && refRegNo !== '' && (
         <DemandParticulars
           demand={demand}
