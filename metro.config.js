@@ -2,6 +2,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withIconCut } = require('./scripts/iconFonts/metroIconCut');
+
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_ values are inlined when a file is transformed but are not part of Metro's cache
@@ -15,4 +17,4 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', `metro-${buildKind}`) }),
 ];
 
-module.exports = config;
+module.exports = withIconCut(config);

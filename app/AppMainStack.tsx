@@ -10,6 +10,7 @@ import { lazyScreen } from './lazyScreen';
 import { screens } from './screenCode';
 import { sharedRoutes } from './sharedRoutes';
 import { screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
+import { guardedScreens } from './ScreenBoundary';
 import {
   mainPageHeaderOptions,
   screenHeaderOptions,
@@ -22,6 +23,8 @@ const Drawer = createDrawerNavigator<AppMainStackParamList>();
 const drawerContent = (props: DrawerContentComponentProps) => (
   <CustomHomeDrawerContent {...props} />
 );
+
+const screenLayout = guardedScreens('Home');
 
 /** Home, Usage, Billing and Payments have the big header; only Home's left area stretches. */
 type MainRoute = DrawerRoute<AppMainStackParamList, 'mainPage' | 'mainPageStretched'>;
@@ -225,7 +228,11 @@ export function AppMainStack() {
       : { ...screenHeaderOptions(t(title)), ...extra };
 
   return (
-    <Drawer.Navigator initialRouteName="Home" drawerContent={drawerContent}>
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={drawerContent}
+      screenLayout={screenLayout}
+    >
       {routes.map((route) => (
         <Drawer.Screen
           key={route.name}

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { appHeader } from '../components/colors';
+import { FontAwesome5 } from '../components/fontAwesome';
 import { PopupMenu } from '../components/PopupMenu';
 
 export interface DiscomSelectorProps {

@@ -9,6 +9,7 @@ import { lazyScreen } from './lazyScreen';
 import { screens } from './screenCode';
 import { sharedRoutes } from './sharedRoutes';
 import { screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
+import { guardedScreens } from './ScreenBoundary';
 import { loginHeaderOptions, screenHeaderOptions, welcomeHeaderOptions } from './headerOptions';
 import type { LoginStackParamList } from '../navigation/routes';
 
@@ -22,6 +23,8 @@ const drawerContent = (props: DrawerContentComponentProps) => (
     <LoginDrawerContent {...props} />
   </DeferredUntilPainted>
 );
+
+const screenLayout = guardedScreens('WelcomeScreen');
 
 type LoginRoute = DrawerRoute<LoginStackParamList, 'welcome' | 'login'>;
 
@@ -148,7 +151,11 @@ export function LoginStack() {
   };
 
   return (
-    <Drawer.Navigator initialRouteName="WelcomeScreen" drawerContent={drawerContent}>
+    <Drawer.Navigator
+      initialRouteName="WelcomeScreen"
+      drawerContent={drawerContent}
+      screenLayout={screenLayout}
+    >
       {routes.map((route) => (
         <Drawer.Screen
           key={route.name}

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { theme } from './colors';
+import { FontAwesome5 } from './fontAwesome';
 import { LabelledInput, type FieldLook } from './plainInputs';
 
 export interface StyledTextInputRupeeProps extends TextInputProps {

@@ -1,12 +1,12 @@
 import { config } from '../config/settings';
 import {
   billDetailsRequest,
-  consumerDetailsRequest,
   consumptionHistoryRequest,
   lastPaymentRequest,
   prepaidRechargeInfoRequest,
   receiptReportUrl,
 } from './accountRequests';
+import { consumerDetailsRequest } from './account/consumerDetails';
 
 describe('the five account requests', () => {
   it.each([

@@ -12,12 +12,8 @@ import type { GatewayRequest } from './types';
 export type AccountNumber = string | number;
 
 /*
- * The five requests about one account. Each carries exactly the fields written, in this order.
+ * The requests that follow an account's consumer record. Each carries exactly the fields written, in this order.
  */
-
-export function consumerDetailsRequest(accno: AccountNumber): GatewayRequest {
-  return namedAction('getConsumerDetails', { action: 'getConsumerDetails', accno });
-}
 
 export function billDetailsRequest(scno: AccountNumber): GatewayRequest {
   return billDetailsAction({ scno });

@@ -19,3 +19,4 @@ export {
 export type * from './types';
 export * from './accountRecords';
 export * from './accountRequests';
+export * from './account/consumerDetails';

@@ -454,4 +454,7 @@ export const en: Record<string, string> = {
   'Download receipt': 'Download receipt',
   'Newer reading': 'Newer reading',
   'Older reading': 'Older reading',
+  // A page that could not be drawn
+  'This page could not be shown.': 'This page could not be shown.',
+  'Try again': 'Try again',
 };

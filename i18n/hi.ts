@@ -451,4 +451,7 @@ export const hi: Record<string, string> = {
   'Download receipt': 'रसीद डाउनलोड करें',
   'Newer reading': 'नई रीडिंग',
   'Older reading': 'पुरानी रीडिंग',
+  // A page that could not be drawn
+  'This page could not be shown.': 'यह पृष्ठ नहीं दिखाया जा सका।',
+  'Try again': 'पुनः प्रयास करें',
 };

@@ -7,10 +7,10 @@ const hiKeys = Object.keys(hi);
 const latinLetter = /[A-Za-z]/;
 
 describe('translation tables', () => {
-  it('hold 424 English and 426 Hindi keys, 423 of them shared', () => {
-    expect(enKeys).toHaveLength(424);
-    expect(hiKeys).toHaveLength(426);
-    expect(enKeys.filter((key) => key in hi)).toHaveLength(423);
+  it('hold 426 English and 428 Hindi keys, 425 of them shared', () => {
+    expect(enKeys).toHaveLength(426);
+    expect(hiKeys).toHaveLength(428);
+    expect(enKeys.filter((key) => key in hi)).toHaveLength(425);
   });
 
   it('differ in exactly the keys each holds alone', () => {

@@ -13,7 +13,6 @@ export type ConfirmOtpAddAccountParams = {
   maskMobile: string;
   transactionId: TransactionId;
   scNo: string;
-  confirmPassword: string;
 };
 
 export type UpdatePasswordParams = {

@@ -1,10 +1,6 @@
-import { useAppSelector, type UserDetails } from '../store';
+import { isLoggedIn, useAppSelector } from '../store';
 
-/** A user is logged in while the stored user record has a non-empty ACCOUNT_ID. */
-export function isLoggedIn(user: UserDetails | undefined | null): boolean {
-  const accountId: unknown = user?.ACCOUNT_ID;
-  return accountId !== undefined && accountId !== null && accountId !== '';
-}
+export { isLoggedIn };
 
 export function useIsLoggedIn(): boolean {
   return useAppSelector((state) => isLoggedIn(state.userdetails));

@@ -1,6 +1,9 @@
 import {
   configureStore,
+  getConfirmOtpDetails,
+  getConsumerDetails,
   getSelectedDiscom,
+  getstaicpagesDetails,
   getUserDetails,
   initialState,
   loggedOutUserDetails,
@@ -48,15 +51,34 @@ describe('action creators', () => {
     expect(store.getState().userdetails).toEqual({ ACCOUNT_ID: '2' });
   });
 
-  it('logging out touches only the user record', () => {
+  it.each([
+    ['the logged-out record', loggedOutUserDetails],
+    ['a record without an account', { EMAIL: 'a@b.in' }],
+    ['nothing at all', undefined],
+  ])(
+    'logging out with %s drops the consumer and OTP details and keeps the company',
+    (_label, record) => {
+      const store = configureStore();
+      store.dispatch(getSelectedDiscom('qeldor'));
+      store.dispatch(getstaicpagesDetails({ BANNERS: [] }));
+      store.dispatch(getUserDetails({ ACCOUNT_ID: '1' }));
+      store.dispatch(getConsumerDetails({ accountNo: '100200300400', name: 'Asha Verma' }));
+      store.dispatch(getConfirmOtpDetails({ maskMobile: '98XXXXXX10', data: { id: 7 } }));
+      store.dispatch(getUserDetails(record));
+      expect(store.getState()).toEqual({
+        ...initialState,
+        selectedDiscom: 'qeldor',
+        getstaticpagescontent: { BANNERS: [] },
+        userdetails: record,
+      });
+    },
+  );
+
+  it('a login keeps the details already stored', () => {
     const store = configureStore();
-    store.dispatch(getSelectedDiscom('qeldor'));
+    store.dispatch(getConfirmOtpDetails({ maskMobile: '98XXXXXX10' }));
     store.dispatch(getUserDetails({ ACCOUNT_ID: '1' }));
-    store.dispatch(getUserDetails(loggedOutUserDetails));
-    expect(store.getState()).toMatchObject({
-      selectedDiscom: 'qeldor',
-      userdetails: loggedOutUserDetails,
-    });
+    expect(store.getState().otpdetails).toEqual({ maskMobile: '98XXXXXX10' });
   });
 
   it('exports the six creators under their names', () => {

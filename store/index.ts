@@ -3,6 +3,7 @@ export * from './actions';
 export { configureStore } from './configureStore';
 export type { AppDispatch, AppStore } from './configureStore';
 export { useAppDispatch, useAppSelector } from './hooks';
+export { isLoggedIn } from './isLoggedIn';
 export { loggedOutUserDetails } from './loggedOutUserDetails';
 export { UserReducer, initialState } from './UserReducer';
 export type { AppAction } from './UserReducer';

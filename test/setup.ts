@@ -23,3 +23,20 @@ jest.mock('expo-location', () => ({
   })),
   hasServicesEnabledAsync: jest.fn(async () => true),
 }));
+
+// Android's date and time pickers are dialogs opened through native modules. Here a dialog stays
+// open until the test answers through the picker component's own props.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: {
+      open: jest.fn(() => new Promise(() => undefined)),
+      dismiss: jest.fn(async () => true),
+    },
+  }));
+}

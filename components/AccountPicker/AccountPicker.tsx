@@ -28,6 +28,11 @@ export interface AccountPickerProps {
   placeholder?: string;
   /** A newly picked account. Picking the account already picked calls nothing. */
   onPick: (accountNo: string) => void;
+  /**
+   * The account the screen shows, when the screen decides it (a failed pick goes back to the
+   * account shown before); the field keeps the last pick when left out.
+   */
+  value?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -36,7 +41,13 @@ export interface AccountPickerProps {
  * keeps it while mounted; a pick changes only the carrying screen's account. On the dashboards
  * an unauthorised list request shows the session-expired dialog, whose closing logs out.
  */
-export function AccountPicker({ screen, placeholder, onPick, style }: AccountPickerProps) {
+export function AccountPicker({
+  screen,
+  placeholder,
+  onPick,
+  value: shownValue,
+  style,
+}: AccountPickerProps) {
   const { t } = useTranslation();
   const rule = accountPickerRules[screen];
   const dispatch = useAppDispatch();
@@ -45,7 +56,8 @@ export function AccountPicker({ screen, placeholder, onPick, style }: AccountPic
   const list = useFetchDropDown(url, gatewayOptions);
   const { fetchDropDownData } = list;
 
-  const [value, setValue] = useState<string | null>(null);
+  const [lastPick, setLastPick] = useState<string | null>(null);
+  const value = shownValue === undefined ? lastPick : shownValue || null;
   const [open, setOpen] = useState(false);
   const [direction, setDirection] = useState<OpenDirection>('down');
   const field = useRef<View>(null);
@@ -76,7 +88,7 @@ export function AccountPicker({ screen, placeholder, onPick, style }: AccountPic
 
   const onChange = (item: AccountPickerItem) => {
     if (item.value === value) return;
-    setValue(item.value);
+    setLastPick(item.value);
     onPick(item.value);
   };
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import type { FontAwesome6Family } from '../fontAwesome';
 import { deferred } from './deferred';
 
 /** An icon's place while its family arrives (12 is the families' own default size). */
@@ -17,7 +18,9 @@ const family = <Family,>(load: () => Promise<{ default: Family }>) =>
 
 export const AntDesign = family(() => import('@expo/vector-icons/AntDesign'));
 
-export const FontAwesome6 = family(() => import('@expo/vector-icons/FontAwesome6'));
+export const FontAwesome6: FontAwesome6Family = family(
+  () => import('@expo/vector-icons/FontAwesome6'),
+);
 
 export const Ionicons = family(() => import('@expo/vector-icons/Ionicons'));
 

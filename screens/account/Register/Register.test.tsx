@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { doublePress } from '../../../test/doublePress';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
+import { heldRegistrationPassword } from '../otp/registrationPassword';
 import { Register } from './Register';
 import { FlowStart, flowStart, renderInTestDrawer } from '../../../test/loginTestDrawer';
 
@@ -78,11 +79,11 @@ describe('with the account from the lookup', () => {
           maskMobile: 'XXXXXX2108',
           transactionId: 77,
           scNo: '',
-          confirmPassword: password,
         })}`,
       ),
     ).toBeTruthy();
-    // The password travels in the route only, never in the app state.
+    // The password reaches the OTP step in memory: neither the route nor the app state holds it.
+    expect(heldRegistrationPassword('410034567893')).toBe(password);
     expect(JSON.stringify(store.getState())).not.toContain(password);
   });
 });

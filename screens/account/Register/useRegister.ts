@@ -13,6 +13,7 @@ import {
   useGatewayUrl,
   useWrite,
 } from '../../../gateway';
+import { holdRegistrationPassword } from '../otp/registrationPassword';
 import { registerFields, validateRegisterUser, type RegisterMessages } from '../passwordForms';
 
 type Navigation = LoginScreenProps<'Register'>['navigation'];
@@ -28,11 +29,12 @@ export function useRegister(navigation: Navigation, accountParam: string | undef
   const [confirmation, setConfirmation] = useState('');
   const [serverMessage, setServerMessage] = useState('');
   const [messages, setMessages] = useState<RegisterMessages>(noMessages);
-  // What the latest send carried: the OTP screen needs the same account and password.
-  const sent = useRef({ accno: '', password: '' });
+  // The account the latest send carried: the OTP screen needs the same account and password.
+  const sentAccount = useRef('');
 
   const send = (accno: string) => {
-    sent.current = { accno, password: confirmation };
+    sentAccount.current = accno;
+    holdRegistrationPassword(accno, confirmation);
     void registration.fetchData(
       namedAction('registerUser', {
         action: 'registerUser',
@@ -77,11 +79,10 @@ export function useRegister(navigation: Navigation, accountParam: string | undef
     if (outcome.kind === 'sent') {
       setServerMessage('');
       navigateKeepingParams(navigation, 'ConfirmOtp_AddAccount', {
-        accountNumber: sent.current.accno,
+        accountNumber: sentAccount.current,
         maskMobile: outcome.maskMobile,
         transactionId: outcome.transactionId,
         scNo: '',
-        confirmPassword: sent.current.password,
       });
     }
   });

@@ -11,6 +11,11 @@ import { ConfirmOtp } from '../ConfirmOtp';
 import { ConfirmOtp_AddAccount } from '../ConfirmOtp_AddAccount';
 import { ConfirmOtp_NewServiceConnection } from '../ConfirmOtp_NewServiceConnection';
 import { ConfirmPhoneOTP } from '../ConfirmPhoneOTP';
+import {
+  dropRegistrationPassword,
+  heldRegistrationPassword,
+  holdRegistrationPassword,
+} from './registrationPassword';
 import { FlowStart, flowStart, renderInTestDrawer } from '../../../test/loginTestDrawer';
 
 const user = {
@@ -64,7 +69,6 @@ const rows: Row[] = [
       maskMobile: 'XXXXXX2108',
       transactionId: 'T-1',
       scNo: '',
-      confirmPassword: 'Irfan@2026',
     },
     intro: 'An OTP sent to your registered mobile number and email address XXXXXX2108',
     verify: (otp, id) => [
@@ -227,6 +231,7 @@ async function showVariant(row: Row, params: object = row.params) {
     { user: { ...user, ID: 50211 as unknown as string } },
   );
   if (row.name === 'ConfirmOtp') rendered.store.dispatch(getConfirmOtpDetails(forgotSend));
+  if (row.name === 'ConfirmOtp_AddAccount') holdRegistrationPassword('410034567893', 'Irfan@2026');
   await flush();
   await openFlow(row, params);
   return rendered;
@@ -340,6 +345,34 @@ function withFirstId(row: Row, id: string): object {
   const key = idKey[row.name];
   return key ? { ...row.params, [key]: id } : row.params;
 }
+
+describe("the registration's password", () => {
+  const row = () => rowOf('ConfirmOtp_AddAccount');
+  const sentPassword = () =>
+    (sentBodies(row()).at(-1)!.req as Record<string, unknown>).password as string;
+
+  it('comes from memory, not the route, and is forgotten once the registration is done', async () => {
+    gatewayFor(row(), verified(200));
+    await showVariant(row());
+    typeOtp('4321');
+    await pressButton(row());
+    expect(sentPassword()).toBe('Irfan@2026');
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await flush();
+    expect(heldRegistrationPassword('410034567893')).toBe('');
+  });
+
+  it('held for another account is not sent', async () => {
+    gatewayFor(row());
+    await showVariant(row());
+    dropRegistrationPassword();
+    holdRegistrationPassword('410099999999', 'Other@2026');
+    typeOtp('4321');
+    await pressButton(row());
+    expect(sentPassword()).toBe('');
+  });
+});
 
 describe('a verified OTP', () => {
   it.each<[Name, number | string, string, string]>([

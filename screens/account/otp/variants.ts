@@ -3,6 +3,7 @@ import type { AppMainStackParamList, LoginStackParamList } from '../../../naviga
 import type { GatewayParams, OtpStepAnswer, TransactionId } from '../../../gateway';
 import type { UserDetails } from '../../../store';
 import type { TransactionChoice } from './otpRules';
+import { dropRegistrationPassword, heldRegistrationPassword } from './registrationPassword';
 
 /** What a confirmation screen reads to show and send: its route params and the app state. */
 export interface VariantInputs<P> {
@@ -54,7 +55,10 @@ type PhoneParams = AppMainStackParamList['ConfirmPhoneOTP'];
 type EmailParams = AppMainStackParamList['ConfirmEmailOTP'];
 type NewConnectionParams = AppMainStackParamList['ConfirmOtp_NewServiceConnection'];
 
-/** The registration's second phase; the first send's fields come again with the OTP. */
+/**
+ * The registration's second phase; the first send's fields come again with the OTP, the
+ * password from memory (Register held it for this account).
+ */
 const registrationReq = (
   { params }: VariantInputs<AddAccountParams>,
   otp: string,
@@ -66,7 +70,7 @@ const registrationReq = (
   billgroup: null,
   firstName: null,
   lastName: null,
-  password: params.confirmPassword ?? '',
+  password: heldRegistrationPassword(params.accountNumber ?? ''),
   role: 'consumer',
   otp,
   txid,
@@ -90,7 +94,13 @@ export const addAccountVariant: OtpVariant<AddAccountParams> = {
     type: 'REGISTRATION',
   }),
   acceptsTextStatus: true,
-  success: { kind: 'dialog', afterClose: () => ({ reset: 'Login' }) },
+  success: {
+    kind: 'dialog',
+    afterClose: () => {
+      dropRegistrationPassword();
+      return { reset: 'Login' };
+    },
+  },
   back: { reset: 'Register' },
   clearBoxesOnFocus: false,
 };

@@ -136,12 +136,12 @@ describe('Billing', () => {
     expect(screen.getByText('₹777.00')).toBeOnTheScreen();
   });
 
-  it('sends no bill request for an account without a type', async () => {
+  it('asks for the consumer record before the linked accounts, and no bills for an account without a type', async () => {
     showBilling({ getConsumerDetails: consumer(LOGIN, 'X') });
     await advance(3500);
     expect(gateway.requests.map((r) => r.action)).toEqual([
-      'getAddedAccountList',
       'getConsumerDetails',
+      'getAddedAccountList',
     ]);
     expect(screen.queryByText('Postpaid')).toBeNull();
     expect(screen.queryByText('Loading data...')).toBeNull();
@@ -196,21 +196,46 @@ describe('Billing', () => {
       ).toBeOnTheScreen();
     });
 
-    it('shows "No data to display", and none of the previous rows, when the pick fails', async () => {
+    it('keeps the account shown before when the pick fails, and picking it again retries', async () => {
+      let pickFails = true;
       showBilling({
         getConsumerDetails: byAccount({
           [LOGIN]: consumer(LOGIN),
-          [LINKED[0]]: () => ({ networkError: true }),
+          [LINKED[0]]: () =>
+            pickFails
+              ? { networkError: true }
+              : answer({ status: 200, data: { accountNo: Number(LINKED[0]), prepaidFlag: 'Y' } }),
         }),
-        [BILLS]: bills(bill('11-10-2026', 10, 100)),
+        [BILLS]: byAccount({
+          [LOGIN]: bills(bill('11-10-2026', 10, 100)),
+          [LINKED[0]]: bills(bill('11-09-2026', 9, 200)),
+        }),
       });
       await showLoginAccountTable();
 
       await pickAccount(LOGIN, LINKED[0]);
       await advance(0);
-      expect(screen.queryByText('₹100.00')).toBeNull();
-      expect(screen.queryByText('Postpaid')).toBeNull();
-      expect(screen.getByText('No data to display')).toBeOnTheScreen();
+      expect(screen.getByText('₹100.00')).toBeOnTheScreen();
+      expect(screen.getByText('Postpaid')).toBeOnTheScreen();
+      expect(screen.queryByText('No data to display')).toBeNull();
+
+      // A record whose number is written differently is still the answer to the pick.
+      pickFails = false;
+      await pickAccount(LOGIN, LINKED[0]);
+      await advance(0);
+      expect(screen.getByText('₹200.00')).toBeOnTheScreen();
+      expect(screen.getByText('Prepaid')).toBeOnTheScreen();
+      expect(
+        gateway.requests
+          .filter((r) => r.action !== 'getAddedAccountList')
+          .map((r) => (r.action === 'getConsumerDetails' ? r.body.req : r.action)),
+      ).toEqual([
+        { action: 'getConsumerDetails', accno: LOGIN },
+        `${BILLS}${LOGIN}`,
+        { action: 'getConsumerDetails', accno: LINKED[0] },
+        { action: 'getConsumerDetails', accno: LINKED[0] },
+        `${BILLS}${LINKED[0]}`,
+      ]);
     });
 
     it('drops the answers of an account no longer shown', async () => {

@@ -32,7 +32,8 @@ export function BillingScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AppMainStackParamList>>();
   const [mode, setMode] = useState<DisplayMode>('Chart');
-  const { record, pick, history, phase, loading, noData } = useAccountHistory({
+  const { record, picked, pick, history, phase, loading, noData } = useAccountHistory({
+    recordFirst: true,
     historyRequest: billRequest,
     readHistory: billHistoryFromAnswer,
     hasSeries: billsHavePoints,
@@ -68,7 +69,7 @@ export function BillingScreen() {
   return (
     <View style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <AccountPicker screen="Billing" onPick={pick} />
+        <AccountPicker screen="Billing" value={picked} onPick={pick} />
         <AccountTypeLabel prepaidFlag={record.prepaidFlag} />
         <RegularText style={styles.title}>{t('Billing History')}</RegularText>
         <ModeSwitch mode={mode} onChange={setMode} />

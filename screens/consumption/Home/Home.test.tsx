@@ -123,6 +123,13 @@ async function showHome(handlers: Record<string, FakeHandler> = {}) {
 }
 
 const text = (content: string | RegExp) => screen.queryByText(content);
+/** The `req` of every request of one action; the consumer records by the account asked. */
+const bodies = (action: string) =>
+  gateway.requests
+    .filter((r) => r.action === action)
+    .map((r) =>
+      action === 'getConsumerDetails' ? (r.body.req as { accno: string }).accno : r.body.req,
+    );
 const ERROR_LINE = 'Something went wrong, Please try again later.';
 
 describe('Home for a prepaid login', () => {
@@ -179,7 +186,7 @@ describe('Home for a prepaid login', () => {
 
     await act(async () => late.resolve({ networkError: true }));
     expect(text(ERROR_LINE)).toBeTruthy();
-    expect(text('Failed to load the prepaid balance.')).toBeTruthy();
+    expect(text('Failed to load bill details.')).toBeTruthy();
 
     gateway.on(BALANCE, () =>
       answer({ status: 200, data: { current_balance: 12, connection_status: 'disconnected' } }),
@@ -189,12 +196,12 @@ describe('Home for a prepaid login', () => {
     await act(async () => undefined);
     expect(text('₹12.00')).toBeTruthy();
     expect(text('Disconnected')).toBeTruthy();
-    expect(text('Failed to load the prepaid balance.')).toBeNull();
+    expect(text('Failed to load bill details.')).toBeNull();
   });
 });
 
 describe('Home after a pick', () => {
-  it("clears the previous account's cards at once and never shows them under the new name", async () => {
+  it("keeps the account shown until the picked one's record comes, then never shows the old cards under the new name", async () => {
     const linkedReadings = deferred();
     await showHome({
       [READINGS]: (body) =>
@@ -208,12 +215,11 @@ describe('Home after a pick', () => {
       accountOf(body) === LOGIN ? answer({ status: 200, data: prepaid }) : gate.promise,
     );
     await pickAccount(LOGIN, LINKED);
-    expect(text('Rajesh Kumar Sharma')).toBeNull();
-    expect(text('₹742.35')).toBeNull();
-    expect(text('QR20261112')).toBeNull();
-    expect(text('10676')).toBeNull();
+    expect(text('Rajesh Kumar Sharma')).toBeTruthy();
 
     await act(async () => gate.resolve(answer({ status: 200, data: postpaid })));
+    expect(text('Rajesh Kumar Sharma')).toBeNull();
+    expect(text('₹742.35')).toBeNull();
     expect(text('Shop Account')).toBeTruthy();
     expect(text('Postpaid')).toBeTruthy();
     expect(text('₹4210.46')).toBeTruthy();
@@ -226,7 +232,49 @@ describe('Home after a pick', () => {
     expect(text('10676')).toBeNull();
     expect(text('Today Details')).toBeNull();
     expect(screen.getAllByText('0 Units')).toHaveLength(2);
+    expect(bodies('getConsumerDetails')).toEqual([LOGIN, LINKED]);
+    expect(bodies(BILL)).toEqual([{ scno: LOGIN }, { scno: LINKED }]);
+    expect(bodies(BALANCE)).toEqual([{ consumerNo: LOGIN, vendoerName: 'Genus' }]);
+    expect(bodies('LAST_PAYMENT_DETAILS')).toEqual([
+      { action: 'LAST_PAYMENT_DETAILS', accno: LOGIN },
+      { action: 'LAST_PAYMENT_DETAILS', accno: LINKED },
+    ]);
   });
+
+  it.each([
+    ['the request fails', { networkError: true }],
+    ['the gateway refuses', answer({ status: 400, data: { error: { message: 'E101' } } })],
+  ])(
+    'when %s, a pick keeps the account shown, the drawer too, and picking it again retries',
+    async (_case, refusal) => {
+      const { store } = await showHome();
+      await advance(2500);
+      gateway.on('getConsumerDetails', (body) =>
+        accountOf(body) === LOGIN ? answer({ status: 200, data: prepaid }) : refusal,
+      );
+      await pickAccount(LOGIN, LINKED);
+      expect(text('Rajesh Kumar Sharma')).toBeTruthy();
+      expect(text('₹742.35')).toBeTruthy();
+      expect(text('QR20261112')).toBeTruthy();
+      expect(text('10676')).toBeTruthy();
+      expect(store.getState().consumerdetails).toMatchObject({
+        accountNo: LOGIN,
+        prepaidFlag: 'Y',
+      });
+
+      gateway.on('getConsumerDetails', (body) =>
+        answer({ status: 200, data: accountOf(body) === LOGIN ? prepaid : postpaid }),
+      );
+      await pickAccount(LOGIN, LINKED);
+      expect(text('Shop Account')).toBeTruthy();
+      expect(text('₹4210.46')).toBeTruthy();
+      expect(store.getState().consumerdetails).toMatchObject({
+        accountNo: LINKED,
+        prepaidFlag: 'N',
+      });
+      expect(bodies('getConsumerDetails')).toEqual([LOGIN, LINKED, LINKED]);
+    },
+  );
 });
 
 describe('Home for an account without a type', () => {

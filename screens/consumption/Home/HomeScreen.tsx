@@ -27,7 +27,12 @@ export function HomeScreen() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <SmallText>{t('Welcome')}</SmallText>
         <RegularText style={styles.name}>{record?.name ?? ''}</RegularText>
-        <AccountPicker screen="Home" placeholder={home.accountId} onPick={home.pick} />
+        <AccountPicker
+          screen="Home"
+          placeholder={home.accountId}
+          value={home.summary.picked}
+          onPick={home.pick}
+        />
         <SmallText style={styles.type}>{type === 'none' ? '' : t(typeLabel[type])}</SmallText>
         <AccountCards home={home} />
         {type !== 'none' ? (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import {
   consumptionHistoryRequest,
@@ -29,24 +29,10 @@ export function useHome() {
     [dispatch],
   );
   const summary = useAccountSummary('Home', {
+    account: accountId,
     historyRequest: consumptionHistoryRequest,
     onConsumerRecord: storeRecord,
   });
-  const { loadAccount } = summary;
-
-  useEffect(() => {
-    if (accountId !== '') loadAccount(accountId);
-  }, [accountId, loadAccount]);
-
-  const [picked, setPicked] = useState('');
-  const pick = useCallback(
-    (accountNo: string) => {
-      if (accountNo === '' || accountNo === picked) return;
-      setPicked(accountNo);
-      loadAccount(accountNo);
-    },
-    [picked, loadAccount],
-  );
 
   const readings = useMemo(() => newestTwo(summary.historyAnswer), [summary.historyAnswer]);
   // Which of the two readings the Today Details card shows; a new list keeps the choice.
@@ -69,7 +55,7 @@ export function useHome() {
     accountId,
     banners: configuration?.BANNERS ?? [],
     summary,
-    pick,
+    pick: summary.pick,
     readings,
     selectedReading,
     switchReading,

@@ -141,11 +141,14 @@ describe('Usage', () => {
     expect(screen.queryByLabelText('Point value')).toBeNull();
   });
 
-  it('a pick clears the readings until the picked account answers; a failed pick leaves none', async () => {
+  it('a pick waits for the picked account; a failed one gives back the account shown, which can be picked again', async () => {
     const picked = deferred();
     showUsage({
       getConsumerDetails: byAccount({ [LOGIN]: consumer(LOGIN), [LINKED]: () => picked.promise }),
-      [READINGS]: readings(reading('10-Mar-2024', 60)),
+      [READINGS]: byAccount({
+        [LOGIN]: readings(reading('10-Mar-2024', 60)),
+        [LINKED]: readings(reading('10-Apr-2024', 75)),
+      }),
     });
     await advance(0);
     showMode('Table');
@@ -156,9 +159,40 @@ describe('Usage', () => {
     expect(screen.getByText('Loading data...')).toBeOnTheScreen();
 
     await act(async () => picked.resolve({ networkError: true }));
+    expect(screen.getByText('10-03-24')).toBeOnTheScreen();
+    expect(screen.getByText('Prepaid')).toBeOnTheScreen();
+    expect(screen.queryByText('No data to display')).toBeNull();
+
+    gateway.on('getConsumerDetails', byAccount({ [LINKED]: consumer(LINKED, 'N') }));
+    await pickAccount(LOGIN, LINKED);
+    await advance(0);
+    expect(screen.getByText('10-04-24')).toBeOnTheScreen();
+    expect(screen.getByText('Postpaid')).toBeOnTheScreen();
     expect(screen.queryByText('10-03-24')).toBeNull();
-    expect(screen.queryByText('Prepaid')).toBeNull();
-    expect(screen.getByText('No data to display')).toBeOnTheScreen();
+    expect(
+      gateway.requests.filter((r) => r.action !== 'getAddedAccountList').map((r) => r.body),
+    ).toEqual([
+      {
+        action: 'getConsumerDetails',
+        method: 'POST',
+        req: { action: 'getConsumerDetails', accno: LOGIN },
+        auth: 'NO',
+      },
+      { action: `${READINGS}${LOGIN}`, method: 'GET', auth: 'NO' },
+      {
+        action: 'getConsumerDetails',
+        method: 'POST',
+        req: { action: 'getConsumerDetails', accno: LINKED },
+        auth: 'NO',
+      },
+      {
+        action: 'getConsumerDetails',
+        method: 'POST',
+        req: { action: 'getConsumerDetails', accno: LINKED },
+        auth: 'NO',
+      },
+      { action: `${READINGS}${LINKED}`, method: 'GET', auth: 'NO' },
+    ]);
   });
 
   it('draws an empty list as "No data to display" in both modes after the loading period', async () => {

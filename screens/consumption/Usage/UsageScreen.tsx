@@ -26,7 +26,7 @@ const usageHasPoints = (history: UsageHistory | undefined) => hasPoints(history?
 export function UsageScreen() {
   const { t } = useTranslation();
   const [mode, setMode] = useState<DisplayMode>('Chart');
-  const { record, pick, history, phase, loading, noData } = useAccountHistory({
+  const { record, picked, pick, history, phase, loading, noData } = useAccountHistory({
     historyRequest: consumptionHistoryRequest,
     readHistory: usageHistoryFromAnswer,
     hasSeries: usageHasPoints,
@@ -48,7 +48,7 @@ export function UsageScreen() {
   return (
     <View style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <AccountPicker screen="Usage" onPick={pick} />
+        <AccountPicker screen="Usage" value={picked} onPick={pick} />
         <AccountTypeLabel prepaidFlag={record.prepaidFlag} />
         <RegularText style={styles.title}>{t('Usage History')}</RegularText>
         <ModeSwitch mode={mode} onChange={setMode} />

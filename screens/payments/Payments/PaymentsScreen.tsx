@@ -38,7 +38,7 @@ export function PaymentsScreen() {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
-        <AccountPicker screen="Payments" onPick={payments.onPick} />
+        <AccountPicker screen="Payments" value={summary.picked} onPick={payments.onPick} />
         <AccountTypeLabel prepaidFlag={summary.consumer?.prepaidFlag} />
         {summary.message !== '' ? <MsgBox style={styles.message}>{summary.message}</MsgBox> : null}
         {type === 'prepaid' ? (

@@ -1,7 +1,7 @@
 /* eslint-disable react-hooks/set-state-in-effect -- the history answer arrives as a new value of
    the summary chain; reacting to each one once, in an effect, is how the screen hears of it. */
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { AppMainStackParamList } from '../../../navigation/routes';
 import { backendPathGet, type AccountNumber } from '../../../gateway';
@@ -30,8 +30,11 @@ interface ShownRows {
 export function usePayments() {
   const navigation = useNavigation<NavigationProp<AppMainStackParamList>>();
   const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID) ?? '';
-  const summary = useAccountSummary('Payments', { historyRequest: handlePaymentTablePostpaid });
-  const { loadAccount, historyAnswer, accountNo } = summary;
+  const summary = useAccountSummary('Payments', {
+    account: accountId,
+    historyRequest: handlePaymentTablePostpaid,
+  });
+  const { pick, historyAnswer, accountNo, consumer } = summary;
   const [shown, setShown] = useState<ShownRows>({ rows: [], accountNo: '' });
 
   const cards = summaryCards.Payments;
@@ -40,20 +43,20 @@ export function usePayments() {
   const history = useLoadingTimer(HISTORY_LOADING_MS, shown.rows);
   const { restart: restartHistoryLoading } = history;
 
+  // A newly shown account's rows start empty, so none of the receipts of the account shown
+  // before can open under its number; it gets a loading period of its own.
+  const firstRecord = useRef(true);
+  const onNewAccount = useEffectEvent(() => {
+    if (firstRecord.current) {
+      firstRecord.current = false;
+      return;
+    }
+    setShown({ rows: [], accountNo: '' });
+    restartHistoryLoading();
+  });
   useEffect(() => {
-    if (accountId !== '') loadAccount(accountId);
-  }, [accountId, loadAccount]);
-
-  const onPick = useCallback(
-    (picked: string) => {
-      // The rows of the account shown before go at once, so none of its receipts can open
-      // under the newly picked number; the picked account gets a loading period of its own.
-      setShown({ rows: [], accountNo: '' });
-      restartHistoryLoading();
-      loadAccount(picked);
-    },
-    [loadAccount, restartHistoryLoading],
-  );
+    if (consumer) onNewAccount();
+  }, [consumer]);
 
   const onHistoryAnswer = useEffectEvent((answer: unknown) => {
     const rows = paymentRowsFromAnswer(answer);
@@ -79,7 +82,7 @@ export function usePayments() {
   return {
     summary,
     rows: shown.rows,
-    onPick,
+    onPick: pick,
     handleClick,
     amountDueLoading: amountDue.loading,
     balanceLoading: balance.loading,

@@ -23,7 +23,7 @@ export function useGuestLookup(screen: GuestLookupScreen) {
   const discom = useAppSelector((state) => state.selectedDiscom);
   const summary = useAccountSummary(screen);
   const cards = summaryCards[screen];
-  const { lookUpBill, clearMessage, clearAccount } = summary;
+  const { handleConsumerDetails, clearMessage, clearAccount } = summary;
 
   const [searchedNumber, setSearchedNumber] = useState('');
   const [fieldMessage, setFieldMessage] = useState('');
@@ -49,9 +49,9 @@ export function useGuestLookup(screen: GuestLookupScreen) {
       setFieldMessage('');
       setSearchedNumber(check.number);
       restartConsumerLoading();
-      lookUpBill(check.number);
+      handleConsumerDetails(check.number);
     },
-    [clearAccount, closeReceipt, lookUpBill, restartConsumerLoading],
+    [clearAccount, closeReceipt, handleConsumerDetails, restartConsumerLoading],
   );
 
   useFocusEffect(

@@ -15,12 +15,12 @@ const GREY = '#666';
 
 function RowIcon({ row }: { row: ContactRow }) {
   if (row.iconSet === 'FontAwesome6') {
-    return <FontAwesome6 name={row.icon as 'x-twitter'} size={20} color={GREY} />;
+    return <FontAwesome6 name={row.icon} size={20} color={GREY} />;
   }
   if (row.iconSet === 'FontAwesome') {
-    return <FontAwesome name={row.icon as 'whatsapp'} size={20} color={GREY} />;
+    return <FontAwesome name={row.icon} size={20} color={GREY} />;
   }
-  return <Ionicons name={row.icon as 'call'} size={20} color={GREY} />;
+  return <Ionicons name={row.icon} size={20} color={GREY} />;
 }
 
 /** The chosen company's links, legal name, address and officers' table. */

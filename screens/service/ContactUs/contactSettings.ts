@@ -1,3 +1,6 @@
+import type { FontAwesome, Ionicons } from '@expo/vector-icons';
+
+import type { FontAwesome6Family } from '../../../components/fontAwesome';
 import { config } from '../../../config/settings';
 
 /** The pre-filled message of the theft-report chat. */
@@ -70,12 +73,11 @@ export function companyBlockOf(code: string): CompanyBlock | undefined {
   return code === 'vantir' || code === 'qeldor' ? companyBlocks[code] : undefined;
 }
 
-export interface ContactRow {
-  iconSet: 'Ionicons' | 'FontAwesome6' | 'FontAwesome';
-  icon: string;
-  label: string;
-  url: string;
-}
+export type ContactRow = (
+  | { iconSet: 'Ionicons'; icon: keyof (typeof Ionicons)['glyphMap'] }
+  | { iconSet: 'FontAwesome6'; icon: keyof FontAwesome6Family['glyphMap'] }
+  | { iconSet: 'FontAwesome'; icon: keyof (typeof FontAwesome)['glyphMap'] }
+) & { label: string; url: string };
 
 /** The six contact rows of a company block, the same order for both companies. */
 export function contactRows(block: CompanyBlock): ContactRow[] {

@@ -26,7 +26,6 @@ const showsEmpty = (s: AreaState) => s.noData || (s.accepted && !s.loading);
  */
 export function usageArea(s: AreaState): AreaContent {
   if (s.phase === 'pending') return 'loading';
-  if (s.phase === 'failed') return 'noData';
   if (!s.hasType) return 'nothing';
   const present = s.mode === 'Chart' ? s.hasPoints : s.hasRows;
   if (present) return s.mode === 'Chart' ? 'chart' : 'table';
@@ -40,7 +39,6 @@ export function usageArea(s: AreaState): AreaContent {
  */
 export function billingArea(s: AreaState): AreaContent {
   if (s.phase === 'pending') return 'loading';
-  if (s.phase === 'failed') return 'noData';
   if (!s.hasType || !s.accepted) return 'nothing';
   if (s.loading) return 'loading';
   const present = s.mode === 'Chart' ? s.hasPoints : s.hasRows;

@@ -34,7 +34,8 @@ export type BillAnswer =
 
 /** Bill details: only the number 200 with data status "S" is a bill. */
 export function readBillAnswer(answer: unknown): BillAnswer {
-  if (Array.isArray(answer) && answer.length === 0) return { kind: 'empty' };
+  // An answer that holds no element tells the lookup nothing was found.
+  if (!Array.isArray(answer) || answer.length === 0) return { kind: 'empty' };
   const element = firstElement(answer);
   if (!element) return { kind: 'none' };
   const status = getIn(element, 'data.status');

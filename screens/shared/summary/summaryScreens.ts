@@ -13,6 +13,8 @@ export interface SummaryHandling {
   billFailure: 'ignore' | 'messageAndClear';
   /** The red line when the recharge-info request itself fails; none shows nothing. */
   rechargeRequestFailedText?: string;
+  /** The red line when an amount-due reload fails; none shows nothing. */
+  reloadFailedText?: string;
   /** Where a recharge-info failure text is read: element 0 or a single object, or a single object only. */
   rechargeFailureTextAt: 'elementOrObject' | 'objectOnly';
   /** Whether a recharge-info answer that is a single object instead of an array is taken. */
@@ -37,14 +39,15 @@ export interface SummaryCardSettings {
   receiptPlaced: 'belowLastPayment' | 'pageEnd' | 'none';
 }
 
-/** The red line Home shows when the balance request fails; it names that request. */
-export const BALANCE_REQUEST_FAILED = 'Failed to load the prepaid balance.';
+/** The red line when the balance or an amount-due reload fails. */
+export const LOAD_FAILED_TEXT = 'Failed to load bill details.';
 
 export const summaryHandling: Readonly<Record<SummaryScreen, SummaryHandling>> = {
   Home: {
     consumerFailure: 'ignore',
     billFailure: 'ignore',
-    rechargeRequestFailedText: BALANCE_REQUEST_FAILED,
+    rechargeRequestFailedText: LOAD_FAILED_TEXT,
+    reloadFailedText: LOAD_FAILED_TEXT,
     rechargeFailureTextAt: 'elementOrObject',
     rechargeSingleObject: true,
     lastPaymentShown: true,
@@ -52,6 +55,7 @@ export const summaryHandling: Readonly<Record<SummaryScreen, SummaryHandling>> =
   Payments: {
     consumerFailure: 'schemeText',
     billFailure: 'ignore',
+    reloadFailedText: LOAD_FAILED_TEXT,
     rechargeFailureTextAt: 'objectOnly',
     rechargeSingleObject: false,
     lastPaymentShown: false,

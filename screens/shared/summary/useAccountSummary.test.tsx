@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { configureStore, getSelectedDiscom } from '../../../store';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
 import { consumptionHistoryRequest } from '../../../gateway';
-import { BALANCE_REQUEST_FAILED } from './summaryScreens';
+import { LOAD_FAILED_TEXT } from './summaryScreens';
 import { useAccountSummary } from './useAccountSummary';
 
 const PREPAID = { accountNo: '410012345671', name: 'Rajesh', prepaidFlag: 'Y' };
@@ -50,7 +50,7 @@ describe('the account summary chain', () => {
       LAST_PAYMENT_DETAILS: () => answer({ data: [] }),
       'billing/rest/getconsumption/': () => answer({ data: { ConsumptionData: [] } }),
     });
-    await act(async () => result.current.loadAccount('41'));
+    await act(async () => result.current.pick('41'));
     await waitFor(() => expect(result.current.consumer).toBeDefined());
     await act(async () => undefined);
     expect(actions(gateway)).toEqual(
@@ -82,7 +82,7 @@ describe('the account summary chain', () => {
         LAST_PAYMENT_DETAILS: () => answer({ data: [] }),
         'billing/rest/getconsumption/': () => answer({ data: {} }),
       });
-      await act(async () => result.current.loadAccount('410012345671'));
+      await act(async () => result.current.pick('410012345671'));
       await waitFor(() => expect(result.current.billDetails).toBeDefined());
       await act(async () => undefined);
       const byAction = (name: string) => gateway.requests.find((r) => r.action.startsWith(name));
@@ -103,7 +103,7 @@ describe('the account summary chain', () => {
     },
   );
 
-  it('clears the shown account at a pick and drops what arrives for it afterwards', async () => {
+  it('keeps the shown account until the picked one comes, then drops what arrives for the old one', async () => {
     const slowBill = deferred();
     const slowBalance = deferred();
     const { result } = renderSummary({
@@ -114,23 +114,27 @@ describe('the account summary chain', () => {
           ? bill({ scno: PREPAID.accountNo, consumerType: 'Prepaid', vendorName: 'Genus' })
           : slowBill.promise,
       'cvexternal/rest/AMISP/getConsumerPrepaidRechargeInfo': () => slowBalance.promise,
-      LAST_PAYMENT_DETAILS: () => answer({ data: [{ STATUS: 'S', TXNREFNO: 'QR1' }] }),
+      LAST_PAYMENT_DETAILS: (body) =>
+        (body.req as { accno: string }).accno === PREPAID.accountNo
+          ? answer({ data: [{ STATUS: 'S', TXNREFNO: 'QR1' }] })
+          : answer({ data: [{ status: 404 }] }),
       'billing/rest/getconsumption/': () => answer({ data: { ConsumptionData: [] } }),
     });
-    await act(async () => result.current.loadAccount(PREPAID.accountNo));
+    await act(async () => result.current.pick(PREPAID.accountNo));
     await waitFor(() => expect(result.current.lastPayment?.TXNREFNO).toBe('QR1'));
 
-    act(() => result.current.loadAccount(POSTPAID.accountNo));
+    act(() => result.current.pick(POSTPAID.accountNo));
+    expect(result.current.picked).toBe(POSTPAID.accountNo);
+    expect(result.current.consumer?.name).toBe('Rajesh');
+    await waitFor(() => expect(result.current.consumer?.name).toBe('Sunita'));
     expect(result.current).toMatchObject({
-      consumer: undefined,
       billDetails: undefined,
       lastPayment: undefined,
       balance: undefined,
-      historyAnswer: undefined,
+      balanceState: 'awaiting',
     });
-    // The first account's balance arrives after the pick: it belongs to no account shown.
+    // The first account's balance arrives after the new record: it answers no request shown.
     await act(async () => slowBalance.resolve(balance));
-    await waitFor(() => expect(result.current.consumer?.name).toBe('Sunita'));
     expect(result.current.balance).toBeUndefined();
 
     await act(async () => slowBill.resolve(bill({ scno: POSTPAID.accountNo, amountPayble: 980 })));
@@ -147,9 +151,9 @@ describe('the account summary chain', () => {
       LAST_PAYMENT_DETAILS: () => answer({ data: [] }),
       'billing/rest/getconsumption/': () => answer({ data: {} }),
     });
-    await act(async () => result.current.loadAccount(PREPAID.accountNo));
+    await act(async () => result.current.pick(PREPAID.accountNo));
     await waitFor(() => expect(result.current.balanceState).toBe('failed'));
-    expect(result.current.message).toBe(BALANCE_REQUEST_FAILED);
+    expect(result.current.message).toBe(LOAD_FAILED_TEXT);
 
     balanceAnswer = () => answer({ error: { message: 'Meter not reachable' } });
     act(() => result.current.handleReloadPrepaid());
@@ -168,7 +172,7 @@ describe('the account summary chain', () => {
     await waitFor(() => expect(result.current.balanceState).toBe('failed'));
     await act(async () => result.current.handleReloadPrepaid());
     await waitFor(() => expect(result.current.balanceState).toBe('failed'));
-    expect(result.current.message).toBe(BALANCE_REQUEST_FAILED);
+    expect(result.current.message).toBe(LOAD_FAILED_TEXT);
   });
 
   it('asks a "Postpaid"-flagged account of type "Prepaid" for its balance too', async () => {
@@ -180,7 +184,7 @@ describe('the account summary chain', () => {
       LAST_PAYMENT_DETAILS: () => answer({ data: [] }),
       'billing/rest/getconsumption/': () => answer({ data: {} }),
     });
-    await act(async () => result.current.loadAccount(POSTPAID.accountNo));
+    await act(async () => result.current.pick(POSTPAID.accountNo));
     await waitFor(() => expect(result.current.balance?.current_balance).toBe(742.35));
     expect(
       gateway.requests.find((r) => r.action.includes('getConsumerPrepaidRechargeInfo'))?.body.req,
@@ -200,12 +204,12 @@ describe('the account summary chain', () => {
       LAST_PAYMENT_DETAILS: () => answer({ data: [] }),
       'billing/rest/getconsumption/': () => answer({ data: {} }),
     });
-    await act(async () => result.current.loadAccount(PREPAID.accountNo));
+    await act(async () => result.current.pick(PREPAID.accountNo));
     await waitFor(() => expect(result.current.balance).toBeDefined());
     expect(result.current.balanceState).toBe(state);
   });
 
-  it('gives back the emptied bill when its reload fails', async () => {
+  it('gives back the emptied bill when its reload fails, says so, and a good reload clears it', async () => {
     let fails = false;
     const { result } = renderSummary({
       getConsumerDetails: () => consumer(POSTPAID),
@@ -214,11 +218,16 @@ describe('the account summary chain', () => {
       LAST_PAYMENT_DETAILS: () => answer({ data: [] }),
       'billing/rest/getconsumption/': () => answer({ data: {} }),
     });
-    await act(async () => result.current.loadAccount(POSTPAID.accountNo));
+    await act(async () => result.current.pick(POSTPAID.accountNo));
     await waitFor(() => expect(result.current.billDetails?.amountPayble).toBe(980));
     fails = true;
     act(() => result.current.handleReloadPostpaid());
     expect(result.current.billDetails).toBeUndefined();
     await waitFor(() => expect(result.current.billDetails?.amountPayble).toBe(980));
+    expect(result.current.message).toBe(LOAD_FAILED_TEXT);
+    fails = false;
+    await act(async () => result.current.handleReloadPostpaid());
+    await waitFor(() => expect(result.current.message).toBe(''));
+    expect(result.current.billDetails?.amountPayble).toBe(980);
   });
 });

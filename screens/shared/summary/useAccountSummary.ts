@@ -4,11 +4,10 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import {
   billDetailsRequest,
-  consumerDetailsRequest,
   lastPaymentRequest,
   prepaidRechargeInfoRequest,
+  readConsumerDetails,
   schemeText,
-  useGatewayUrl,
   type AccountNumber,
   type BillDetails,
   type ConsumerDetails,
@@ -17,20 +16,20 @@ import {
   type PrepaidRechargeInfo,
 } from '../../../gateway';
 import { accountTypeOf } from '../../../gateway/accountRecords';
-import {
-  readBillAnswer,
-  readConsumerAnswer,
-  readLastPayment,
-  readRechargeAnswer,
-} from './summaryAnswers';
+import type { Completion } from '../shownAccount/useTaggedRequest';
+import { useShownAccount, type FollowUps } from '../shownAccount/useShownAccount';
+import { readBillAnswer, readLastPayment, readRechargeAnswer } from './summaryAnswers';
 import { balanceRecordEmpty, vendorText } from './summaryRules';
 import { summaryHandling, type SummaryScreen } from './summaryScreens';
-import { useTaggedRequest, type Completion } from './useTaggedRequest';
 
 /** How the balance request stands for the shown account. */
 export type BalanceState = 'awaiting' | 'shown' | 'failed';
 
+type SummaryRequest = 'bill' | 'lastPayment' | 'history' | 'balance';
+
 export interface AccountSummaryOptions {
+  /** The account shown before any pick (the login account); none for the guest lookups. */
+  account?: string;
   /** The screen's own history request, sent beside the bill details and the last payment. */
   historyRequest?: (accountNo: AccountNumber) => GatewayRequest;
   /** Hears every consumer record taken (Home stores it in the app state). */
@@ -42,6 +41,8 @@ export interface AccountSummary {
   consumer: ConsumerDetails | undefined;
   /** `accountNo` of a typed record ("Y" / "N"), '' otherwise. */
   accountNo: AccountNumber;
+  /** What the account picker shows. */
+  picked: string;
   billDetails: BillDetails | undefined;
   /** The vendor text the balance reloads send. */
   vendor: string;
@@ -52,10 +53,10 @@ export interface AccountSummary {
   historyAnswer: unknown;
   /** The red line: the failure of the shown account's latest request that reports one. */
   message: string;
-  /** Starts the chain for an account; whatever was shown for another account goes at once. */
-  loadAccount: (accno: AccountNumber) => void;
-  /** Enters the chain at the bill details (the guest lookups). */
-  lookUpBill: (scno: AccountNumber) => void;
+  /** Shows another account once its record comes; a failed pick keeps the account shown. */
+  pick: (accno: string) => void;
+  /** The guest lookup: enters the chain at the bill details for the number typed. */
+  handleConsumerDetails: (scno: AccountNumber) => void;
   handleViewBillDetailsPrepaid: (
     consumerNo: AccountNumber | undefined,
     vendoerName: string,
@@ -68,26 +69,22 @@ export interface AccountSummary {
   clearAccount: () => void;
 }
 
+const typedAccountNo = (record: ConsumerDetails) =>
+  accountTypeOf(record) === 'none' ? undefined : record.accountNo;
+
 /**
- * The account summary chain: consumer details, then bill details, last payment and the screen's
- * history, then the prepaid balance for an account the billing system calls "Prepaid". Each
- * request's answer is taken only while it belongs to the account load in progress, so a quick
- * change of account never shows one account's figures under another's name.
+ * The account summary chain on the shown-account hook: consumer details, then bill details,
+ * last payment and the screen's history, then the prepaid balance for an account the billing
+ * system calls "Prepaid". A new account's figures replace the old ones only once its record has
+ * come, and every answer is taken only for the request it answers.
  */
 export function useAccountSummary(
   screen: SummaryScreen,
   options: AccountSummaryOptions = {},
 ): AccountSummary {
   const handling = summaryHandling[screen];
-  const url = useGatewayUrl();
-  const consumerRequest = useTaggedRequest(url);
-  const billRequest = useTaggedRequest(url);
-  const balanceRequest = useTaggedRequest(url);
-  const lastPaymentRequestObject = useTaggedRequest(url);
-  const historyRequestObject = useTaggedRequest(url);
+  const { historyRequest, onConsumerRecord } = options;
 
-  const [consumer, setConsumer] = useState<ConsumerDetails | undefined>(undefined);
-  const [accountNo, setAccountNo] = useState<AccountNumber>('');
   const [billDetails, setBillDetails] = useState<BillDetails | undefined>(undefined);
   const [vendor, setVendor] = useState('');
   const [balance, setBalance] = useState<PrepaidRechargeInfo | undefined>(undefined);
@@ -95,22 +92,16 @@ export function useAccountSummary(
   const [lastPayment, setLastPayment] = useState<LastPaymentDetails | undefined>(undefined);
   const [historyAnswer, setHistoryAnswer] = useState<unknown>(undefined);
   const [message, setMessage] = useState('');
+  // The number the guest lookup's reloads send: the `scno` of the bill found.
+  const [foundScno, setFoundScno] = useState<AccountNumber | undefined>(undefined);
 
-  // The account load in progress; a request's end for an earlier load is dropped.
-  const load = useRef(0);
   // The bill details a reload emptied, given back when the reload's request fails.
   const billBeforeReload = useRef<BillDetails | undefined>(undefined);
-  const scnoForReload = useRef<AccountNumber | undefined>(undefined);
   // A guest lookup in progress: its bill details bring the last payment; a reload's do not.
   const lookupPending = useRef(false);
 
-  const clearAll = useCallback((withConsumer: boolean) => {
-    load.current += 1;
+  const clearFigures = useCallback(() => {
     lookupPending.current = false;
-    if (withConsumer) {
-      setConsumer(undefined);
-      setAccountNo('');
-    }
     setBillDetails(undefined);
     billBeforeReload.current = undefined;
     setVendor('');
@@ -121,88 +112,87 @@ export function useAccountSummary(
     setMessage('');
   }, []);
 
-  const { send: sendConsumer } = consumerRequest;
-  const { send: sendBill } = billRequest;
-  const { send: sendBalance } = balanceRequest;
-  const { send: sendLastPayment } = lastPaymentRequestObject;
-  const { send: sendHistory } = historyRequestObject;
-
-  const loadAccount = useCallback(
-    (accno: AccountNumber) => {
-      clearAll(true);
-      void sendConsumer(consumerDetailsRequest(accno), load.current);
+  const followUps: FollowUps<SummaryRequest> = {
+    bill: { request: (record) => mapDefined(typedAccountNo(record), billDetailsRequest) },
+    lastPayment: { request: (record) => mapDefined(typedAccountNo(record), lastPaymentRequest) },
+    history: {
+      request: (record) => historyRequest && mapDefined(typedAccountNo(record), historyRequest),
     },
-    [clearAll, sendConsumer],
-  );
+    balance: { request: () => undefined },
+  };
+  const onRecord = (record: ConsumerDetails) => {
+    clearFigures();
+    onConsumerRecord?.(record);
+  };
+  const shown = useShownAccount({ account: options.account ?? '', followUps, onRecord });
+  const { answers, send, showWithout, clear } = shown;
+  const consumer = shown.record;
+  const accountNo = (consumer && typedAccountNo(consumer)) ?? '';
 
-  const lookUpBill = useCallback(
+  const handleConsumerDetails = useCallback(
     (scno: AccountNumber) => {
-      clearAll(false);
-      scnoForReload.current = scno;
+      clearFigures();
+      setFoundScno(undefined);
       lookupPending.current = true;
-      void sendBill(billDetailsRequest(scno), load.current);
+      showWithout(String(scno), { bill: billDetailsRequest(scno) });
     },
-    [clearAll, sendBill],
+    [clearFigures, showWithout],
   );
 
   const handleViewBillDetailsPrepaid = useCallback(
     (consumerNo: AccountNumber | undefined, vendoerName: string) => {
-      void sendBalance(prepaidRechargeInfoRequest(consumerNo, vendoerName), load.current);
+      send('balance', prepaidRechargeInfoRequest(consumerNo, vendoerName));
     },
-    [sendBalance],
+    [send],
   );
 
   const handleReloadPrepaid = useCallback(() => {
     setBalance(undefined);
     setBalanceState('awaiting');
-    const number = accountNo !== '' ? accountNo : scnoForReload.current;
-    handleViewBillDetailsPrepaid(number, vendor);
-  }, [accountNo, vendor, handleViewBillDetailsPrepaid]);
+    handleViewBillDetailsPrepaid(accountNo !== '' ? accountNo : foundScno, vendor);
+  }, [accountNo, foundScno, vendor, handleViewBillDetailsPrepaid]);
+
+  const handleBillDetailsOnly = useCallback(
+    (number: AccountNumber) => {
+      billBeforeReload.current = billDetails;
+      // The guest lookups show the consumer from the bill details: only its amount goes.
+      setBillDetails(
+        handling.billFailure === 'messageAndClear' && billDetails
+          ? { ...billDetails, amountPayble: undefined, billDueDate: undefined }
+          : undefined,
+      );
+      send('bill', billDetailsRequest(number));
+    },
+    [billDetails, handling.billFailure, send],
+  );
 
   const handleReloadPostpaid = useCallback(() => {
-    const number = accountNo !== '' ? accountNo : scnoForReload.current;
-    if (number === undefined) return;
-    billBeforeReload.current = billDetails;
-    // The guest lookups show the consumer from the bill details: only its amount goes.
-    setBillDetails(
-      handling.billFailure === 'messageAndClear' && billDetails
-        ? { ...billDetails, amountPayble: undefined, billDueDate: undefined }
-        : undefined,
-    );
-    void sendBill(billDetailsRequest(number), load.current);
-  }, [accountNo, billDetails, handling.billFailure, sendBill]);
+    const number = accountNo !== '' ? accountNo : foundScno;
+    if (number !== undefined) handleBillDetailsOnly(number);
+  }, [accountNo, foundScno, handleBillDetailsOnly]);
 
-  const isCurrent = (completion: Completion | undefined): completion is Completion =>
-    completion !== undefined && completion.load === load.current;
+  const handleLastPaymentDetails = useEffectEvent((number: AccountNumber) => {
+    send('lastPayment', lastPaymentRequest(number));
+  });
 
   const onConsumerEnd = useEffectEvent((completion: Completion) => {
-    if (completion.failure) return;
-    const outcome = readConsumerAnswer(completion.answer);
-    if (outcome.kind === 'rejected' && handling.consumerFailure === 'schemeText') {
-      setMessage(schemeText(outcome.code));
-    }
-    if (outcome.kind !== 'record') return;
-    const { record } = outcome;
-    setConsumer(record);
-    options.onConsumerRecord?.(record);
-    if (accountTypeOf(record) === 'none' || record.accountNo === undefined) return;
-    const number = record.accountNo;
-    setAccountNo(number);
-    void sendBill(billDetailsRequest(number), load.current);
-    void sendLastPayment(lastPaymentRequest(number), load.current);
-    if (options.historyRequest) void sendHistory(options.historyRequest(number), load.current);
+    if (completion.failure || handling.consumerFailure !== 'schemeText') return;
+    const outcome = readConsumerDetails(completion.answer);
+    if (outcome.kind === 'rejected') setMessage(schemeText(outcome.code));
   });
   useEffect(() => {
-    if (isCurrent(consumerRequest.completion)) onConsumerEnd(consumerRequest.completion);
-  }, [consumerRequest.completion]);
+    if (shown.consumerEnd) onConsumerEnd(shown.consumerEnd);
+  }, [shown.consumerEnd]);
 
   const takeBill = useEffectEvent((bill: BillDetails, fromLookup: boolean) => {
     setBillDetails(bill);
     billBeforeReload.current = undefined;
+    if (handling.billFailure === 'messageAndClear') setMessage('');
+    const failedText = handling.reloadFailedText;
+    if (failedText) setMessage((text) => (text === failedText ? '' : text));
+    if (fromLookup) setFoundScno(bill.scno);
     const typed = bill.consumerType === 'Prepaid' || bill.consumerType === 'Postpaid';
-    if (fromLookup && typed && bill.scno !== undefined) {
-      void sendLastPayment(lastPaymentRequest(bill.scno), load.current);
-    }
+    if (fromLookup && typed && bill.scno !== undefined) handleLastPaymentDetails(bill.scno);
     if (bill.consumerType !== 'Prepaid') {
       setBalanceState((state) => (state === 'awaiting' ? 'failed' : state));
       return;
@@ -215,12 +205,15 @@ export function useAccountSummary(
   const onBillEnd = useEffectEvent((completion: Completion) => {
     const fromLookup = lookupPending.current;
     lookupPending.current = false;
+    const reloaded = billBeforeReload.current;
+    billBeforeReload.current = undefined;
     if (completion.failure) {
-      if (billBeforeReload.current) setBillDetails(billBeforeReload.current);
-      billBeforeReload.current = undefined;
+      if (reloaded) setBillDetails(reloaded);
       setBalanceState((state) => (state === 'awaiting' ? 'failed' : state));
       // A lookup that never reached the billing system says why, instead of "No data found.".
       if (handling.billFailure === 'messageAndClear') setMessage(completion.failure.text);
+      // A failed amount refresh says so; the amount shown is the one from before.
+      else if (reloaded && handling.reloadFailedText) setMessage(handling.reloadFailedText);
       return;
     }
     const outcome = readBillAnswer(completion.answer);
@@ -229,12 +222,14 @@ export function useAccountSummary(
       return;
     }
     setBalanceState((state) => (state === 'awaiting' ? 'failed' : state));
-    if (handling.billFailure !== 'messageAndClear') return;
+    if (handling.billFailure !== 'messageAndClear') {
+      if (reloaded) setBillDetails(reloaded);
+      if (reloaded && handling.reloadFailedText) setMessage(handling.reloadFailedText);
+      return;
+    }
     if (outcome.kind === 'notFound') setMessage(outcome.message);
-    if (outcome.kind === 'rejected') setMessage(outcome.message ?? 'Unknown error');
+    if (outcome.kind === 'rejected') setMessage(outcome.message || 'Unknown error');
     if (outcome.kind === 'empty') setMessage('No data found.');
-    const reloaded = billBeforeReload.current;
-    billBeforeReload.current = undefined;
     if (reloaded) {
       // A failed amount refresh keeps the consumer shown, with the amount the reload emptied.
       setBillDetails({ ...reloaded, amountPayble: undefined, billDueDate: undefined });
@@ -246,8 +241,8 @@ export function useAccountSummary(
     setLastPayment(undefined);
   });
   useEffect(() => {
-    if (isCurrent(billRequest.completion)) onBillEnd(billRequest.completion);
-  }, [billRequest.completion]);
+    if (answers.bill) onBillEnd(answers.bill);
+  }, [answers.bill]);
 
   const onBalanceEnd = useEffectEvent((completion: Completion) => {
     if (completion.failure) {
@@ -267,27 +262,32 @@ export function useAccountSummary(
     if (outcome.kind === 'failureText') setMessage(outcome.text);
   });
   useEffect(() => {
-    if (isCurrent(balanceRequest.completion)) onBalanceEnd(balanceRequest.completion);
-  }, [balanceRequest.completion]);
+    if (answers.balance) onBalanceEnd(answers.balance);
+  }, [answers.balance]);
 
-  const lastPaymentCompletion = lastPaymentRequestObject.completion;
+  const lastPaymentEnd = answers.lastPayment;
   useEffect(() => {
-    if (!isCurrent(lastPaymentCompletion) || lastPaymentCompletion.failure) return;
-    setLastPayment(readLastPayment(lastPaymentCompletion.answer));
-  }, [lastPaymentCompletion]);
+    if (!lastPaymentEnd || lastPaymentEnd.failure) return;
+    setLastPayment(readLastPayment(lastPaymentEnd.answer));
+  }, [lastPaymentEnd]);
 
-  const historyCompletion = historyRequestObject.completion;
+  const historyEnd = answers.history;
   useEffect(() => {
-    if (!isCurrent(historyCompletion) || historyCompletion.failure) return;
-    setHistoryAnswer(historyCompletion.answer);
-  }, [historyCompletion]);
+    if (!historyEnd || historyEnd.failure) return;
+    setHistoryAnswer(historyEnd.answer);
+  }, [historyEnd]);
 
   const clearMessage = useCallback(() => setMessage(''), []);
-  const clearAccount = useCallback(() => clearAll(true), [clearAll]);
+  const clearAccount = useCallback(() => {
+    clearFigures();
+    setFoundScno(undefined);
+    clear();
+  }, [clearFigures, clear]);
 
   return {
     consumer,
     accountNo,
+    picked: shown.picked,
     billDetails,
     vendor,
     balance,
@@ -295,12 +295,16 @@ export function useAccountSummary(
     lastPayment,
     historyAnswer,
     message,
-    loadAccount,
-    lookUpBill,
+    pick: shown.pick,
+    handleConsumerDetails,
     handleViewBillDetailsPrepaid,
     handleReloadPrepaid,
     handleReloadPostpaid,
     clearMessage,
     clearAccount,
   };
+}
+
+function mapDefined<T, R>(value: T | undefined, map: (value: T) => R): R | undefined {
+  return value === undefined ? undefined : map(value);
 }

@@ -1,0 +1,37 @@
+import { firstElement, hasStatus, readText } from '../answers';
+import { namedAction } from '../envelopes';
+import type { AccountNumber } from '../accountRequests';
+import type { ConsumerDetails } from '../accountRecords';
+import type { GatewayRequest } from '../types';
+import { isRecord } from '../../utils/isRecord';
+
+/** The consumer record of one account; `req` holds `action` first, then `accno`. */
+export function consumerDetailsRequest(accno: AccountNumber): GatewayRequest {
+  return namedAction('getConsumerDetails', { action: 'getConsumerDetails', accno });
+}
+
+export type ConsumerDetailsOutcome =
+  | { kind: 'record'; record: ConsumerDetails }
+  | { kind: 'rejected'; code: string }
+  | { kind: 'none' };
+
+/**
+ * A `getConsumerDetails` answer: status 200 (the number or the text) with a record in `data`,
+ * or status 400 with a message code at `data.error.message`. Anything else tells nothing.
+ */
+export function readConsumerDetails(answer: unknown): ConsumerDetailsOutcome {
+  if (hasStatus(answer, 200, true)) {
+    const data = firstElement(answer)?.data;
+    return isRecord(data) ? { kind: 'record', record: data as ConsumerDetails } : { kind: 'none' };
+  }
+  if (hasStatus(answer, 400))
+    return { kind: 'rejected', code: readText(answer, 'data.error.message') };
+  return { kind: 'none' };
+}
+
+/** A number the gateway sends as text or as a number, as text; anything else is ''. */
+export function numberText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
