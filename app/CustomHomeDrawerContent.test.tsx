@@ -57,7 +57,7 @@ describe('logged-in drawer', () => {
 
     fireEvent.press(screen.getByRole('menuitem', { name: 'Contact Us', ...hidden }));
 
-    expect(await screen.findByText('screen ContactUs', hidden)).toBeTruthy();
+    expect(await screen.findByText('Landed on ContactUs null', hidden)).toBeTruthy();
     expect(Location.getForegroundPermissionsAsync).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
     alert.mockRestore();

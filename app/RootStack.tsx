@@ -3,6 +3,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 
 import { AlertHost } from '../components/appAlert';
 import { preloadDropdown } from '../components/deferred/Dropdown';
+import { endSession } from '../gateway/sessionCredential';
 import { BrowserBackKey } from './BrowserBackKey';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { LoginStack } from './LoginStack';
@@ -23,6 +24,10 @@ export function RootStack() {
     // that Home's account picker and later screens draw with.
     preloadWhenIdle([screens, preloadDropdown]);
   }, []);
+  useEffect(() => {
+    // Leaving the logged-in drawer is the logout: the gateway session ends with it.
+    if (!loggedIn) endSession();
+  }, [loggedIn]);
   const navigation = useNavigationContainerRef();
   // Both drawers are of one navigator type and share route names, so a container kept across
   // the swap would hand the old drawer's state (its focused route) to the new one. A container

@@ -59,7 +59,7 @@ describe('logged-out drawer', () => {
   ])('opens the route of %s after the location gate', async (_, target, route) => {
     await renderDrawer();
     fireEvent.press(target());
-    expect(await screen.findByText(`screen ${route}`, hidden)).toBeTruthy();
+    expect(await screen.findByText(`Landed on ${route} null`, hidden)).toBeTruthy();
     expect(Location.hasServicesEnabledAsync).toHaveBeenCalled();
   });
 
@@ -79,7 +79,7 @@ describe('logged-out drawer', () => {
         undefined,
       ),
     );
-    expect(screen.getByText('screen WelcomeScreen', hidden)).toBeTruthy();
-    expect(screen.queryByText('screen FAQ', hidden)).toBeNull();
+    expect(screen.getByText('Landed on WelcomeScreen null', hidden)).toBeTruthy();
+    expect(screen.queryByText('Landed on FAQ null', hidden)).toBeNull();
   });
 });

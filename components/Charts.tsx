@@ -1,8 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { barDataItem, lineDataItem } from 'react-native-gifted-charts';
+import type { barDataItem } from 'react-native-gifted-charts';
 
 import { debugLog } from '../utils/debug';
-import { BarChart, LineChart } from './deferred/charts';
+import { BarChart } from './deferred/charts';
+import { TitledLineChart } from './TitledLineChart';
 
 /** The labels along the bottom and one series of values, one per label. */
 export interface ChartValues {
@@ -19,7 +20,6 @@ export interface ChartsProps {
 }
 
 const DOT_COLOUR = '#7F00FF';
-const DOT_RADIUS = 4.5;
 const BAR_COLOUR = 'rgba(42, 42, 42, 1)';
 
 const twoDecimals = (label: string) => {
@@ -33,10 +33,6 @@ export function chartPoints({ labels, datasets }: ChartValues): { label: string;
   return values.map((value, index) => ({ label: labels[index] ?? '', value }));
 }
 
-function Dot() {
-  return <View style={styles.dot} />;
-}
-
 /** A line or bar chart as wide as the window, on white. */
 export function Charts({ type, dataValues, strokeColor = DOT_COLOUR, bezier }: ChartsProps) {
   const { width } = useWindowDimensions();
@@ -44,33 +40,19 @@ export function Charts({ type, dataValues, strokeColor = DOT_COLOUR, bezier }: C
   const slot = points.length > 0 ? width / points.length : width;
 
   if (type === 'line') {
-    const data: lineDataItem[] = points.map(({ label, value }) => ({
-      label,
-      value,
-      dataPointText: value.toFixed(2),
-    }));
     return (
-      <View style={[styles.frame, styles.rounded]} testID="chart-line">
-        <LineChart
-          data={data}
-          width={width}
-          height={500}
+      <View testID="chart-line">
+        <TitledLineChart
+          labels={points.map((p) => p.label)}
+          values={points.map((p) => p.value)}
+          colour={strokeColor}
+          dotColour={DOT_COLOUR}
           curved={bezier === true}
-          color={strokeColor}
-          thickness={2}
-          customDataPoint={Dot}
-          dataPointsRadius={DOT_RADIUS}
-          dataPointsColor={DOT_COLOUR}
-          textFontSize={10}
-          textShiftY={16}
-          textColor="black"
-          rotateLabel
-          xAxisLabelTextStyle={styles.axisLabel}
-          yAxisTextStyle={styles.axisLabel}
-          rulesColor="lightgray"
-          formatYLabel={twoDecimals}
-          onPress={(item: lineDataItem) => debugLog('chart point tapped', item.label)}
-          backgroundColor="white"
+          label="Line chart"
+          height={500}
+          scaleDecimals={2}
+          writeValues="below"
+          onPointPress={(label) => debugLog('chart point tapped', label)}
         />
       </View>
     );
@@ -102,16 +84,6 @@ export function Charts({ type, dataValues, strokeColor = DOT_COLOUR, bezier }: C
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: 'white' },
-  rounded: { borderRadius: 16, overflow: 'hidden' },
   centredRow: { flexDirection: 'row', justifyContent: 'center' },
-  axisLabel: { color: 'black', fontSize: 12 },
   barLabel: { color: 'black', fontSize: 10 },
-  dot: {
-    width: DOT_RADIUS * 2,
-    height: DOT_RADIUS * 2,
-    borderRadius: DOT_RADIUS,
-    borderWidth: 2,
-    borderColor: DOT_COLOUR,
-    backgroundColor: 'white',
-  },
 });

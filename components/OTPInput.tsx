@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { otpBoxText } from './otpBoxText';
 import { useOtpPaste } from './useOtpPaste';
 
 export interface OTPInputProps extends Omit<TextInputProps, 'onChangeText' | 'onKeyPress'> {
@@ -72,7 +73,8 @@ export function OTPInput({ length, onInputComplete, clearOtp, ...boxProps }: OTP
 
   // A move the key press has already set off is not made twice: a second, later move would pull
   // the focus back from a box the user has gone on to (Shift+Tab right after a digit).
-  const handleChange = (index: number, text: string) => {
+  const handleChange = (index: number, typed: string) => {
+    const text = otpBoxText(texts[index] ?? '', typed);
     storeText(index, text);
     if (text !== '' && index < length - 1 && keyMovesTo.current !== index + 1) focusBox(index + 1);
   };
@@ -99,7 +101,7 @@ export function OTPInput({ length, onInputComplete, clearOtp, ...boxProps }: OTP
           accessibilityLabel={`OTP digit ${index + 1} of ${length}`}
           style={styles.box}
           keyboardType="numeric"
-          maxLength={1}
+          maxLength={2}
           value={texts[index] ?? ''}
           onChangeText={(text) => handleChange(index, text)}
           onKeyPress={({ nativeEvent }) => handleKeyPress(index, nativeEvent.key)}

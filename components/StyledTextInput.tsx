@@ -28,8 +28,10 @@ export function StyledTextInput({
       secureTextEntry={isPassword === true && hidden}
       leading={
         icon ? (
-          <View style={styles.leftIcon} pointerEvents="none">
-            <MaterialCommunityIcons name={icon} size={30} color={theme.gray} />
+          <View style={[styles.overField, styles.start]} pointerEvents="none">
+            <View style={styles.leftIcon}>
+              <MaterialCommunityIcons name={icon} size={30} color={theme.gray} />
+            </View>
           </View>
         ) : null
       }
@@ -39,7 +41,7 @@ export function StyledTextInput({
             accessibilityRole="button"
             accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
             onPress={() => setHidden((value) => !value)}
-            style={styles.eye}
+            style={[styles.overField, styles.end]}
           >
             <MaterialCommunityIcons
               name={hidden ? 'eye-off' : 'eye'}
@@ -54,16 +56,15 @@ export function StyledTextInput({
 }
 
 const styles = StyleSheet.create({
+  // Over the field's box (its margins left out), the icon centred in its height.
+  overField: { position: 'absolute', top: 3, bottom: 10, justifyContent: 'center', zIndex: 1 },
+  start: { left: 15 },
   leftIcon: {
-    position: 'absolute',
-    top: 35,
-    left: 15,
-    zIndex: 1,
     paddingRight: 10,
     borderRightWidth: 2,
     borderRightColor: theme.grayLight,
   },
-  eye: { position: 'absolute', top: 35, right: 15, zIndex: 1 },
+  end: { right: 15 },
   field: {
     height: 60,
     borderWidth: 1,

@@ -30,8 +30,10 @@ export function StyledTextInputRupee({
       secureTextEntry={isPassword === true}
       leading={
         icon ? (
-          <View style={styles.leftIcon} pointerEvents="none">
-            <FontAwesome5 name={icon} size={25} color={theme.gray} />
+          <View style={[styles.overField, styles.start]} pointerEvents="none">
+            <View style={styles.leftIcon}>
+              <FontAwesome5 name={icon} size={25} color={theme.gray} />
+            </View>
           </View>
         ) : null
       }
@@ -40,11 +42,10 @@ export function StyledTextInputRupee({
 }
 
 const styles = StyleSheet.create({
+  // Over the field's box (its margins left out), the icon centred in its height.
+  overField: { position: 'absolute', top: 3, bottom: 10, justifyContent: 'center', zIndex: 1 },
+  start: { left: 15 },
   leftIcon: {
-    position: 'absolute',
-    top: 35,
-    left: 15,
-    zIndex: 1,
     paddingRight: 10,
     borderRightWidth: 2,
     borderRightColor: theme.grayLight,

@@ -1,29 +1,46 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appHeader } from './colors';
+import { SideScroll } from './SideScroll';
 import {
   DOWNLOAD_MARKER,
   ENERGY_MARKER,
   LANGUAGE_MARKER,
   tableRows,
   type TableCell,
-  type TableItem,
 } from './tableRows';
 import { MaterialCommunityIcons, SimpleLineIcons } from './deferred/icons';
 
 export type BillLanguage = 'E' | 'H';
 
-export interface TableProps {
-  data: readonly TableItem[];
+/**
+ * Draws one cell of a row item in place of the kit's marker cells: a table of a screen's own
+ * (payments, contacts) keeps the frame and gives its cells here.
+ */
+export type TableCellRenderer<Cell extends TableCell> = (
+  value: Cell,
+  row: readonly Cell[],
+  column: number,
+) => ReactNode;
+
+export interface TableProps<Cell extends TableCell = TableCell> {
+  data: readonly (readonly Cell[] | Cell)[];
   headers: readonly string[];
   downloadClicked?: (row: readonly TableCell[]) => void;
   iconClicked?: (row: readonly TableCell[]) => void;
   billingDownload?: (row: readonly TableCell[], language: BillLanguage) => void;
+  /** The narrowest a cell gets; wider rows scroll sideways. */
+  cellMinWidth?: number;
+  renderCell?: TableCellRenderer<Cell>;
   /** Accepted for call-site compatibility; without effect. */
   usageType?: unknown;
 }
 
-interface CellProps extends Omit<TableProps, 'data' | 'headers' | 'usageType'> {
+interface CellProps extends Pick<
+  TableProps,
+  'downloadClicked' | 'iconClicked' | 'billingDownload'
+> {
   value: TableCell;
   row: readonly TableCell[];
   withMarkers: boolean;
@@ -84,23 +101,29 @@ function CellContent({
   return <Text style={styles.cellText}>{value}</Text>;
 }
 
-/** A striped table card with a dark header; marker cells become touchable controls. */
-export function Table({
+/**
+ * A striped table card with a dark header; marker cells become touchable controls, or a
+ * `renderCell` draws the cells. The rows fill the card when they fit and scroll sideways, with a
+ * visible cue, when they do not.
+ */
+export function Table<Cell extends TableCell = TableCell>({
   data,
   headers,
   downloadClicked,
   iconClicked,
   billingDownload,
-}: TableProps) {
+  cellMinWidth = 120,
+  renderCell,
+}: TableProps<Cell>) {
   const callbacks = { downloadClicked, iconClicked, billingDownload };
+  const cellStyle = [styles.cell, { minWidth: cellMinWidth }];
   return (
     <View style={styles.card}>
-      {/* The rows fill the card when they fit and scroll sideways when they do not. */}
-      <ScrollView horizontal contentContainerStyle={styles.fill}>
+      <SideScroll>
         <View style={styles.fill}>
           <View style={[styles.row, styles.headerRow]}>
             {headers.map((header, index) => (
-              <View key={index} style={styles.cell}>
+              <View key={index} style={cellStyle}>
                 <Text style={styles.headerText}>{header}</Text>
               </View>
             ))}
@@ -111,15 +134,24 @@ export function Table({
               style={[styles.row, styles.dataRow, place % 2 === 0 ? styles.even : styles.odd]}
             >
               {cells.map((value, index) => (
-                <View key={index} style={styles.cell}>
-                  <CellContent value={value} row={cells} withMarkers={withMarkers} {...callbacks} />
+                <View key={index} style={cellStyle}>
+                  {renderCell && withMarkers ? (
+                    renderCell(value as Cell, cells as readonly Cell[], index)
+                  ) : (
+                    <CellContent
+                      value={value}
+                      row={cells}
+                      withMarkers={withMarkers}
+                      {...callbacks}
+                    />
+                  )}
                 </View>
               ))}
             </View>
           ))}
           <View style={styles.footer} />
         </View>
-      </ScrollView>
+      </SideScroll>
     </View>
   );
 }
@@ -134,6 +166,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     elevation: 3,
+    overflow: 'hidden',
   },
   fill: { flexGrow: 1 },
   row: {
@@ -155,7 +188,6 @@ const styles = StyleSheet.create({
   odd: { backgroundColor: '#fff' },
   cell: {
     flex: 1,
-    minWidth: 120,
     alignItems: 'center',
     justifyContent: 'center',
   },

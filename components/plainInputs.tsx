@@ -23,9 +23,9 @@ export interface FieldLook {
 
 interface LabelledInputFrame {
   look: FieldLook;
-  /** Drawn before the label (an icon laid over the field). */
+  /** Laid over the field, placed against the field's own box (an icon). */
   leading?: ReactNode;
-  /** Drawn after the field (a button laid over it). */
+  /** Laid over the field after it (a button). */
   trailing?: ReactNode;
 }
 
@@ -48,17 +48,19 @@ export function LabelledInput({
   );
   return (
     <View style={[styles.fullWidth, look.container]}>
-      {leading}
       <SmallText style={look.label}>{label}</SmallText>
-      <TextInput
-        accessibilityLabel={label}
-        {...fieldProps}
-        placeholderTextColor={theme.gray}
-        onFocus={customOnFocus}
-        onBlur={customOnBlur}
-        style={[look.field, { backgroundColor }, style]}
-      />
-      {trailing}
+      <View>
+        <TextInput
+          accessibilityLabel={label}
+          {...fieldProps}
+          placeholderTextColor={theme.gray}
+          onFocus={customOnFocus}
+          onBlur={customOnBlur}
+          style={[look.field, { backgroundColor }, style]}
+        />
+        {leading}
+        {trailing}
+      </View>
     </View>
   );
 }

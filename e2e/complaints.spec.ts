@@ -5,13 +5,16 @@ import {
   enterOtp,
   heading,
   latestOtp,
+  passLoadingPeriod,
   passwordLogin,
   resetStandIn,
+  SUPPORT_LOADING_MS,
   visible,
 } from './support';
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetStandIn(companyOrigin.qeldor);
+  await page.clock.install();
 });
 
 const supportTitle = 'Complaints & Service Requests';
@@ -38,7 +41,8 @@ test('Support lists the account tickets with their colours, and a ticket opens i
   await expect(visible(page, 'Prepaid')).toBeVisible();
 
   const pending = ticket(page, 'QLC26110107 | Complaint | Pending');
-  await expect(pending).toBeVisible({ timeout: 15_000 });
+  await expect(pending).toHaveCount(0);
+  await passLoadingPeriod(page, SUPPORT_LOADING_MS, pending);
   await expect(pending).toHaveCSS('color', 'rgb(211, 33, 44)');
   await expect(ticket(page, 'QLC26110106 | Complaint | In Progress')).toHaveCSS(
     'color',
@@ -74,7 +78,11 @@ test('Support lists the account tickets with their colours, and a ticket opens i
 
 test('a complaint raised on the portal page is listed on the way back', async ({ page }) => {
   await openSupport(page);
-  await expect(ticket(page, 'QLC26110107 | Complaint | Pending')).toBeVisible({ timeout: 15_000 });
+  await passLoadingPeriod(
+    page,
+    SUPPORT_LOADING_MS,
+    ticket(page, 'QLC26110107 | Complaint | Pending'),
+  );
 
   await page.getByRole('link', { name: 'Raise Complaint' }).filter({ visible: true }).click();
   const frame = page.locator(
@@ -91,7 +99,7 @@ test('a complaint raised on the portal page is listed on the way back', async ({
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(heading(page, supportTitle)).toBeVisible();
   const filed = ticket(page, 'QLCP00001 | Complaint | Pending');
-  await expect(filed).toBeVisible({ timeout: 15_000 });
+  await passLoadingPeriod(page, SUPPORT_LOADING_MS, filed);
   await filed.click();
   await expect(visible(page, 'Complaint - Voltage Fluctuation')).toBeVisible();
   await expect(visible(page, 'Lights dim every evening after 7.')).toBeVisible();

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  GUEST_BALANCE_LOADING_MS,
+  passLoadingPeriod,
   pickCompanyInDialog,
   companyOrigin,
   enterOtp,
@@ -15,12 +17,14 @@ import {
 const PREPAID = { accountNo: '410012345671', name: 'Rajesh Kumar Sharma', password: 'Qeldor@123' };
 const POSTPAID = { accountNo: '410023456782', name: 'Sunita Devi Agarwal' };
 
-// The balance card keeps its loading line for 11 s after the lookup opens.
-const BALANCE_WAIT = { timeout: 20_000 };
-
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetStandIn(companyOrigin.qeldor, companyOrigin.vantir);
+  await page.clock.install();
 });
+
+/** The balance card shows its value once its loading period is over. */
+const balanceShown = (page: Page, balance: string) =>
+  passLoadingPeriod(page, GUEST_BALANCE_LOADING_MS, visible(page, balance));
 
 async function openQuickPay(page: Page, fresh = true) {
   if (fresh) {
@@ -46,7 +50,7 @@ test('a guest looks up a prepaid and a postpaid account, and an unknown number',
   await lookUp(page, PREPAID.accountNo);
   await expect(visible(page, PREPAID.name)).toBeVisible();
   await expect(visible(page, 'Prepaid')).toBeVisible();
-  await expect(visible(page, '₹742.35')).toBeVisible(BALANCE_WAIT);
+  await balanceShown(page, '₹742.35');
   await expect(visible(page, 'Connected')).toBeVisible();
   await expect(visible(page, 'QR20261112')).toBeVisible();
 
@@ -68,7 +72,7 @@ test('a guest recharges through the portal, looks up again and opens the new rec
 }) => {
   await openQuickPay(page);
   await lookUp(page, PREPAID.accountNo);
-  await expect(visible(page, '₹742.35')).toBeVisible(BALANCE_WAIT);
+  await balanceShown(page, '₹742.35');
   await visibleButton(page, 'Recharge').click();
   await expect(heading(page, 'Exit')).toBeVisible();
 
@@ -86,7 +90,7 @@ test('a guest recharges through the portal, looks up again and opens the new rec
   await expect(frame).toBeHidden();
   await openQuickPay(page, false);
   await lookUp(page, PREPAID.accountNo);
-  await expect(visible(page, '₹992.35')).toBeVisible(BALANCE_WAIT);
+  await balanceShown(page, '₹992.35');
   await expect(visible(page, prno)).toBeVisible();
   await expect(visible(page, '₹ 250.00')).toBeVisible();
 

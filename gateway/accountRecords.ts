@@ -1,8 +1,10 @@
 /*
  * The records that describe one consumer account as the gateway sends them. Fields are read by
  * name; anything else the gateway sends is carried along unread. Values marked "as sent" are
- * passed on with whatever JSON type they came in.
+ * passed on as sent, a text or a number; readers leave out a field of any other type.
  */
+
+import { isRecord } from '../utils/isRecord';
 
 /** One linked account of the `getAddedAccountList` answer, at element 0's `data[0].data`. */
 export interface AddedAccount {
@@ -33,6 +35,42 @@ export interface ConsumerDetails {
   mobile?: string;
   emailId?: string;
   [field: string]: unknown;
+}
+
+const consumerTextFields = [
+  'name',
+  'prepaidFlag',
+  'billingStatus',
+  'meterNumber',
+  'category',
+  'contractedLoad',
+  'address1',
+  'address2',
+  'mobile',
+  'emailId',
+] as const;
+const consumerAsSentFields = ['accountNo', 'scno', 'consumerId'] as const;
+
+/**
+ * A consumer record whose fields have the types the screens draw: a text field sent as a number
+ * becomes its digits, a field of any other type (a record, a list, null) is left out, as if not
+ * sent. Nothing when `data` is no record.
+ */
+export function consumerRecordOf(data: unknown): ConsumerDetails | undefined {
+  if (!isRecord(data)) return undefined;
+  const record: ConsumerDetails = { ...data };
+  for (const field of consumerTextFields) {
+    const value = data[field];
+    if (typeof value === 'number' && Number.isFinite(value)) record[field] = String(value);
+    else if (typeof value !== 'string') delete record[field];
+  }
+  for (const field of consumerAsSentFields) {
+    const value = data[field];
+    if (typeof value !== 'string' && !(typeof value === 'number' && Number.isFinite(value))) {
+      delete record[field];
+    }
+  }
+  return record;
 }
 
 /** Element 0's `data` of a bill-details answer. */

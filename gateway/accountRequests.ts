@@ -55,3 +55,18 @@ export function receiptReportUrl(
     `&prno=${encodePathValue(prno)}&scno=${encodePathValue(scno)}&billtype=B`
   );
 }
+
+/** The bills of an account, newest last, for the bill history. */
+export function billHistoryRequest(accountNo: AccountNumber): GatewayRequest {
+  return backendPathGet('billing/rest/getBillDataService/', accountNo);
+}
+
+/** The latest bill of a postpaid account, for the payment form. */
+export function latestBillRequest(accountNo: AccountNumber): GatewayRequest {
+  return backendPathGet('billing/rest/getBillDataWss/', accountNo);
+}
+
+/** The payments made on an account, for the payment history. */
+export function paymentHistoryRequest(accountNo: AccountNumber): GatewayRequest {
+  return backendPathGet('collections/rest/PaymentDetailsTService/getPaymentDetails/', accountNo);
+}

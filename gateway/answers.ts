@@ -75,3 +75,15 @@ export function otpStepAnswer(answer: unknown): OtpStepAnswer | undefined {
   const step = readPath(answer, 'data.0');
   return isRecord(step) ? (step as OtpStepAnswer) : undefined;
 }
+
+/** A field a screen draws as text: a text as sent, a number as its digits, anything else ''. */
+export function fieldText(value: unknown): string {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : '';
+}
+
+/** The records of a list; anything else in it (null, a text, a list) is skipped. */
+export function recordsIn(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}

@@ -3,7 +3,7 @@ export * from './envelopes';
 export * from './answers';
 export * from './answerPlaces';
 export { gatewayOptions, loginOtpSendOptions } from './requestOptions';
-export { scheme, schemeText } from './scheme';
+export { ownCodes, scheme, schemeMessage, schemeText } from './scheme';
 export * from './useFetch';
 export { default } from './useFetch';
 export { useGatewayUrl } from './useGatewayUrl';

@@ -1,4 +1,6 @@
-import { scheme, schemeText } from './scheme';
+import { en } from '../i18n/en';
+import { hi } from '../i18n/hi';
+import { ownCodes, scheme, schemeMessage, schemeText } from './scheme';
 
 describe('scheme', () => {
   it('holds the 45 codes msg1 to msg49 except msg25 and msg43 to msg45', () => {
@@ -48,5 +50,22 @@ describe('scheme', () => {
       // strict-mode code throws on a frozen table; either way the text stays
     }
     expect(scheme.msg7).toBe('Invalid OTP');
+  });
+});
+
+describe('schemeMessage', () => {
+  const hindi = (key: string) => hi[key] ?? key;
+
+  it("shows the app's own lock-out code translated, with a text in both tables", () => {
+    const text = ownCodes.msg50;
+    expect(en[text]).toBe(text);
+    expect(schemeMessage('msg50', hindi)).toBe(hi[text]);
+    expect(schemeMessage('msg50', hindi)).not.toBe(text);
+  });
+
+  it("shows the table's codes as they stand, whatever the language", () => {
+    expect(schemeMessage('msg1', hindi)).toBe('Password Changed Successfully');
+    expect(schemeMessage('msg29', hindi)).toBe('* Invalid Credentials');
+    expect(schemeMessage('toString', hindi)).toBe('');
   });
 });

@@ -48,8 +48,25 @@ export const scheme: Readonly<Record<string, string>> = Object.freeze({
   msg49: 'Email and mobile no empty',
 });
 
+/**
+ * Codes this app's gateway sends beyond the table above. Their texts are the app's own, so
+ * unlike the table's they are shown translated.
+ */
+export const ownCodes: Readonly<Record<string, string>> = Object.freeze({
+  /** `Login`: too many wrong passwords for the account, its logins are refused for a while. */
+  msg50: 'Too many wrong passwords. Please try again after 15 minutes',
+});
+
 /** The text of a code by exact, case-sensitive match; '' for an absent or unknown code. */
 export function schemeText(code: unknown): string {
   if (typeof code !== 'string' || !Object.prototype.hasOwnProperty.call(scheme, code)) return '';
   return scheme[code];
+}
+
+/** The text to show for a code: the table's as it stands, or one of the app's own translated. */
+export function schemeMessage(code: unknown, t: (key: string) => string): string {
+  if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(ownCodes, code)) {
+    return t(ownCodes[code]);
+  }
+  return schemeText(code);
 }

@@ -10,6 +10,7 @@ import {
 
 import { debugLog } from '../utils/debug';
 import { isOpenableAddress } from '../config/openableAddress';
+import { sessionHeaders, takeSession } from './sessionCredential';
 import type { GatewayHttpOptions, GatewayRequest } from './types';
 
 export const FALLBACK_ERROR_TEXT = 'Something went wrong';
@@ -130,8 +131,13 @@ export function useRequestObject<T>(
       // Only https leaves a production build, whatever address a setting or caller gives;
       // plain http is for the stand-in build's loopback services alone.
       if (!isOpenableAddress(address)) throw new RefusedSend(INSECURE_ADDRESS_ERROR_TEXT);
-      const response = await fetch(address, { ...httpOptions, body: JSON.stringify(request) });
+      const response = await fetch(address, {
+        ...httpOptions,
+        headers: { ...httpOptions.headers, ...sessionHeaders(address) },
+        body: JSON.stringify(request),
+      });
       httpStatus = response.status;
+      takeSession(address, response.headers);
       const body: unknown = JSON.parse(await response.text());
       if (!response.ok && !sendMode.storeHttpFailures) {
         throw new HttpFailure(messageOf(body), response.status);

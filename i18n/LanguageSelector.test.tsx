@@ -1,14 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '../test/renderWithProviders';
+import { renderInDrawer } from '../test/renderInDrawer';
 import { i18n, t as globalT } from './index';
 import { LanguageSelector } from './LanguageSelector';
-
-const Drawer = createDrawerNavigator();
 
 function GlobalLookupScreen() {
   const [, redraw] = useState(0);
@@ -19,22 +15,13 @@ function GlobalLookupScreen() {
   );
 }
 
-function TinyDrawer({ onSelectLanguage }: { onSelectLanguage?: (code: string) => void }) {
-  const { t } = useTranslation();
-  return (
-    <Drawer.Navigator
-      screenOptions={{
-        headerRight: () => <LanguageSelector onSelectLanguage={onSelectLanguage} />,
-      }}
-    >
-      <Drawer.Screen
-        name="Home"
-        component={GlobalLookupScreen}
-        options={{ title: t('Account Summary') }}
-      />
-    </Drawer.Navigator>
-  );
-}
+/** A drawer whose header title is bound to the language, with the selector at its right. */
+const renderTinyDrawer = (onSelectLanguage?: (code: string) => void) =>
+  renderInDrawer('Home', GlobalLookupScreen, {
+    destinations: [],
+    titles: { Home: 'Account Summary' },
+    screenOptions: { headerRight: () => <LanguageSelector onSelectLanguage={onSelectLanguage} /> },
+  });
 
 async function choose(entry: 'EN' | 'HI') {
   fireEvent.press(screen.getByRole('button', { name: 'Language' }));
@@ -52,7 +39,7 @@ afterEach(async () => {
 describe('LanguageSelector', () => {
   it('switches a bound header title to Hindi at once and reports the code', async () => {
     const onSelectLanguage = jest.fn();
-    renderWithProviders(<TinyDrawer onSelectLanguage={onSelectLanguage} />);
+    renderTinyDrawer(onSelectLanguage);
     expect(screen.getByText('Account Summary')).toBeOnTheScreen();
 
     await choose('HI');
@@ -64,7 +51,7 @@ describe('LanguageSelector', () => {
   });
 
   it('leaves a global lookup in the old language until the screen redraws', async () => {
-    renderWithProviders(<TinyDrawer />);
+    renderTinyDrawer();
     await choose('HI');
     expect(screen.getByText('Loading data...')).toBeOnTheScreen();
 
@@ -74,7 +61,7 @@ describe('LanguageSelector', () => {
 
   it('changes nothing visible when the language in use is chosen, and closes the menu', async () => {
     const onSelectLanguage = jest.fn();
-    renderWithProviders(<TinyDrawer onSelectLanguage={onSelectLanguage} />);
+    renderTinyDrawer(onSelectLanguage);
 
     await choose('EN');
 
@@ -84,7 +71,7 @@ describe('LanguageSelector', () => {
   });
 
   it('closes the menu without switching when the layer outside the entries is pressed', () => {
-    renderWithProviders(<TinyDrawer />);
+    renderTinyDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Language' }));
     expect(screen.getByText('HI')).toBeOnTheScreen();
 
@@ -97,7 +84,7 @@ describe('LanguageSelector', () => {
   it('ignores a switch that fails', async () => {
     const onSelectLanguage = jest.fn();
     jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('unavailable'));
-    renderWithProviders(<TinyDrawer onSelectLanguage={onSelectLanguage} />);
+    renderTinyDrawer(onSelectLanguage);
 
     await choose('HI');
 

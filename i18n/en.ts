@@ -108,6 +108,8 @@ export const en: Record<string, string> = {
   'Primary CA Number': 'Primary CA Number',
   'CA Number is required': 'CA Number is required',
   'OTP is required': 'OTP is required',
+  'Too many wrong passwords. Please try again after 15 minutes':
+    'Too many wrong passwords. Please try again after 15 minutes',
   'Password must be between 8 and 12 characters long, and include one upper case, one lower case, one digit, one special character.':
     'Password must be between 8 and 12 characters long, and include one upper case, one lower case, one digit, one special character.',
   'Confirm Password is required': 'Confirm Password is required',

@@ -104,6 +104,8 @@ export const hi: Record<string, string> = {
   'Primary CA Number': 'प्राथमिक सीए नंबर',
   'CA Number is required': 'सीए नंबर आवश्यक है',
   'OTP is required': 'ओटीपी आवश्यक है',
+  'Too many wrong passwords. Please try again after 15 minutes':
+    'बहुत बार गलत पासवर्ड डाला गया। कृपया 15 मिनट बाद फिर से प्रयास करें',
   'Password must be between 8 and 12 characters long, and include one upper case, one lower case, one digit, one special character.':
     'पासवर्ड 8 से 12 अक्षरों का होना चाहिए और उसमें एक बड़ा अक्षर, एक छोटा अक्षर, एक अंक और एक विशेष वर्ण होना चाहिए।',
   'Confirm Password is required': 'पुष्टि पासवर्ड आवश्यक है',

@@ -7,10 +7,10 @@ const hiKeys = Object.keys(hi);
 const latinLetter = /[A-Za-z]/;
 
 describe('translation tables', () => {
-  it('hold 426 English and 428 Hindi keys, 425 of them shared', () => {
-    expect(enKeys).toHaveLength(426);
-    expect(hiKeys).toHaveLength(428);
-    expect(enKeys.filter((key) => key in hi)).toHaveLength(425);
+  it('hold 427 English and 429 Hindi keys, 426 of them shared', () => {
+    expect(enKeys).toHaveLength(427);
+    expect(hiKeys).toHaveLength(429);
+    expect(enKeys.filter((key) => key in hi)).toHaveLength(426);
   });
 
   it('differ in exactly the keys each holds alone', () => {

@@ -1,13 +1,7 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../i18n';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { renderInDrawer } from '../test/renderInDrawer';
 import { followBackTarget } from './backTarget';
 import { checkLocationAndNavigate } from '../app/checkLocationAndNavigate';
 import { CustomHomeDrawerContent } from '../app/CustomHomeDrawerContent';
@@ -15,27 +9,21 @@ import { mainPageHeaderOptions } from '../app/headerOptions';
 import { navigateKeepingParams } from './navigateKeepingParams';
 import { probeNavigation, probeScreen } from '../test/probeScreen';
 
-const Drawer = createDrawerNavigator();
 const hidden = { includeHiddenElements: true };
 
 /** Home has the main pages' header and the logged-in drawer contents; the others are probes. */
 async function renderDrawer() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Drawer.Navigator initialRouteName="Home" drawerContent={CustomHomeDrawerContent}>
-        <Drawer.Screen
-          name="Home"
-          component={probeScreen('Home')}
-          options={({ navigation }) => mainPageHeaderOptions(navigation, 'Home', { t: (k) => k })}
-        />
-        {['ProfileScreen', 'ManageAccount', 'SupportPrepaid', 'Other'].map((name) => (
-          <Drawer.Screen key={name} name={name} component={probeScreen(name)} />
-        ))}
-      </Drawer.Navigator>
-    </NavigationContainer>,
-    { withoutNavigation: true },
+  const probes = ['ProfileScreen', 'ManageAccount', 'SupportPrepaid', 'Other'].map(
+    (name) => [name, probeScreen(name)] as const,
   );
+  const { navigationRef: ref } = renderInDrawer('Home', probeScreen('Home'), {
+    company: '',
+    screens: Object.fromEntries(probes),
+    destinations: [],
+    drawerContent: CustomHomeDrawerContent,
+    screenOptions: ({ navigation, route }) =>
+      route.name === 'Home' ? mainPageHeaderOptions(navigation, 'Home', { t: (k) => k }) : {},
+  });
   await act(async () => {});
   const paramsOf = (name: string) =>
     ref.getRootState()?.routes.find((r) => r.name === name)?.params;

@@ -1,14 +1,12 @@
-import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../test/renderWithProviders';
+import { renderInDrawer } from '../test/renderInDrawer';
 import { followBackTarget } from './backTarget';
 import { useHeaderBackButton } from './useHeaderBackButton';
 
 type Routes = { Start: undefined; Other: undefined; Detail: { back: string } };
-const Drawer = createDrawerNavigator<Routes>();
 
 function Detail({ navigation, route }: DrawerScreenProps<Routes, 'Detail'>) {
   useHeaderBackButton(navigation, () =>
@@ -20,19 +18,12 @@ const Start = () => <Text>Start page</Text>;
 const Other = () => <Text>Other page</Text>;
 
 async function renderDrawer() {
-  const ref = createNavigationContainerRef<Routes>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Drawer.Navigator>
-        <Drawer.Screen name="Start" component={Start} />
-        <Drawer.Screen name="Other" component={Other} />
-        <Drawer.Screen name="Detail" component={Detail} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-    { withoutNavigation: true },
-  );
+  const { navigationRef } = renderInDrawer('Start', Start, {
+    screens: { Other, Detail },
+    destinations: [],
+  });
   await act(async () => {});
-  return ref;
+  return navigationRef;
 }
 
 describe('useHeaderBackButton', () => {

@@ -2,13 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { config } from '../config/settings';
-import {
-  OTP_LIMIT_WINDOW_MS,
-  OTP_MAX_ACCOUNT_FAILURES,
-  OTP_MAX_SENDS,
-  OTP_TTL_MS,
-  OUTBOX_SIZE,
-} from './state/otp';
+import { OTP_LIMIT_WINDOW_MS, OTP_MAX_SENDS, OTP_TTL_MS, OUTBOX_SIZE } from './state/otp';
 import { read, startTestStandIn } from './testSupport';
 import type { TestStandIn } from './testSupport';
 
@@ -201,28 +195,10 @@ describe('OTP limits per account', () => {
     assert.equal(read((await sendOtp(PREPAID.accountNo)).body, '0.status'), 200);
   });
 
-  it('stops a guesser that asks for a fresh OTP after each locked transaction', async () => {
-    let wrongCodes = 0;
-    let transaction = await sentTransaction();
-    while (wrongCodes < OTP_MAX_ACCOUNT_FAILURES) {
-      const wrong = transaction.otp === '0000' ? '1111' : '0000';
-      const answer = await verify(PREPAID.accountNo, wrong, transaction.transactionId);
-      wrongCodes += 1;
-      if (errorCode(answer) === 'msg48') transaction = await sentTransaction();
-    }
-    const right = await verify(PREPAID.accountNo, transaction.otp, transaction.transactionId);
-    assert.equal(errorCode(right), 'msg31', 'even the right code waits for the window');
-
-    t.clock.now += OTP_LIMIT_WINDOW_MS + 1;
-    const fresh = await sentTransaction();
-    const later = await verify(PREPAID.accountNo, fresh.otp, fresh.transactionId);
-    assert.equal(read(later.body, '0.status'), 200);
-  });
-
   it('keeps only the newest OTPs in the outbox', async () => {
     const book = t.standIn.state.company('qeldor').otp;
     for (let i = 0; i < OUTBOX_SIZE + 5; i += 1) {
-      book.issue(`41${String(i).padStart(10, '0')}`, '9876543210', 'login');
+      book.issue(`41${String(i).padStart(10, '0')}`, '9876543210', 'login', { requester: '::1' });
     }
     const listed = await outbox('qeldor');
     assert.equal(listed.length, OUTBOX_SIZE);

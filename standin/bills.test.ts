@@ -18,7 +18,9 @@ const POSTPAID = companySeeds.qeldor.accounts.find((a) => a.accountNo === '41002
 const RECEIPT_PATH =
   '/cvweb/web/json/plugin/com.corvanta.cp.plugin.DynamicServiceReportGenerator/service';
 
-function billAnswer(action: string) {
+/** A billing read by the logged-in owner of the account at the end of the path. */
+function billAnswer(action: string, owner = action.split('/').at(-1)!) {
+  t.signIn('qeldor', owner);
   return t.post('qeldor', JSON.stringify({ action, method: 'GET', auth: 'NO' }));
 }
 
@@ -62,12 +64,26 @@ describe('bill answers', () => {
     assert.deepEqual(read(answer.body, '0.data.BillDataJson'), []);
   });
 
-  it('answers responseCode 400 with a text at data.message for an unknown account', async () => {
-    const answer = await billAnswer('billing/rest/getBillDataWss/999999999999');
-    assert.equal(read(answer.body, '0.status'), 200);
-    assert.equal(read(answer.body, '0.responseCode'), 400);
-    assert.match(String(read(answer.body, '0.data.message')), /\w/);
-    assert.equal(read(answer.body, '0.data.error'), undefined);
+  it("refuses an unknown account as it refuses another login's account, with 401", async () => {
+    const unknown = await billAnswer(
+      'billing/rest/getBillDataWss/999999999999',
+      POSTPAID.accountNo,
+    );
+    const foreign = await billAnswer(
+      'billing/rest/getBillDataWss/410012345671',
+      POSTPAID.accountNo,
+    );
+    assert.deepEqual([unknown.status, foreign.status], [401, 401]);
+    assert.deepEqual(unknown.body, foreign.body);
+  });
+
+  it('gives a login the bills of an account linked to it', async () => {
+    const answer = await billAnswer(
+      'billing/rest/getBillDataService/410023456799',
+      POSTPAID.accountNo,
+    );
+    assert.equal(answer.status, 200);
+    assert.ok(Array.isArray(read(answer.body, '0.data.BillDataJson')));
   });
 });
 

@@ -15,7 +15,10 @@ before(async () => {
   t = await startTestStandIn();
 });
 after(() => t.standIn.stop());
-beforeEach(() => t.standIn.state.reset());
+beforeEach(() => {
+  t.standIn.state.reset();
+  t.signIn('qeldor', USER.accno);
+});
 
 const qeldor = () => t.standIn.state.company('qeldor');
 const code = (reply: GatewayReply) => read(reply.body, '0.data.error.message');
@@ -83,8 +86,8 @@ describe('UpdateMobile', () => {
     ['a stale old number', { oldMobile: '9000000000' }, 'msg10'],
     ['an invalid new number', { newMobile: '5123456780' }, 'msg39'],
     ['the same number again', { newMobile: MOBILE }, 'msg22'],
-    ['a user id of another login', { userId: '50212' }, 'msg29'],
-    ['an account without a login', { accno: '410034567893' }, 'msg38'],
+    // A wrong user id tells nothing: it meets the code of any other fault.
+    ['a user id of another login', { userId: '50212' }, 'msg22'],
     ['another type', { type: 'SMS' }, 'msg39'],
   ] as const) {
     it(`refuses ${name} (${expected})`, async () => {
@@ -126,7 +129,7 @@ describe('UpdateEmail', () => {
     ['a stale old address', { oldEmail: 'old@example.in' }, 'msg16'],
     ['a new value that is no address', { newEmail: 'rajesh' }, 'msg39'],
     ['the same address again', { newEmail: EMAIL.toUpperCase() }, 'msg22'],
-    ['a user id of another login', { userId: '1' }, 'msg29'],
+    ['a user id of another login', { userId: '1' }, 'msg22'],
   ] as const) {
     it(`refuses ${name} (${expected})`, async () => {
       assert.equal(code(await emailStep(fields)), expected);
@@ -160,11 +163,6 @@ describe('WssAddAccount', () => {
     ['the login account itself', { newAcct: USER.accno }, 'msg27'],
     ['an account already linked', { newAcct: '410012345698' }, 'msg24'],
     ['an unknown account', { newAcct: '999999999999' }, 'msg28'],
-    [
-      'a login account that is not registered',
-      { existAcct: '410034567893', newAcct: USER.accno },
-      'msg38',
-    ],
   ] as const) {
     it(`refuses ${name} (${expected})`, async () => {
       assert.equal(code(await linkStep(fields)), expected);

@@ -113,7 +113,7 @@ describe('envelope kinds at the gateway', () => {
       method: 'POST',
       path: '/',
       query: new URLSearchParams(),
-      headers: {},
+      headers: { 'content-type': 'application/json' },
       remoteAddress: '127.0.0.1',
       body: Buffer.from(JSON.stringify(helpdeskPost({ accountNo: '41' }))),
     };

@@ -122,6 +122,7 @@ describe('account actions', () => {
     ['nothing for a registered account without links', 'vantir', '720078901237', []],
   ] as const) {
     it(`lists ${name} (${accountNumber})`, async () => {
+      t.signIn(company, accountNumber);
       const answer = await t.named(company, 'getAddedAccountList', { accountNumber });
       assert.equal(read(answer.body, '0.status'), 200);
       assert.deepEqual(read(answer.body, '0.data.0.data'), rows);
@@ -157,7 +158,8 @@ describe('account actions', () => {
 
   for (const [searched, found] of [
     ['410012345671', ['410012345671']],
-    ['4100123', ['410012345671', '410012345698']],
+    // Only the exact number: a prefix lists nobody's name and address.
+    ['4100123', []],
     ['410', []],
     ['999999999999', []],
   ] as const) {

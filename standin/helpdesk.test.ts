@@ -24,7 +24,11 @@ before(async () => {
   t = await startTestStandIn();
 });
 after(() => t.standIn.stop());
-beforeEach(() => t.standIn.state.reset());
+let session: Record<string, string>;
+beforeEach(() => {
+  t.standIn.state.reset();
+  session = t.signIn('qeldor', '410012345671');
+});
 
 const ACCOUNT = '410012345671';
 const LINKED = '410012345698';
@@ -33,7 +37,11 @@ const LINKED = '410012345698';
 async function send(request: GatewayRequest): Promise<unknown> {
   const response = await fetch(`${t.standIn.origins.qeldor}${GATEWAY_PATH}`, {
     ...gatewayOptions,
-    headers: { ...(gatewayOptions.headers as Record<string, string>), Origin: APP_ORIGIN },
+    headers: {
+      ...(gatewayOptions.headers as Record<string, string>),
+      Origin: APP_ORIGIN,
+      ...session,
+    },
     body: JSON.stringify(request),
   });
   assert.equal(response.status, 200, await response.clone().text());

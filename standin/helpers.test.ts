@@ -100,8 +100,8 @@ describe('loopback helpers', () => {
   it('lists sent OTPs newest last and forgets them and the sessions on reset', async () => {
     const { state, router } = qeldorRouter();
     const company = state.company('qeldor');
-    company.otp.issue('410012345671', '9876543210', 'login');
-    company.otp.issue('410023456782', '9822013579', 'login');
+    company.otp.issue('410012345671', '9876543210', 'login', { requester: '127.0.0.1' });
+    company.otp.issue('410023456782', '9822013579', 'login', { requester: '127.0.0.1' });
     company.openSession('410012345671');
     const listed = JSON.parse(String((await router(request('GET', '/__outbox', '::1'))).body));
     assert.deepEqual(

@@ -7,6 +7,7 @@ import type { TestStandIn } from './testSupport';
 let t: TestStandIn;
 before(async () => {
   t = await startTestStandIn();
+  t.signIn('qeldor', '410012345671');
 });
 after(() => t.standIn.stop());
 

@@ -15,7 +15,9 @@ beforeEach(() => t.standIn.state.reset());
 
 const PAYMENTS = 'collections/rest/PaymentDetailsTService/getPaymentDetails/';
 
+/** A read by the logged-in owner of the account at the end of the path. */
 function get(company: 'qeldor' | 'vantir', action: string) {
+  t.signIn(company, action.split('/').at(-1)!);
   return t.post(company, JSON.stringify({ action, method: 'GET', auth: 'NO' }));
 }
 
@@ -45,10 +47,13 @@ describe('payment history', () => {
     assert.equal(receipts(first.body).filter((r) => receipts(second.body).includes(r)).length, 0);
   });
 
-  it('answers responseCode 400 with a text at data.message for an unknown account', async () => {
-    const answer = await get('qeldor', `${PAYMENTS}999999999999`);
-    assert.equal(read(answer.body, '0.responseCode'), 400);
-    assert.equal(typeof read(answer.body, '0.data.message'), 'string');
+  it("refuses another login's payments with 401", async () => {
+    t.signIn('qeldor', '410012345671');
+    const answer = await t.post(
+      'qeldor',
+      JSON.stringify({ action: `${PAYMENTS}410023456782`, method: 'GET', auth: 'NO' }),
+    );
+    assert.equal(answer.status, 401);
   });
 });
 

@@ -108,13 +108,13 @@ describe('forgotPassword', () => {
 
     const set = await forgot({ otp, transid: id, newPassword: 'Fresh#2027' });
     assert.equal(message(set), 'msg1');
-    assert.equal(read((await login(REGISTERED.accno, 'Fresh#2027')).body, '0.status'), 200);
-    assert.equal(code(await login(REGISTERED.accno, REGISTERED.password)), 'msg29');
     assert.equal(
       code(await forgot({ otp, transid: id, newPassword: 'Again#2028' })),
       'msg40',
       'the OTP is used up by the set',
     );
+    assert.equal(read((await login(REGISTERED.accno, 'Fresh#2027')).body, '0.status'), 200);
+    assert.equal(code(await login(REGISTERED.accno, REGISTERED.password)), 'msg29');
   });
 
   it('refuses a weak or unchanged password without using up the OTP', async () => {
@@ -152,9 +152,14 @@ describe('forgotPassword', () => {
 });
 
 describe('ChangePassword', () => {
+  beforeEach(() => t.signIn('qeldor', REGISTERED.accno));
+  // With the session open a right password meets 409 (the open session), a wrong one msg29.
+  const accepted = async (password: string) =>
+    read((await login(REGISTERED.accno, password)).body, '0.status') === 409;
+
   it('changes the password when the old one matches', async () => {
     assert.equal(message(await change({})), 'msg1');
-    assert.equal(read((await login(REGISTERED.accno, 'Better#2027')).body, '0.status'), 200);
+    assert.equal(await accepted('Better#2027'), true);
   });
 
   for (const [name, fields, expected] of [
@@ -162,14 +167,10 @@ describe('ChangePassword', () => {
     ['a weak new password', { newPwd: 'better2027' }, 'msg30'],
     ['the old password again', { newPwd: REGISTERED.password }, 'msg18'],
     ['a missing new password', { newPwd: '' }, 'msg17'],
-    ['an account without a login', { accno: NEW }, 'msg38'],
   ] as const) {
     it(`refuses ${name} (${expected}) and keeps the password`, async () => {
       assert.equal(code(await change(fields)), expected);
-      assert.equal(
-        read((await login(REGISTERED.accno, REGISTERED.password)).body, '0.status'),
-        200,
-      );
+      assert.equal(await accepted(REGISTERED.password), true);
     });
   }
 });

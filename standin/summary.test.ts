@@ -45,8 +45,15 @@ const lastPayment = (company: Company, accno: string) =>
     auth: 'NO',
   });
 
-const consumption = (company: Company, accountNo: string) =>
-  post(company, { action: `billing/rest/getconsumption/${accountNo}`, method: 'GET', auth: 'NO' });
+/** The readings, asked for by the logged-in owner (by default the account itself). */
+const consumption = (company: Company, accountNo: string, owner = accountNo) => {
+  t.signIn(company, owner);
+  return post(company, {
+    action: `billing/rest/getconsumption/${accountNo}`,
+    method: 'GET',
+    auth: 'NO',
+  });
+};
 
 describe('bill details', () => {
   for (const [name, company, scno, type, due] of [
@@ -153,9 +160,9 @@ describe('consumption history', () => {
     assert.equal(seen.size, demoAccounts.length);
   });
 
-  it('answers responseCode 400 with a text for an unknown account', async () => {
-    const { body } = await consumption('qeldor', '999999999999');
-    assert.equal(read(body, '0.responseCode'), 400);
+  it('refuses an unknown account with 401, as any account the session does not cover', async () => {
+    const { status } = await consumption('qeldor', '999999999999', '410012345671');
+    assert.equal(status, 401);
   });
 });
 

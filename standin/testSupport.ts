@@ -1,4 +1,5 @@
 import { webPorts } from '../config/settings';
+import { GRANT_HEADER } from './gateway/access';
 import { GATEWAY_PATH } from './gateway/dispatch';
 import { startStandIn } from './server';
 import type { RunningStandIn } from './server';
@@ -29,6 +30,14 @@ export interface TestStandIn {
     body: string,
     headers?: Record<string, string>,
   ) => Promise<GatewayReply>;
+  /**
+   * Opens the account's session as a verified login would (the attack suite logs in for real)
+   * and sends its token with the later requests to that company. Like the app, the client also
+   * keeps the latest token an answer hands out and sends that from then on.
+   */
+  signIn: (company: CompanyCode, accountNo: string) => Record<string, string>;
+  /** Drops the token the client holds for the company: the next requests carry none. */
+  signOut: (company: CompanyCode) => void;
 }
 
 export async function startTestStandIn(): Promise<TestStandIn> {
@@ -38,12 +47,29 @@ export async function startTestStandIn(): Promise<TestStandIn> {
     now: () => clock.now,
     log: () => {},
   });
+  const signedIn: Partial<Record<CompanyCode, Record<string, string>>> = {};
+  const hold = (company: CompanyCode, token: string) => {
+    signedIn[company] = { Authorization: `Bearer ${token}` };
+    return signedIn[company];
+  };
+  const signIn: TestStandIn['signIn'] = (company, accountNo) =>
+    hold(company, standIn.state.company(company).openSession(accountNo));
+  const signOut: TestStandIn['signOut'] = (company) => {
+    delete signedIn[company];
+  };
   const post: TestStandIn['post'] = async (company, body, headers = {}) => {
     const response = await fetch(`${standIn.origins[company]}${GATEWAY_PATH}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Origin: APP_ORIGIN, ...headers },
+      headers: {
+        'Content-Type': 'application/json',
+        Origin: APP_ORIGIN,
+        ...signedIn[company],
+        ...headers,
+      },
       body,
     });
+    const granted = response.headers.get(GRANT_HEADER);
+    if (granted) hold(company, granted);
     const text = await response.text();
     return { status: response.status, body: JSON.parse(text), headers: response.headers };
   };
@@ -53,7 +79,7 @@ export async function startTestStandIn(): Promise<TestStandIn> {
       JSON.stringify({ action, method: 'POST', req: { ...req, action }, auth: 'NO' }),
       headers,
     );
-  return { standIn, clock, named, post };
+  return { standIn, clock, named, post, signIn, signOut };
 }
 
 /** The value at a dotted path ("0.data.0.data.id"), or undefined when a step is missing. */

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { companySeeds } from './seed';
 import { read, startTestStandIn } from './testSupport';
 import type { TestStandIn } from './testSupport';
 
@@ -18,8 +19,15 @@ interface Ticket {
   RegistrationDate: string;
 }
 
-const tickets = async (consId: string): Promise<Ticket[]> =>
-  read((await t.named('qeldor', 'getAllTickets', { consId })).body, '0.data.0.data') as Ticket[];
+/** Signs in as the QELDOR account of the consumer id. */
+const signInAs = (consId: string) =>
+  t.signIn('qeldor', companySeeds.qeldor.accounts.find((a) => a.consumerId === consId)!.accountNo);
+
+const tickets = async (consId: string): Promise<Ticket[]> => {
+  signInAs(consId);
+  const reply = await t.named('qeldor', 'getAllTickets', { consId });
+  return read(reply.body, '0.data.0.data') as Ticket[];
+};
 
 const fileComplaint = (fields: Record<string, string>, origin = t.standIn.origins.qeldor) =>
   fetch(`${t.standIn.origins.qeldor}/cportal/complaint`, {
@@ -48,14 +56,25 @@ describe('getAllTickets and getTicketStatus', () => {
   it('lists nothing for a consumer without tickets, and refuses an unknown one', async () => {
     assert.deepEqual(await tickets('QC1001533'), []);
     const unknown = await t.named('qeldor', 'getAllTickets', { consId: 'QC999' });
-    assert.equal(read(unknown.body, '0.status'), 400);
+    assert.equal(unknown.status, 401);
     const noTicket = await t.named('qeldor', 'getTicketStatus', { ticketNumber: 'QLC0' });
     assert.equal(read(noTicket.body, '0.status'), 400);
   });
 
+  it("refuses another consumer's tickets and their details", async () => {
+    const [theirs] = await tickets('QC1000456');
+    signInAs('QC1001533');
+    const list = await t.named('qeldor', 'getAllTickets', { consId: 'QC1000456' });
+    const detail = await t.named('qeldor', 'getTicketStatus', {
+      ticketNumber: theirs.RegistrationNo,
+    });
+    assert.deepEqual([list.status, detail.status], [401, 401]);
+  });
+
   it('keeps each company to its own tickets', async () => {
+    t.signIn('vantir', '720045678904');
     const vantir = await t.named('vantir', 'getAllTickets', { consId: 'QC1000456' });
-    assert.equal(read(vantir.body, '0.status'), 400);
+    assert.equal(vantir.status, 401);
   });
 });
 

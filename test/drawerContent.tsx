@@ -1,11 +1,8 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
-import { renderWithProviders } from './renderWithProviders';
-
-const Drawer = createDrawerNavigator();
+import { Landed, renderInDrawer } from './renderInDrawer';
 
 export const hidden = { includeHiddenElements: true };
 
@@ -15,30 +12,26 @@ export const itemNames = (): string[] =>
 
 interface OpenDrawerOptions {
   content: (props: DrawerContentComponentProps) => ReactNode;
-  /** Every route these items open becomes a screen showing "screen <route>". */
+  /** Every route these items open is a destination of the drawer. */
   items: readonly { route: string }[];
   initialRoute: string;
   /** A text of the drawer content that shows once it has settled. */
   readyText: string;
 }
 
-/** Renders a drawer, open from the start, around the drawer content under test. */
+/** Renders a drawer, open from the start, around the drawer content under test, no company chosen. */
 export async function renderOpenDrawer({
   content,
   items,
   initialRoute,
   readyText,
 }: OpenDrawerOptions) {
-  const routes = [...new Set(items.map((item) => item.route))];
-  const result = renderWithProviders(
-    <Drawer.Navigator initialRouteName={initialRoute} defaultStatus="open" drawerContent={content}>
-      {routes.map((route) => (
-        <Drawer.Screen key={route} name={route}>
-          {() => <Text>{`screen ${route}`}</Text>}
-        </Drawer.Screen>
-      ))}
-    </Drawer.Navigator>,
-  );
+  const result = renderInDrawer(initialRoute, Landed, {
+    company: '',
+    drawerContent: content,
+    defaultStatus: 'open',
+    destinations: items.map((item) => item.route),
+  });
   await screen.findByText(readyText, hidden);
   return result;
 }

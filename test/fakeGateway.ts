@@ -17,6 +17,8 @@ export interface FakeAnswer {
   raw?: string;
   /** Make the transport itself fail. */
   networkError?: boolean;
+  /** Answer headers besides Content-Type (a session the gateway hands out). */
+  headers?: Record<string, string>;
 }
 
 export type FakeHandler = (body: Record<string, unknown>) => FakeAnswer | Promise<FakeAnswer>;
@@ -45,7 +47,10 @@ export function installFakeGateway(handlers: Record<string, FakeHandler> = {}) {
     if (answer.networkError) throw new TypeError('Network request failed');
     const status = answer.httpStatus ?? 200;
     const text = answer.raw ?? JSON.stringify(answer.body ?? null);
-    return new Response(text, { status, headers: { 'Content-Type': 'application/json' } });
+    return new Response(text, {
+      status,
+      headers: { 'Content-Type': 'application/json', ...answer.headers },
+    });
   });
   const previous = global.fetch;
   global.fetch = fetchMock as unknown as typeof fetch;

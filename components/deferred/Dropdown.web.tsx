@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import type { Dropdown as LibraryDropdown } from 'react-native-element-dropdown';
 
 import { deferred } from './deferred';
+import { wholeBoxDropdown } from './WholeBoxDropdown';
 
 // The drop-down brings lodash along; several screens use it, the first screen does not.
 const dropdown = deferred(
@@ -9,7 +10,7 @@ const dropdown = deferred(
   ({ style }) => <View style={style} />,
 );
 
-export const Dropdown = dropdown as unknown as typeof LibraryDropdown;
+export const Dropdown = wholeBoxDropdown(dropdown as unknown as typeof LibraryDropdown);
 
 /** Fetches the library ahead of its first use. */
 export const preloadDropdown = dropdown.preload;

@@ -12,6 +12,7 @@ import {
   visibleButton,
 } from './steps';
 
+export * from './clock';
 export * from './steps';
 
 /** Waits until `count` OTPs were sent to the login account and gives the latest one. */

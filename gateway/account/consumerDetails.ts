@@ -1,9 +1,8 @@
 import { firstElement, hasStatus, readText } from '../answers';
 import { namedAction } from '../envelopes';
 import type { AccountNumber } from '../accountRequests';
-import type { ConsumerDetails } from '../accountRecords';
+import { consumerRecordOf, type ConsumerDetails } from '../accountRecords';
 import type { GatewayRequest } from '../types';
-import { isRecord } from '../../utils/isRecord';
 
 /** The consumer record of one account; `req` holds `action` first, then `accno`. */
 export function consumerDetailsRequest(accno: AccountNumber): GatewayRequest {
@@ -16,15 +15,16 @@ export type ConsumerDetailsOutcome =
   | { kind: 'none' };
 
 /**
- * A `getConsumerDetails` answer: status 200 (the number or the text) with a record in `data`,
- * or status 400 with a message code at `data.error.message`. Anything else tells nothing.
+ * A `getConsumerDetails` answer: status 200 (the number or the text) gives the record in `data`
+ * (an empty one when `data` holds none), status 400 a message code at `data.error.message`.
+ * Anything else tells nothing.
  */
 export function readConsumerDetails(answer: unknown): ConsumerDetailsOutcome {
   if (hasStatus(answer, 200, true)) {
     const data = firstElement(answer)?.data;
-    return isRecord(data) ? { kind: 'record', record: data as ConsumerDetails } : { kind: 'none' };
+    return { kind: 'record', record: consumerRecordOf(data) ?? {} };
   }
-  if (hasStatus(answer, 400))
+  if (hasStatus(answer, 400, true))
     return { kind: 'rejected', code: readText(answer, 'data.error.message') };
   return { kind: 'none' };
 }

@@ -8,9 +8,21 @@ import { debugLog } from '../../utils/debug';
 /** The one item the app keeps on the phone; written when the user leaves through "Exit". */
 export const permissionExitKey = 'permissionPreviouslyExited';
 
-// The browser has no settings page of its own and cannot be closed by the app.
-function openAppSettings() {
-  if (Platform.OS === 'web') return;
+export const siteSettingsHelp =
+  'Location is blocked for this site. To allow it, tap the icon beside the address bar, open the site settings, set Location to "Allow", then press Retry.';
+
+/**
+ * The phone opens the app's page in its settings. A page cannot open the browser's settings, so
+ * on the web the user is told where the site's permission is, and Retry asks again.
+ */
+function openAppSettings(retry: () => void) {
+  if (Platform.OS === 'web') {
+    showAlert('Allow location', siteSettingsHelp, [
+      { text: 'Retry', onPress: retry },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+    return;
+  }
   Linking.openSettings().catch((error: unknown) => debugLog('could not open settings', error));
 }
 
@@ -38,7 +50,11 @@ export async function checkLocationAndContinue(
           'Permission Blocked',
           'Location permission is blocked. Please enable it manually in settings.',
           [
-            { text: 'Open Settings', onPress: openAppSettings },
+            {
+              text: 'Open Settings',
+              onPress: () =>
+                openAppSettings(() => void checkLocationAndContinue(onContinue, onServicesChecked)),
+            },
             { text: 'Cancel', style: 'cancel' },
           ],
         );
@@ -91,7 +107,10 @@ export async function checkPermissions(
     }
     if (!reading.canAskAgain) {
       showAlert('Permission Blocked', 'Location permission is blocked. Enable it from settings.', [
-        { text: 'Open Settings', onPress: openAppSettings },
+        {
+          text: 'Open Settings',
+          onPress: () => openAppSettings(() => void checkPermissions(onServicesChecked)),
+        },
         { text: 'Exit', style: 'cancel', onPress: closeApp },
       ]);
       return;

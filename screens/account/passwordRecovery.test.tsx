@@ -5,7 +5,7 @@ import { doublePress } from '../../test/doublePress';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../test/fakeGateway';
 import { ChangePassword } from './ChangePassword';
 import { Forgotpassword } from './Forgotpassword';
-import { FlowStart, flowStart, renderInTestDrawer } from '../../test/loginTestDrawer';
+import { Landed, renderInDrawer } from '../../test/renderInDrawer';
 import { UpdatePassword } from './UpdatePassword/UpdatePassword';
 
 const fresh = 'Fresh#2027';
@@ -16,6 +16,7 @@ const done = (code: string) => () => answer({ status: 200, data: [{ message: cod
 
 let gateway: ReturnType<typeof installFakeGateway>;
 afterEach(() => gateway?.restore());
+let drawer: ReturnType<typeof renderInDrawer>;
 const flush = () => act(async () => undefined);
 const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
@@ -29,13 +30,13 @@ const reqs = (action: string) =>
 describe('Forgotpassword', () => {
   async function show(reply: () => FakeAnswer | Promise<FakeAnswer>) {
     gateway = installFakeGateway({ forgotPassword: reply });
-    const rendered = renderInTestDrawer(
-      { WelcomeScreen: FlowStart, ForgotPassword: Forgotpassword },
-      ['ConfirmOtp', 'Login'],
-    );
+    drawer = renderInDrawer('WelcomeScreen', Landed, {
+      screens: { ForgotPassword: Forgotpassword },
+      destinations: ['ConfirmOtp', 'Login'],
+    });
     await flush();
-    await act(async () => flowStart.navigation!.navigate('ForgotPassword'));
-    return rendered;
+    await act(async () => drawer.navigationRef.navigate('ForgotPassword'));
+    return drawer;
   }
   const caField = () => screen.getByPlaceholderText('CA Number');
 
@@ -61,7 +62,7 @@ describe('Forgotpassword', () => {
     await act(async () => answered.resolve(answer({ status: 200, data: [sendAnswer] })));
     await flush();
     expect(store.getState().otpdetails).toEqual(sendAnswer);
-    expect(screen.getByText('ConfirmOtp {"accountNumber":" 410012345671"}')).toBeTruthy();
+    expect(screen.getByText('Landed on ConfirmOtp {"accountNumber":" 410012345671"}')).toBeTruthy();
   });
 
   it('a double press sends one OTP and opens the OTP screen', async () => {
@@ -81,8 +82,8 @@ describe('Forgotpassword', () => {
     fireEvent.changeText(caField(), '410034567893');
     await press('Submit');
     expect(screen.getByText('Entered Account/SC Number Is Not Registered')).toBeTruthy();
-    await act(async () => flowStart.navigation!.navigate('WelcomeScreen'));
-    await act(async () => flowStart.navigation!.navigate('ForgotPassword'));
+    await act(async () => drawer.navigationRef.navigate('WelcomeScreen'));
+    await act(async () => drawer.navigationRef.navigate('ForgotPassword'));
     expect(screen.queryByText('Entered Account/SC Number Is Not Registered')).toBeNull();
     expect(caField().props.value).toBe('');
   });
@@ -90,18 +91,21 @@ describe('Forgotpassword', () => {
   it('back leads to the login screen', async () => {
     await show(rejected('msg38'));
     await press('Back');
-    expect(screen.getByText('Login {}')).toBeTruthy();
+    expect(screen.getByText('Landed on Login null')).toBeTruthy();
   });
 });
 
 describe('UpdatePassword', () => {
   async function show(params: object, reply: () => FakeAnswer) {
     gateway = installFakeGateway({ forgotPassword: reply });
-    const rendered = renderInTestDrawer({ WelcomeScreen: FlowStart, UpdatePassword }, ['Login']);
-    await act(async () => rendered.store.dispatch(getConfirmOtpDetails(sendAnswer)));
+    drawer = renderInDrawer('WelcomeScreen', Landed, {
+      screens: { UpdatePassword },
+      destinations: ['Login'],
+    });
+    await act(async () => drawer.store.dispatch(getConfirmOtpDetails(sendAnswer)));
     await flush();
-    await act(async () => flowStart.navigation!.navigate('UpdatePassword', params));
-    return rendered;
+    await act(async () => drawer.navigationRef.navigate('UpdatePassword', params));
+    return drawer;
   }
   const params = { accountNumber: '410012345671', otp: '4321' };
 
@@ -125,7 +129,7 @@ describe('UpdatePassword', () => {
     ]);
     expect(screen.getByText('Password Changed Successfully')).toBeTruthy();
     await press('OK');
-    expect(screen.getByText('Login {}')).toBeTruthy();
+    expect(screen.getByText('Landed on Login null')).toBeTruthy();
   });
 
   it('a double press sets the password once and shows the success', async () => {
@@ -163,14 +167,14 @@ describe('UpdatePassword', () => {
 describe('ChangePassword', () => {
   async function show(reply: () => FakeAnswer) {
     gateway = installFakeGateway({ ChangePassword: reply });
-    const rendered = renderInTestDrawer(
-      { WelcomeScreen: FlowStart, ChangePassword },
-      ['ProfileScreen'],
-      { user: { ACCOUNT_ID: 410012345671 as unknown as string } },
-    );
+    drawer = renderInDrawer('WelcomeScreen', Landed, {
+      screens: { ChangePassword },
+      destinations: ['ProfileScreen'],
+      user: { ACCOUNT_ID: 410012345671 as unknown as string },
+    });
     await flush();
-    await act(async () => flowStart.navigation!.navigate('ChangePassword'));
-    return rendered;
+    await act(async () => drawer.navigationRef.navigate('ChangePassword'));
+    return drawer;
   }
 
   it('sends the logged-in account as text with both passwords; the dialog leads to the profile', async () => {
@@ -182,7 +186,7 @@ describe('ChangePassword', () => {
       { action: 'ChangePassword', newPwd: fresh, accno: '410012345671', oldPwd: 'old pass' },
     ]);
     await press('OK');
-    expect(screen.getByText('ProfileScreen {}')).toBeTruthy();
+    expect(screen.getByText('Landed on ProfileScreen null')).toBeTruthy();
     expect(store.getState().userdetails?.ACCOUNT_ID).toBe(410012345671);
   });
 
@@ -216,8 +220,8 @@ describe('ChangePassword', () => {
     typeInto(1, fresh);
     await press('Submit');
     expect(screen.getByText('Input password details not same as in DB !')).toBeTruthy();
-    await act(async () => flowStart.navigation!.navigate('WelcomeScreen'));
-    await act(async () => flowStart.navigation!.navigate('ChangePassword'));
+    await act(async () => drawer.navigationRef.navigate('WelcomeScreen'));
+    await act(async () => drawer.navigationRef.navigate('ChangePassword'));
     expect(screen.queryByText('Input password details not same as in DB !')).toBeNull();
     expect(screen.getAllByPlaceholderText('*******')[1].props.value).toBe(fresh);
   });
@@ -225,6 +229,6 @@ describe('ChangePassword', () => {
   it('back leads to the profile', async () => {
     await show(done('msg1'));
     await press('Back');
-    expect(screen.getByText('ProfileScreen {}')).toBeTruthy();
+    expect(screen.getByText('Landed on ProfileScreen null')).toBeTruthy();
   });
 });

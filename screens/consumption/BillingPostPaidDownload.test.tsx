@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInDrawer } from '../../test/portalHandoffDrawer';
+import { renderInDrawer } from '../../test/renderInDrawer';
 import { configureStore, getSelectedDiscom } from '../../store';
 import { BillingPostPaidDownload } from './BillingPostPaidDownload';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderInDrawer } from '../../test/portalHandoffDrawer';
+import { renderInDrawer } from '../../test/renderInDrawer';
 import { configureStore, getSelectedDiscom } from '../../store';
 import { paymentPageUrl } from '../../gateway/paymentPages';
 import { accountPaymentBackTarget, miscPaymentBackTarget } from './paymentBackTargets';

@@ -1,44 +1,22 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AccountPicker } from '../../components';
-import {
-  gatewayOptions,
-  namedAction,
-  useFetchConsumerDetailsData,
-  useGatewayUrl,
-} from '../../gateway';
 import { useAppSelector } from '../../store';
+import { useShownAccount } from '../shared/shownAccount/useShownAccount';
 import { FeedbackForm } from './feedback/FeedbackForm';
 import { useFeedbackForm } from './feedback/useFeedbackForm';
 
 /**
  * The logged-in feedback form: the feedback goes under the login account, or under the linked
- * account picked at the top.
+ * account picked at the top (whose consumer record is asked for, as on every account page).
  */
 export function FeedbackLogin() {
   const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID ?? '');
-  const [pickedAccount, setPickedAccount] = useState('');
+  const shown = useShownAccount({ account: accountId, followUps: {} });
   const form = useFeedbackForm({
-    sentAccount: { typed: false, accountNo: pickedAccount || accountId },
+    sentAccount: { typed: false, accountNo: shown.picked || accountId },
     home: 'Home',
   });
-
-  const url = useGatewayUrl();
-  const { fetchConsumerDetailsData } = useFetchConsumerDetailsData(url, gatewayOptions);
-  const fetchConsumerDetails = (accno: string) =>
-    void fetchConsumerDetailsData(namedAction('getConsumerDetails', { accno }));
-
-  useEffect(() => {
-    if (accountId !== '') {
-      void fetchConsumerDetailsData(namedAction('getConsumerDetails', { accno: accountId }));
-    }
-  }, [accountId, fetchConsumerDetailsData]);
-
-  const onPick = (accountNo: string) => {
-    setPickedAccount(accountNo);
-    fetchConsumerDetails(accountNo);
-  };
 
   return (
     <FeedbackForm
@@ -47,7 +25,8 @@ export function FeedbackLogin() {
         <AccountPicker
           screen="FeedbackLogin"
           placeholder={accountId}
-          onPick={onPick}
+          value={shown.picked}
+          onPick={shown.pick}
           style={styles.picker}
         />
       }

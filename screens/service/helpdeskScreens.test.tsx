@@ -1,15 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import type { AppMainStackParamList } from '../../navigation/routes';
-import { configureStore, getSelectedDiscom, getUserDetails } from '../../store';
 import { placeViews } from '../../test/accountPicker';
 import { doublePress } from '../../test/doublePress';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../test/fakeGateway';
 import { captureHardwareBack } from '../../test/hardwareBack';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderInDrawer } from '../../test/renderInDrawer';
 import { RaiseComplaintPrepaidScreen as RaiseComplaintPrepaid } from './RaiseComplaintPrepaid/RaiseComplaintPrepaidScreen';
 import { SupportPrepaidScreen as SupportPrepaid } from './SupportPrepaid/SupportPrepaidScreen';
 import { TicketStatusPrepaid } from './TicketStatusPrepaid';
@@ -21,8 +16,7 @@ const CATEGORIES = '/HD/fetchTicketCategories';
 const POST = '/HD/postTicketInformation';
 const DETAIL = '/HD/getTicketDetailsByRegistrationNo';
 
-const Drawer = createDrawerNavigator<AppMainStackParamList>();
-const Home = () => <Text>Landed on Home</Text>;
+const screens = { SupportPrepaid, RaiseComplaintPrepaid, TicketStatusPrepaid };
 
 let gateway: ReturnType<typeof installFakeGateway>;
 afterEach(() => gateway?.restore());
@@ -62,32 +56,12 @@ async function show(
     [CATEGORIES]: categories,
     ...handlers,
   });
-  const store = configureStore();
-  store.dispatch(getSelectedDiscom('qeldor'));
-  store.dispatch(getUserDetails({ ACCOUNT_ID: LOGIN }));
-  renderWithProviders(
-    <NavigationContainer>
-      <Drawer.Navigator initialRouteName={first}>
-        <Drawer.Screen name="Home" component={Home} />
-        <Drawer.Screen
-          name="SupportPrepaid"
-          component={SupportPrepaid}
-          initialParams={first === 'SupportPrepaid' ? params : undefined}
-        />
-        <Drawer.Screen
-          name="RaiseComplaintPrepaid"
-          component={RaiseComplaintPrepaid}
-          initialParams={first === 'RaiseComplaintPrepaid' ? params : undefined}
-        />
-        <Drawer.Screen
-          name="TicketStatusPrepaid"
-          component={TicketStatusPrepaid}
-          initialParams={first === 'TicketStatusPrepaid' ? params : undefined}
-        />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-    { store, withoutNavigation: true },
-  );
+  renderInDrawer(first, screens[first], {
+    user: { ACCOUNT_ID: LOGIN },
+    initialParams: params,
+    screens,
+    destinations: ['Home', ...Object.keys(screens)],
+  });
   await settle();
 }
 
@@ -246,7 +220,7 @@ describe('SupportPrepaid', () => {
     screen.getByText('QHD2');
   });
 
-  it('says "No data found" when the help-desk has no tickets for the account', async () => {
+  it('says "No data found" in red when the help-desk has no tickets for the account', async () => {
     await show(
       'SupportPrepaid',
       { accountId: SHOWN },
@@ -254,7 +228,7 @@ describe('SupportPrepaid', () => {
         [LIST]: () => answer({ status: 400, data: { message: 'No data found' } }),
       },
     );
-    screen.getByText('No data found');
+    expect(screen.getByText('No data found')).toHaveStyle({ color: 'red' });
     screen.getByText('No records found');
   });
 

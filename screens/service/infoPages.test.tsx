@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderInDrawer } from '../../test/portalHandoffDrawer';
+import { renderInDrawer } from '../../test/renderInDrawer';
 import { i18n } from '../../i18n';
 import {
   configureStore,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderInDrawer } from '../../test/portalHandoffDrawer';
+import { renderInDrawer } from '../../test/renderInDrawer';
 import { configureStore, getSelectedDiscom, getUserDetails, type UserDetails } from '../../store';
 import { ComplaintStatus } from './ComplaintStatus';
 import { LoadEnhancement } from './LoadEnhancement';

@@ -1,17 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import '../../i18n';
-import { configureStore, getSelectedDiscom, getUserDetails } from '../../store';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../test/fakeGateway';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderInDrawer } from '../../test/renderInDrawer';
 import { RaiseComplaint } from './RaiseComplaint';
 import { SupportScreen as Support } from './Support/SupportScreen';
 import { SUPPORT_LOADING_MS } from './Support/useSupportData';
@@ -66,20 +57,6 @@ const handlers: Record<string, FakeHandler> = {
   },
 };
 
-function Landed({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`Landed on ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
-const Drawer = createDrawerNavigator();
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const screens: [string, ComponentType<any>][] = [
-  ['Support', Support],
-  ['TicketStatus', TicketStatus],
-  ['RaiseComplaint', RaiseComplaint],
-  ['Home', Landed],
-  ['NewServiceRequest', Landed],
-];
-
 let gateway: ReturnType<typeof installFakeGateway>;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -89,26 +66,12 @@ afterEach(() => {
 
 function renderSupport(extra: Record<string, FakeHandler> = {}, accountId = FIRST) {
   gateway = installFakeGateway({ ...handlers, ...extra });
-  const store = configureStore();
-  store.dispatch(getSelectedDiscom('qeldor'));
-  store.dispatch(getUserDetails({ ACCOUNT_ID: FIRST }));
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Drawer.Navigator initialRouteName="Support">
-        {screens.map(([name, component]) => (
-          <Drawer.Screen
-            key={name}
-            name={name}
-            component={component}
-            initialParams={name === 'Support' ? { accountId } : undefined}
-          />
-        ))}
-      </Drawer.Navigator>
-    </NavigationContainer>,
-    { store, withoutNavigation: true },
-  );
-  return { navigationRef };
+  return renderInDrawer('Support', Support, {
+    user: { ACCOUNT_ID: FIRST },
+    initialParams: { accountId },
+    screens: { TicketStatus, RaiseComplaint },
+    destinations: ['Home', 'NewServiceRequest'],
+  });
 }
 
 const endLoading = () => act(() => jest.advanceTimersByTime(SUPPORT_LOADING_MS));
@@ -154,14 +117,39 @@ describe('Support', () => {
     );
   });
 
-  it('"Raise Complaint" opens nothing before the account is known', async () => {
-    const held = deferred();
-    renderSupport({ getConsumerDetails: () => held.promise });
-    fireEvent.press(await screen.findByRole('link', { name: 'Raise Complaint' }));
-    await act(async () => undefined);
-    expect(screen.queryByTestId('webViewComponent')).toBeNull();
+  it.each([
+    ['Raise Complaint', () => screen.findByTestId('webViewComponent')],
+    [
+      'New Service Request',
+      () => screen.findByText(`Landed on NewServiceRequest {"accountNo":"${FIRST}"}`),
+    ],
+  ])(
+    '"%s" shows it waits before the account is known, and opens for it once known',
+    async (label, opened) => {
+      const held = deferred();
+      const { navigationRef } = renderSupport({ getConsumerDetails: () => held.promise });
+      const link = await screen.findByRole('link', { name: label });
+      expect(link).toBeBusy();
+      fireEvent.press(link);
+      await act(async () => undefined);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Support');
 
-    await act(async () => held.resolve(answer({ status: 200, data: consumers[FIRST] })));
+      await act(async () => held.resolve(answer({ status: 200, data: consumers[FIRST] })));
+      expect(screen.getByRole('link', { name: label })).not.toBeBusy();
+      fireEvent.press(screen.getByRole('link', { name: label }));
+      expect(await opened()).toBeOnTheScreen();
+    },
+  );
+
+  it('after a failed load, "Raise Complaint" asks for the record again', async () => {
+    renderSupport({ getConsumerDetails: () => ({ networkError: true }) });
+    endLoading();
+    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+    gateway.on('getConsumerDetails', handlers.getConsumerDetails);
+    fireEvent.press(screen.getByRole('link', { name: 'Raise Complaint' }));
+    await act(async () => undefined);
+    expect(requestsOf('getConsumerDetails')).toHaveLength(2);
+    expect(await screen.findByText('QLC101 | Complaint | Pending')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Raise Complaint' }));
     expect(await screen.findByTestId('webViewComponent')).toBeOnTheScreen();
   });

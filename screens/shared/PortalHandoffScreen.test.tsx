@@ -7,7 +7,7 @@ import { hi } from '../../i18n/hi';
 import { BrowserComponent } from '../../components/BrowserComponent';
 import { PortalHandoffScreen } from './PortalHandoffScreen';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { renderInDrawer } from '../../test/portalHandoffDrawer';
+import { renderInDrawer } from '../../test/renderInDrawer';
 
 const page = 'http://127.0.0.1:4301/cportal/#/guest/secure/applicationstatus';
 

@@ -1,29 +1,34 @@
 import { codes, failure, stepSuccess, success } from '../gateway/answers';
 import type { GatewayAnswer } from '../gateway/answers';
-import { consumerDetailsOf } from './records';
-import { textParam } from './types';
+import { sessionCovers } from '../gateway/access';
+import { consumerDetailsOf, maskEmail, maskMobile } from './records';
+import { accountParam, textParam } from './types';
 import type { ActionContext, ActionTable } from './types';
 
-/** Shortest text that searches by prefix; shorter texts must match a number whole. */
-const MIN_PREFIX = 4;
-const MAX_RESULTS = 10;
-
-function getConsumerDetails({ company, params }: ActionContext): GatewayAnswer {
-  const accountNo = textParam(params, 'accno');
+/**
+ * The consumer record. The contact page looks accounts up without a login, so the mobile number
+ * and e-mail come masked unless the caller's session covers the account.
+ */
+function getConsumerDetails(context: ActionContext): GatewayAnswer {
+  const accountNo = textParam(context.params, 'accno');
   if (!accountNo) return failure(codes.missingParameters);
-  const account = company.account(accountNo);
-  return account ? success(consumerDetailsOf(account)) : failure(codes.invalidConsumerNumber);
+  const account = context.company.account(accountNo);
+  if (!account) return failure(codes.invalidConsumerNumber);
+  const record = consumerDetailsOf(account);
+  if (sessionCovers(context, account.accountNo, 'linked')) return success(record);
+  return success({
+    ...record,
+    mobile: maskMobile(record.mobile),
+    emailId: maskEmail(record.emailId),
+  });
 }
 
-/** Accounts whose CA or service connection number begins with the searched text. */
+/** The account whose CA or service connection number is the searched text, exactly. */
 function getAllConsumerDetails({ company, params }: ActionContext): GatewayAnswer {
   const searched = textParam(params, 'accno');
   if (!searched) return failure(codes.missingParameters);
-  const matches = (number: string) =>
-    searched.length >= MIN_PREFIX ? number.startsWith(searched) : number === searched;
   const found = [...company.accounts.values()]
-    .filter((account) => matches(account.accountNo) || matches(account.scno))
-    .slice(0, MAX_RESULTS)
+    .filter((account) => account.accountNo === searched || account.scno === searched)
     .map(({ accountNo, scno, name, address1, division }) => ({
       accountNo,
       scno,
@@ -53,5 +58,9 @@ function getAddedAccountList({ company, params }: ActionContext): GatewayAnswer 
 export const accountActions: ActionTable = {
   getConsumerDetails: { kind: 'named', handle: getConsumerDetails },
   getAllConsumerDetails: { kind: 'named', handle: getAllConsumerDetails },
-  getAddedAccountList: { kind: 'named', handle: getAddedAccountList },
+  getAddedAccountList: {
+    kind: 'named',
+    handle: getAddedAccountList,
+    session: accountParam('accountNumber', 'own'),
+  },
 };

@@ -1,5 +1,6 @@
 import { config } from '../../config/settings';
-import { codes, failure, sessionConflict, stepSuccess } from '../gateway/answers';
+import { holdsFlow, sessionCovers, sessionRequired } from '../gateway/access';
+import { codes, failure, HttpRejection, sessionConflict, stepSuccess } from '../gateway/answers';
 import type { GatewayAnswer } from '../gateway/answers';
 import type { AccountRecord, CompanyState, LoginRecord } from '../state/companyState';
 import { passwordMatches } from '../state/passwords';
@@ -18,7 +19,11 @@ function registeredAccount(company: CompanyState, accountNo: string): Registered
   return { account, login: account.login };
 }
 
-async function login({ company, params }: ActionContext): Promise<GatewayAnswer> {
+/**
+ * A checked password hands back a flow token with which the login may end the account's other
+ * session (the 409 answer) or go on to the OTP; only a verified OTP opens the session.
+ */
+async function login({ company, params, grant }: ActionContext): Promise<GatewayAnswer> {
   const accountNo = textParam(params, 'accountno');
   const password = params.pwd;
   if (!accountNo || typeof password !== 'string' || password === '') {
@@ -26,19 +31,27 @@ async function login({ company, params }: ActionContext): Promise<GatewayAnswer>
   }
   const found = registeredAccount(company, accountNo);
   if (Array.isArray(found)) return found;
+  const { account } = found;
+  if (company.passwordTries.isLocked(account.accountNo)) return failure(codes.loginLocked);
   if (!(await passwordMatches(password, found.login.password))) {
+    company.passwordTries.addFailure(account.accountNo);
     return failure(codes.invalidCredentials);
   }
-  if (company.hasSession(found.account.accountNo)) return sessionConflict();
-  // Accounts that skip the OTP step are logged in by the password alone.
-  if (config.otpExemptAccounts.includes(found.account.accountNo)) {
-    company.openSession(found.account.accountNo);
+  if (company.hasSession(account.accountNo)) {
+    grant(company.sessions.issueFlow(account.accountNo, 'password'));
+    return sessionConflict();
   }
-  return stepSuccess({ data: userDetailsOf(found.account, found.login) });
+  // Accounts that skip the OTP step are logged in by the password alone.
+  if (config.otpExemptAccounts.includes(account.accountNo)) {
+    grant(company.openSession(account.accountNo));
+    return stepSuccess({ data: userDetailsOf(account, found.login) });
+  }
+  grant(company.sessions.issueFlow(account.accountNo, 'password'));
+  return stepSuccess({ data: userDetailsOf(account, found.login) });
 }
 
 /** With an empty OTP it sends one; with an OTP it verifies it and opens the session. */
-function loginWithOtp({ company, params }: ActionContext): GatewayAnswer {
+function loginWithOtp({ company, params, grant, requester }: ActionContext): GatewayAnswer {
   const accountNo = textParam(params, 'accno');
   if (!accountNo) return failure(codes.missingParameters);
   const found = registeredAccount(company, accountNo);
@@ -48,7 +61,8 @@ function loginWithOtp({ company, params }: ActionContext): GatewayAnswer {
 
   if (!otp) {
     if (!account.mobile) return failure(codes.mobileMissing);
-    const sent = company.otp.issue(account.accountNo, account.mobile, 'login');
+    const sent = company.otp.issue(account.accountNo, account.mobile, 'login', { requester });
+    grant(company.sessions.issueFlow(account.accountNo, 'otpLogin'));
     return stepSuccess({
       message: codes.otpSent,
       maskMobile: maskMobile(account.mobile),
@@ -61,17 +75,28 @@ function loginWithOtp({ company, params }: ActionContext): GatewayAnswer {
   if (!transactionId) return failure(codes.otpExpired);
   const check = company.otp.verify(transactionId, account.accountNo, 'login', otp);
   if (check !== 'ok') return failure(otpFailures[check]);
-  company.openSession(account.accountNo);
+  grant(company.openSession(account.accountNo));
   return stepSuccess({ data: userDetailsOf(account, login) });
 }
 
-/** Closes the account's open session; answers success also when none was open. */
-function logout({ company, params }: ActionContext): GatewayAnswer {
+/**
+ * Ends the account's session. It takes the account's own session, or the flow token of a
+ * login under way: a checked password may end the other session; the first step of a login by
+ * OTP alone proves nothing yet, so its logout ends nothing (the verified OTP replaces the
+ * session). Answers success also when no session was open.
+ */
+function logout(context: ActionContext): GatewayAnswer | HttpRejection {
+  const { company, params } = context;
   const accountNo = textParam(params, 'accountno');
   if (!accountNo) return failure(codes.missingParameters);
   const account = company.account(accountNo);
-  if (!account) return failure(codes.invalidConsumerNumber);
-  company.closeSession(account.accountNo);
+  const ends =
+    sessionCovers(context, account?.accountNo, 'own') ||
+    (account !== undefined && holdsFlow(context, account.accountNo, ['password']));
+  if (!ends && !(account && holdsFlow(context, account.accountNo, ['otpLogin']))) {
+    return sessionRequired();
+  }
+  if (ends && account) company.closeSession(account.accountNo);
   return stepSuccess({ message: codes.logoutSuccess });
 }
 

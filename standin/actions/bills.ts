@@ -2,6 +2,7 @@ import { backendFailure, success } from '../gateway/answers';
 import type { GatewayAnswer } from '../gateway/answers';
 import type { SeedBill, SeedDate } from '../seed';
 import { dayMonthYear, localMidnight } from '../seed/dates';
+import { pathAccount } from './types';
 import type { ActionContext, ActionTable } from './types';
 
 type DateText = (date: SeedDate) => string;
@@ -33,7 +34,15 @@ function billList(dateText: DateText) {
 
 export const billActions: ActionTable = {
   // The bill history orders and labels the bills by reading the date as a calendar date.
-  'billing/rest/getBillDataService/': { kind: 'backendGet', handle: billList(localMidnight) },
+  'billing/rest/getBillDataService/': {
+    kind: 'backendGet',
+    handle: billList(localMidnight),
+    session: pathAccount,
+  },
   // The payment form cuts the year of a DD-MM-YYYY date to two digits.
-  'billing/rest/getBillDataWss/': { kind: 'backendGet', handle: billList(dayMonthYear) },
+  'billing/rest/getBillDataWss/': {
+    kind: 'backendGet',
+    handle: billList(dayMonthYear),
+    session: pathAccount,
+  },
 };

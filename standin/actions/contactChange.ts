@@ -9,17 +9,21 @@ import {
   registeredAccount,
   type Registered,
 } from './otpSteps';
-import { textParam } from './types';
+import { maskEmail } from './records';
+import { accountParam, textParam } from './types';
 import type { ActionContext, ActionTable } from './types';
 
 const MOBILE_PATTERN = /^(0|91)?[6-9][0-9]{9}$/;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** The logged-in user a change names: the account and its portal user id must belong together. */
+/**
+ * The logged-in user a change names: the account and its portal user id must belong together.
+ * A wrong user id meets the same refusal as any other fault, so it tells nothing.
+ */
 function changingUser(params: Record<string, unknown>, context: ActionContext) {
   const found = registeredAccount(context.company, textParam(params, 'accno'));
   if (Array.isArray(found)) return found;
-  if (textParam(params, 'userId') !== found.login.userId) return failure(codes.invalidCredentials);
+  if (textParam(params, 'userId') !== found.login.userId) return failure(codes.logicalError);
   return found;
 }
 
@@ -46,7 +50,10 @@ function updateMobile(context: ActionContext): GatewayAnswer {
   if (target === account.mobile) return failure(codes.logicalError);
 
   if (!carriesOtp(params)) {
-    const sent = company.otp.issue(account.accountNo, target, 'updateMobile', target);
+    const sent = company.otp.issue(account.accountNo, target, 'updateMobile', {
+      subject: target,
+      requester: context.requester,
+    });
     return otpSent(sent, codes.otpSent);
   }
   const refusal = otpRefusal(company, params, 'txid', account.accountNo, 'updateMobile', {
@@ -55,13 +62,6 @@ function updateMobile(context: ActionContext): GatewayAnswer {
   if (refusal) return refusal;
   account.mobile = target;
   return stepSuccess({ message: accountStepCodes.phoneChanged });
-}
-
-/** "r****@example.in": the first letter and the domain stay. */
-export function maskEmail(email: string): string {
-  const at = email.indexOf('@');
-  if (at <= 1) return email;
-  return `${email[0]}${'*'.repeat(at - 1)}${email.slice(at)}`;
 }
 
 /**
@@ -86,7 +86,10 @@ function updateEmail(context: ActionContext): GatewayAnswer {
 
   if (!carriesOtp(params)) {
     // The e-mail stands where the outbox names the SMS number: it is where the code went.
-    const sent = company.otp.issue(account.accountNo, newEmail, 'updateEmail', newEmail);
+    const sent = company.otp.issue(account.accountNo, newEmail, 'updateEmail', {
+      subject: newEmail,
+      requester: context.requester,
+    });
     return otpSent(sent, accountStepCodes.emailOtpSent, { maskEmail: maskEmail(newEmail) });
   }
   const refusal = otpRefusal(company, params, 'txid', account.accountNo, 'updateEmail', {
@@ -98,6 +101,6 @@ function updateEmail(context: ActionContext): GatewayAnswer {
 }
 
 export const contactChangeActions: ActionTable = {
-  UpdateMobile: { kind: 'named', handle: updateMobile },
-  UpdateEmail: { kind: 'named', handle: updateEmail },
+  UpdateMobile: { kind: 'named', handle: updateMobile, session: accountParam('accno', 'own') },
+  UpdateEmail: { kind: 'named', handle: updateEmail, session: accountParam('accno', 'own') },
 };

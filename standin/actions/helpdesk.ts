@@ -7,7 +7,13 @@ import {
   type HelpdeskTicketSeed,
 } from '../seed/helpdesk';
 import type { CompanyState } from '../state/companyState';
-import { textParam, type ActionContext, type ActionTable } from './types';
+import {
+  accountParam,
+  textParam,
+  type ActionContext,
+  type ActionTable,
+  type SessionGuard,
+} from './types';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MAX_DESCRIPTION = 2000;
@@ -115,12 +121,36 @@ function getTicketDetailsByRegistrationNo({ company, query }: ActionContext): Ga
   });
 }
 
+const listOwner: SessionGuard = {
+  account: ({ query }) => query.get('accountNo')?.trim() || undefined,
+  reach: 'linked',
+};
+
+const ticketOwner: SessionGuard = {
+  account: ({ company, query }) => {
+    const referenceNo = query.get('registrationNo');
+    if (!referenceNo) return undefined;
+    // An unknown number is answered as not found; a known one is its account's.
+    return bookOf(company).tickets.find((t) => t.referenceNo === referenceNo)?.accountNo;
+  },
+  reach: 'linked',
+};
+
 export const helpdeskActions: ActionTable = {
-  '/HD/fetchTicketInformation': { kind: 'helpdeskGet', handle: fetchTicketInformation },
+  '/HD/fetchTicketInformation': {
+    kind: 'helpdeskGet',
+    handle: fetchTicketInformation,
+    session: listOwner,
+  },
   '/HD/fetchTicketCategories': { kind: 'helpdeskGet', handle: fetchTicketCategories },
-  '/HD/postTicketInformation': { kind: 'helpdeskPost', handle: postTicketInformation },
+  '/HD/postTicketInformation': {
+    kind: 'helpdeskPost',
+    handle: postTicketInformation,
+    session: accountParam('account_no', 'linked'),
+  },
   '/HD/getTicketDetailsByRegistrationNo': {
     kind: 'helpdeskGet',
     handle: getTicketDetailsByRegistrationNo,
+    session: ticketOwner,
   },
 };

@@ -9,7 +9,7 @@ import {
   otpSent,
   registeredAccount,
 } from './otpSteps';
-import { textParam } from './types';
+import { accountParam, textParam } from './types';
 import type { ActionContext, ActionTable } from './types';
 
 /** Accounts one login may link besides its own. */
@@ -30,7 +30,7 @@ function linkRefusal(existing: AccountRecord, newAccount: AccountRecord): string
  * verifies it and links the new account to the login account. The code is bound to the account
  * it was sent for, so it cannot link another.
  */
-function wssAddAccount({ company, params }: ActionContext): GatewayAnswer {
+function wssAddAccount({ company, params, requester }: ActionContext): GatewayAnswer {
   if (!hasType(params, 'SMS')) return failure(codes.missingParameters);
   const found = registeredAccount(company, textParam(params, 'existAcct'));
   if (Array.isArray(found)) return found;
@@ -44,12 +44,10 @@ function wssAddAccount({ company, params }: ActionContext): GatewayAnswer {
 
   if (!carriesOtp(params)) {
     if (!existing.mobile) return failure(codes.mobileMissing);
-    const sent = company.otp.issue(
-      existing.accountNo,
-      existing.mobile,
-      'addAccount',
-      newAccount.accountNo,
-    );
+    const sent = company.otp.issue(existing.accountNo, existing.mobile, 'addAccount', {
+      subject: newAccount.accountNo,
+      requester,
+    });
     return otpSent(sent, accountStepCodes.otpSentToExistingMobile);
   }
   const otpProblem = otpRefusal(company, params, 'txid', existing.accountNo, 'addAccount', {
@@ -61,5 +59,9 @@ function wssAddAccount({ company, params }: ActionContext): GatewayAnswer {
 }
 
 export const linkAccountActions: ActionTable = {
-  WssAddAccount: { kind: 'named', handle: wssAddAccount },
+  WssAddAccount: {
+    kind: 'named',
+    handle: wssAddAccount,
+    session: accountParam('existAcct', 'own'),
+  },
 };

@@ -1,7 +1,7 @@
 import { codes, failure, stepSuccess } from '../gateway/answers';
 import type { GatewayAnswer } from '../gateway/answers';
 import { accountStepCodes, registeredAccount } from './otpSteps';
-import { textParam } from './types';
+import { accountParam, textParam } from './types';
 import type { ActionContext, ActionTable } from './types';
 
 /** The text the app shows as it stands (it is not a message code). */
@@ -25,5 +25,9 @@ function deleteAccount({ company, params }: ActionContext): GatewayAnswer {
 }
 
 export const linkedAccountActions: ActionTable = {
-  DeleteAccount: { kind: 'named', handle: deleteAccount },
+  DeleteAccount: {
+    kind: 'named',
+    handle: deleteAccount,
+    session: accountParam('consumerNumber', 'own'),
+  },
 };

@@ -1,7 +1,7 @@
 import { codes, failure, success } from '../gateway/answers';
 import type { GatewayAnswer } from '../gateway/answers';
 import { meterDays, type MeterDay } from '../seed/meterQuality';
-import { textParam, type ActionContext, type ActionTable } from './types';
+import { accountParam, textParam, type ActionContext, type ActionTable } from './types';
 
 /** The longest range the meter-data service reports in one answer. */
 const MAX_DAYS = 90;
@@ -32,28 +32,34 @@ function seriesAction(answer: (days: MeterDay[]) => GatewayAnswer) {
   };
 }
 
+const meterOwner = accountParam('accountno', 'linked');
+
 export const meterQualityActions: ActionTable = {
   // The load profile sits one level deeper than the power-quality lists.
   loadPattern: {
     kind: 'chart',
+    session: meterOwner,
     handle: seriesAction((days) =>
       success({ data: days.map(({ date, kVaImp }) => ({ date, kVaImp })) }),
     ),
   },
   PQVoltage: {
     kind: 'chart',
+    session: meterOwner,
     handle: seriesAction((days) =>
       success(days.map(({ date, VRN_VOLTAGE }) => ({ FISCAL_PERIOD: date, VRN_VOLTAGE }))),
     ),
   },
   PQCURRENT: {
     kind: 'chart',
+    session: meterOwner,
     handle: seriesAction((days) =>
       success(days.map(({ date, IR_CURRENT }) => ({ FISCAL_PERIOD: date, IR_CURRENT }))),
     ),
   },
   AVGPF: {
     kind: 'chart',
+    session: meterOwner,
     handle: seriesAction((days) =>
       success(days.map(({ date, AVG_PF }) => ({ FISCAL_PERIOD: date, AVG_PF }))),
     ),

@@ -1,6 +1,7 @@
-import { passwordRule } from '../../utils/passwordRule';
-import { codes, failure, stepSuccess } from '../gateway/answers';
+import { holdsFlow, sessionRequired } from '../gateway/access';
+import { codes, failure, HttpRejection, stepSuccess } from '../gateway/answers';
 import type { GatewayAnswer } from '../gateway/answers';
+import { gatewayPasswordRule } from '../state/passwordRule';
 import { digestPassword, passwordMatches } from '../state/passwords';
 import {
   accountStepCodes,
@@ -10,15 +11,17 @@ import {
   otpSent,
   registeredAccount,
 } from './otpSteps';
-import { textParam } from './types';
+import { accountParam, textParam } from './types';
 import type { ActionContext, ActionTable } from './types';
 
 /**
  * `forgotPassword`, one action in three stages told apart by their fields: without an OTP it
  * sends one; with an OTP and an empty `newPassword` it checks the OTP and keeps it open; with a
- * new password it verifies the same OTP once more, uses it up and sets the password.
+ * new password it verifies the same OTP once more, uses it up and sets the password. The send
+ * hands back a flow token that the later steps must carry.
  */
-async function forgotPassword({ company, params }: ActionContext): Promise<GatewayAnswer> {
+async function forgotPassword(context: ActionContext): Promise<GatewayAnswer | HttpRejection> {
+  const { company, params } = context;
   if (!hasType(params, 'SMS')) return failure(codes.missingParameters);
   const found = registeredAccount(company, textParam(params, 'accno'));
   if (Array.isArray(found)) return found;
@@ -26,20 +29,22 @@ async function forgotPassword({ company, params }: ActionContext): Promise<Gatew
 
   if (!carriesOtp(params)) {
     if (!account.mobile) return failure(codes.mobileMissing);
-    return otpSent(
-      company.otp.issue(account.accountNo, account.mobile, 'forgotPassword'),
-      codes.otpSent,
-    );
+    const sent = company.otp.issue(account.accountNo, account.mobile, 'forgotPassword', {
+      requester: context.requester,
+    });
+    context.grant(company.sessions.issueFlow(account.accountNo, 'forgotPassword'));
+    return otpSent(sent, codes.otpSent);
   }
+  if (!holdsFlow(context, account.accountNo, ['forgotPassword'])) return sessionRequired();
+  // The OTP is checked before anything about the password is told, and stays open until the
+  // new password is accepted, so a refused password can be typed again.
+  const kept = otpRefusal(company, params, 'transid', account.accountNo, 'forgotPassword', {
+    keep: true,
+  });
+  if (kept) return kept;
   const newPassword = typeof params.newPassword === 'string' ? params.newPassword : '';
-  if (newPassword === '') {
-    return (
-      otpRefusal(company, params, 'transid', account.accountNo, 'forgotPassword', { keep: true }) ??
-      stepSuccess({})
-    );
-  }
-  // The rule is checked before the OTP is used up, so a refused password can be typed again.
-  if (!passwordRule(newPassword)) return failure(accountStepCodes.invalidPassword);
+  if (newPassword === '') return stepSuccess({});
+  if (!gatewayPasswordRule(newPassword)) return failure(accountStepCodes.invalidPassword);
   if (await passwordMatches(newPassword, login.password)) {
     return failure(accountStepCodes.sameAsOldPassword);
   }
@@ -61,7 +66,7 @@ async function changePassword({ company, params }: ActionContext): Promise<Gatew
   if (!(await passwordMatches(oldPwd, login.password))) {
     return failure(accountStepCodes.oldPasswordWrong);
   }
-  if (!passwordRule(newPwd)) return failure(accountStepCodes.invalidPassword);
+  if (!gatewayPasswordRule(newPwd)) return failure(accountStepCodes.invalidPassword);
   if (newPwd === oldPwd) return failure(accountStepCodes.sameAsOldPassword);
   login.password = await digestPassword(newPwd);
   return stepSuccess({ message: accountStepCodes.passwordChanged });
@@ -69,5 +74,9 @@ async function changePassword({ company, params }: ActionContext): Promise<Gatew
 
 export const passwordChangeActions: ActionTable = {
   forgotPassword: { kind: 'named', handle: forgotPassword },
-  ChangePassword: { kind: 'named', handle: changePassword },
+  ChangePassword: {
+    kind: 'named',
+    handle: changePassword,
+    session: accountParam('accno', 'own'),
+  },
 };

@@ -1,6 +1,7 @@
 import { backendFailure } from '../gateway/answers';
 import type { GatewayAnswer } from '../gateway/answers';
 import type { SeedPayment } from '../seed';
+import { pathAccount } from './types';
 import type { ActionContext, ActionTable } from './types';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -38,5 +39,6 @@ export const paymentActions: ActionTable = {
   'collections/rest/PaymentDetailsTService/getPaymentDetails/': {
     kind: 'backendGet',
     handle: paymentDetails,
+    session: pathAccount,
   },
 };

@@ -32,6 +32,13 @@ export function consumerDetailsOf(account: AccountRecord) {
   };
 }
 
+/** "r****@example.in": the first letter and the domain stay; a text without a name stays as is. */
+export function maskEmail(email: string): string {
+  const at = email.indexOf('@');
+  if (at <= 1) return email;
+  return `${email[0]}${'*'.repeat(at - 1)}${email.slice(at)}`;
+}
+
 /** All but the last four digits hidden: "XXXXXX3210". */
 export function maskMobile(mobile: string): string {
   return mobile.length <= 4 ? mobile : 'X'.repeat(mobile.length - 4) + mobile.slice(-4);

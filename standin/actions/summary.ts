@@ -2,7 +2,7 @@ import { codes, failure, success } from '../gateway/answers';
 import type { GatewayAnswer } from '../gateway/answers';
 import { dayMonthYear } from '../seed/dates';
 import type { AccountRecord } from '../state/companyState';
-import { textParam } from './types';
+import { pathAccount, textParam } from './types';
 import type { ActionContext, ActionTable } from './types';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -102,5 +102,9 @@ export const summaryActions: ActionTable = {
     handle: getConsumerPrepaidRechargeInfo,
   },
   LAST_PAYMENT_DETAILS: { kind: 'named', handle: lastPaymentDetails },
-  'billing/rest/getconsumption/': { kind: 'backendGet', handle: getConsumption },
+  'billing/rest/getconsumption/': {
+    kind: 'backendGet',
+    handle: getConsumption,
+    session: pathAccount,
+  },
 };

@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { GatewayAnswer, HttpRejection } from '../gateway/answers';
 import type { CompanyState } from '../state/companyState';
+import type { Credential } from '../state/sessions';
 
 /** The posted envelope, as far as the stand-in relies on it. */
 export interface Envelope {
@@ -24,6 +25,12 @@ export interface ActionContext {
   pathRest: string;
   /** Back-end path actions: the query that followed the path. */
   query: URLSearchParams;
+  /** The network address the request came from. */
+  requester: string;
+  /** The live session or flow token the request carried, if any. */
+  caller: Credential | undefined;
+  /** Hands a new session or flow token to the app beside the answer. */
+  grant: (token: string) => void;
 }
 
 export type ActionAnswer = GatewayAnswer | HttpRejection;
@@ -54,10 +61,22 @@ export type EnvelopeKind =
   /** The help-desk post: `httpUrlName` "HD_URL", `req` an array of exactly one record. */
   | 'helpdeskPost';
 
+/**
+ * An action on an account needs a session that covers it: the account's own session ('own'),
+ * or also the session of a login the account is linked to ('linked'). `account` names the
+ * account from the request; undefined when the request names none.
+ */
+export interface SessionGuard {
+  account: (context: ActionContext) => string | undefined;
+  reach: 'own' | 'linked';
+}
+
 /** One gateway action: the envelope kind it must arrive in, and what it does. */
 export interface GatewayAction {
   kind: EnvelopeKind;
   handle: ActionHandler;
+  /** Absent for the actions anyone may send (the logged-out screens' actions). */
+  session?: SessionGuard;
 }
 
 /**
@@ -67,6 +86,18 @@ export interface GatewayAction {
  * when it ends in "/", as a prefix followed by an account number.
  */
 export type ActionTable = Record<string, GatewayAction>;
+
+/** A guard on the account named by a text parameter of `req`. */
+export const accountParam = (name: string, reach: SessionGuard['reach']): SessionGuard => ({
+  account: ({ params }) => textParam(params, name),
+  reach,
+});
+
+/** A guard on the account at the end of a back-end path. */
+export const pathAccount: SessionGuard = {
+  account: ({ pathRest }) => (pathRest.trim() === '' ? undefined : pathRest),
+  reach: 'linked',
+};
 
 /** A text parameter, trimmed; undefined when absent, not a text or number, or blank. */
 export function textParam(params: Record<string, unknown>, name: string): string | undefined {

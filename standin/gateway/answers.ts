@@ -23,6 +23,8 @@ export const codes = {
   activeSession: 'msg46',
   logoutSuccess: 'msg47',
   otpLimitExceeded: 'msg31',
+  /** Too many wrong passwords for the account: its logins are refused for a while. */
+  loginLocked: 'msg50',
 } as const;
 
 export function success(data: unknown): GatewayAnswer {

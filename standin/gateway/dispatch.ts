@@ -4,8 +4,9 @@ import { config } from '../../config/settings';
 import type { ActionTable, Envelope, GatewayAction } from '../actions/types';
 import type { CompanyState } from '../state/companyState';
 import { OtpLimitExceeded } from '../state/otp';
-import { jsonResponse } from '../http/types';
+import { appOrigins, jsonResponse } from '../http/types';
 import type { StandInRequest, StandInResponse } from '../http/types';
+import { accessRefusal, credentialOf, GRANT_HEADER } from './access';
 import { codes, failure, HttpRejection } from './answers';
 import { envelopeProblem } from './envelopeKinds';
 
@@ -48,6 +49,9 @@ function apiKeyAccepted(header: string | string[] | undefined): boolean {
   return given.length === expected.length && timingSafeEqual(given, expected);
 }
 
+const isJson = (contentType: string | undefined) =>
+  /^application\/json\s*(;|$)/i.test(contentType ?? '');
+
 function parseEnvelope(body: Buffer): Envelope | undefined | 'malformed' {
   let value: unknown;
   try {
@@ -72,6 +76,16 @@ export async function handleGatewayRequest(
   table: ActionTable,
 ): Promise<StandInResponse> {
   if (request.method !== 'POST') return jsonResponse(405, { message: 'Use POST' });
+  // A page of another site can post a form (text/plain and the like) without asking first; only
+  // a JSON post from the app's own origin, which a browser lets through only after a preflight
+  // this gateway answers for the app alone, runs an action.
+  const { origin: pageOrigin } = request.headers;
+  if (pageOrigin !== undefined && !appOrigins.includes(pageOrigin)) {
+    return jsonResponse(403, { message: 'Requests from this origin are not accepted' });
+  }
+  if (!isJson(request.headers['content-type'])) {
+    return jsonResponse(415, { message: 'Send the request as application/json' });
+  }
   const envelope = parseEnvelope(request.body);
   if (envelope === 'malformed') return jsonResponse(400, { message: 'Malformed JSON' });
   if (!envelope) return jsonResponse(400, { message: 'Not a gateway request' });
@@ -88,17 +102,26 @@ export async function handleGatewayRequest(
   if (params.otp !== undefined && typeof params.otp !== 'string') {
     return jsonResponse(400, { message: '"req.otp" must be a text' });
   }
+  let granted: string | undefined;
+  const context = {
+    company,
+    params,
+    envelope,
+    headers: request.headers,
+    origin,
+    pathRest: resolved.pathRest,
+    query: resolved.query,
+    requester: request.remoteAddress,
+    caller: credentialOf(company, request.headers),
+    grant: (token: string) => {
+      granted = token;
+    },
+  };
+  const refusal = accessRefusal(resolved.action, context);
+  if (refusal) return jsonResponse(refusal.httpStatus, { message: refusal.message });
   let answer;
   try {
-    answer = await resolved.action.handle({
-      company,
-      params,
-      envelope,
-      headers: request.headers,
-      origin,
-      pathRest: resolved.pathRest,
-      query: resolved.query,
-    });
+    answer = await resolved.action.handle(context);
   } catch (error) {
     // Every action that sends or checks an OTP meets the account's limits the same way.
     if (error instanceof OtpLimitExceeded)
@@ -108,5 +131,10 @@ export async function handleGatewayRequest(
   if (answer instanceof HttpRejection) {
     return jsonResponse(answer.httpStatus, { message: answer.message });
   }
-  return jsonResponse(200, answer);
+  const response = jsonResponse(200, answer);
+  if (granted === undefined) return response;
+  return {
+    ...response,
+    headers: { ...response.headers, [GRANT_HEADER]: granted, 'Cache-Control': 'no-store' },
+  };
 }

@@ -33,7 +33,9 @@ function corsHeaders(request: StandInRequest): Record<string, string> {
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-    'Access-Control-Allow-Headers': 'Content-Type, api_key',
+    'Access-Control-Allow-Headers': 'Content-Type, api_key, Authorization',
+    // The app reads the session or flow token the gateway hands back in this header.
+    'Access-Control-Expose-Headers': 'X-Gateway-Session',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };

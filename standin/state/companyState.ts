@@ -6,22 +6,21 @@ import { TicketBook } from './ticketBook';
 import type { OutboxEntry } from './otp';
 import { digestSeedPassword } from './passwords';
 import type { PasswordDigest } from './passwords';
+import { PasswordTries } from './passwordTries';
+import { SessionBook } from './sessions';
 
 /** A portal login as the stand-in keeps it: the password only as a digest. */
 export type LoginRecord = Omit<SeedLogin, 'password'> & { password: PasswordDigest };
 
 export type AccountRecord = Omit<SeedAccount, 'login'> & { login?: LoginRecord };
 
-export interface Session {
-  openedAt: number;
-}
-
 /** The live state of one company: accounts, open sessions, OTPs and the outbox. */
 export class CompanyState {
   readonly code: CompanyCode;
   readonly displayName: string;
   readonly accounts = new Map<string, AccountRecord>();
-  readonly sessions = new Map<string, Session>();
+  readonly sessions: SessionBook;
+  readonly passwordTries: PasswordTries;
   readonly otp: OtpBook;
   readonly configuration: SeedConfiguration;
   readonly feedback: FeedbackBook;
@@ -41,6 +40,8 @@ export class CompanyState {
       if (login) record.login = { ...login, password: digestSeedPassword(login.password) };
       this.accounts.set(record.accountNo, record);
     }
+    this.sessions = new SessionBook(now);
+    this.passwordTries = new PasswordTries(now);
     this.otp = new OtpBook(now, (entry) => onOtpSent(seed.code, entry));
     this.feedback = new FeedbackBook(now);
     this.tickets = new TicketBook(seedTickets(seed.code), ticketAccounts[seed.code].prefix, now);
@@ -53,15 +54,16 @@ export class CompanyState {
       : undefined;
   }
 
-  openSession(accountNo: string): void {
-    this.sessions.set(accountNo, { openedAt: this.now() });
+  /** Opens the account's session and gives its token; a session it had before ends. */
+  openSession(accountNo: string): string {
+    return this.sessions.open(accountNo);
   }
 
   closeSession(accountNo: string): void {
-    this.sessions.delete(accountNo);
+    this.sessions.close(accountNo);
   }
 
   hasSession(accountNo: string): boolean {
-    return this.sessions.has(accountNo);
+    return this.sessions.isOpen(accountNo);
   }
 }

@@ -4,19 +4,19 @@ import { randomBytes, randomInt } from 'node:crypto';
 export const OTP_TTL_MS = 5 * 60 * 1000;
 /** Wrong codes allowed on one transaction; the last of them locks it. */
 export const OTP_MAX_FAILURES = 3;
-/** The window over which an account's sends and wrong codes are counted. */
-export const OTP_LIMIT_WINDOW_MS = 15 * 60 * 1000;
-/** OTPs one account may be sent within the window, all purposes together. */
-export const OTP_MAX_SENDS = 10;
-/** Wrong codes one account may enter within the window, over all its transactions. */
-export const OTP_MAX_ACCOUNT_FAILURES = 10;
+/** The window over which sends are counted. */
+export const OTP_LIMIT_WINDOW_MS = 60 * 60 * 1000;
+/** OTPs one requester (network address) may have sent to one account within the window. */
+export const OTP_MAX_SENDS = 3;
+/** OTPs one account may be sent within the window, all requesters and purposes together. */
+export const OTP_MAX_ACCOUNT_SENDS = 6;
 /** How many sent OTPs the outbox keeps, newest last. */
 export const OUTBOX_SIZE = 300;
 
 /**
- * Thrown when an account has used up its sends or wrong codes for the window; the gateway
- * answers it with the "OTP Limit Exceeded" code. Without it a scripted guesser, asking for a
- * fresh OTP after every three misses, finds a four-digit code within seconds.
+ * Thrown when an account has used up its sends for the window; the gateway answers it with the
+ * "OTP Limit Exceeded" code. It keeps the owner's phone from being flooded, and it bounds a
+ * scripted guesser, who gets three tries per code sent, to a few tries an hour.
  */
 export class OtpLimitExceeded extends Error {
   constructor(readonly accountNo: string) {
@@ -36,7 +36,8 @@ class WindowCounter {
   private recent(key: string): number[] {
     const since = this.now() - OTP_LIMIT_WINDOW_MS;
     const kept = (this.times.get(key) ?? []).filter((time) => time > since);
-    this.times.set(key, kept);
+    if (kept.length === 0) this.times.delete(key);
+    else this.times.set(key, kept);
     return kept;
   }
 
@@ -45,7 +46,7 @@ class WindowCounter {
   }
 
   add(key: string): void {
-    this.recent(key).push(this.now());
+    this.times.set(key, [...this.recent(key), this.now()]);
   }
 }
 
@@ -60,6 +61,8 @@ export interface OtpTransaction {
   mobile: string;
   /** What the code confirms besides the account (a new number, address or account), or ''. */
   subject: string;
+  /** Who asked for it (the network address), so that nobody else's request replaces it. */
+  requester: string;
   issuedAt: number;
   failures: number;
   used: boolean;
@@ -82,7 +85,7 @@ export type OtpCheck = 'ok' | 'unknown' | 'expired' | 'wrong' | 'locked';
 export class OtpBook {
   private readonly transactions = new Map<string, OtpTransaction>();
   private readonly sends: WindowCounter;
-  private readonly wrongCodes: WindowCounter;
+  private readonly accountSends: WindowCounter;
   readonly outbox: OutboxEntry[] = [];
 
   constructor(
@@ -90,20 +93,32 @@ export class OtpBook {
     private readonly onSent: (entry: OutboxEntry) => void,
   ) {
     this.sends = new WindowCounter(now, OTP_MAX_SENDS);
-    this.wrongCodes = new WindowCounter(now, OTP_MAX_ACCOUNT_FAILURES);
+    this.accountSends = new WindowCounter(now, OTP_MAX_ACCOUNT_SENDS);
   }
 
   /**
-   * Sends a fresh code; it replaces any open code of the same account and purpose. `mobile` is
-   * where it goes (an e-mail address for an e-mail change); `subject` binds the code to what it
-   * confirms, so it cannot confirm anything else. Throws OtpLimitExceeded when the account has
-   * had its sends for the window.
+   * Sends a fresh code; it replaces the open code of the same account and purpose that the same
+   * requester asked for. `mobile` is where it goes (an e-mail address for an e-mail change);
+   * `subject` binds the code to what it confirms, so it cannot confirm anything else. Throws
+   * OtpLimitExceeded when the requester or the account has had its sends for the window.
    */
-  issue(accountNo: string, mobile: string, purpose: OtpPurpose, subject = ''): OtpTransaction {
-    if (this.sends.isExhausted(accountNo)) throw new OtpLimitExceeded(accountNo);
-    this.sends.add(accountNo);
+  issue(
+    accountNo: string,
+    mobile: string,
+    purpose: OtpPurpose,
+    { subject = '', requester }: { subject?: string; requester: string },
+  ): OtpTransaction {
+    const requesterKey = `${requester} ${accountNo}`;
+    if (this.sends.isExhausted(requesterKey) || this.accountSends.isExhausted(accountNo)) {
+      throw new OtpLimitExceeded(accountNo);
+    }
+    this.sends.add(requesterKey);
+    this.accountSends.add(accountNo);
     for (const [id, open] of this.transactions) {
-      if (open.accountNo === accountNo && open.purpose === purpose) this.transactions.delete(id);
+      const replaced =
+        open.accountNo === accountNo && open.purpose === purpose && open.requester === requester;
+      const lapsed = this.now() - open.issuedAt > OTP_TTL_MS;
+      if (replaced || lapsed) this.transactions.delete(id);
     }
     const transaction: OtpTransaction = {
       transactionId: randomBytes(8).toString('hex'),
@@ -112,6 +127,7 @@ export class OtpBook {
       otp: String(randomInt(0, 10000)).padStart(4, '0'),
       mobile,
       subject,
+      requester,
       issuedAt: this.now(),
       failures: 0,
       used: false,
@@ -134,8 +150,8 @@ export class OtpBook {
   /**
    * Checks a typed code; a correct code can be used once. With `keep` a correct code stays open
    * for a later step of the same flow (the forgotten password checks it before it is used).
-   * Throws OtpLimitExceeded, even for the right code, once the account has entered too many
-   * wrong codes within the window.
+   * Wrong codes lock only their own transaction, so a stranger who asks for codes and types
+   * wrong ones never blocks the code the owner was sent.
    */
   verify(
     transactionId: string,
@@ -144,7 +160,6 @@ export class OtpBook {
     otp: string,
     { subject = '', keep = false }: { subject?: string; keep?: boolean } = {},
   ): OtpCheck {
-    if (this.wrongCodes.isExhausted(accountNo)) throw new OtpLimitExceeded(accountNo);
     const transaction = this.transactions.get(transactionId);
     if (
       !transaction ||
@@ -159,7 +174,6 @@ export class OtpBook {
     if (this.now() - transaction.issuedAt > OTP_TTL_MS) return 'expired';
     if (transaction.otp !== otp) {
       transaction.failures += 1;
-      this.wrongCodes.add(accountNo);
       return transaction.failures >= OTP_MAX_FAILURES ? 'locked' : 'wrong';
     }
     if (!keep) transaction.used = true;

@@ -5,7 +5,7 @@ import { doublePress } from '../../../test/doublePress';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
 import { ConfirmOtpLogin } from './ConfirmOtpLogin';
 import type { ConfirmOtpLoginParams } from './useConfirmOtpLogin';
-import { renderInLoginDrawer } from '../../../test/loginTestDrawer';
+import { loginDrawer, renderInDrawer } from '../../../test/renderInDrawer';
 import { firstStepProbe } from '../../../test/firstStepProbe';
 
 type FlowParams = Required<NonNullable<ConfirmOtpLoginParams>>;
@@ -52,7 +52,10 @@ async function openFlow(params: FlowParams = firstFlow) {
 }
 
 async function showScreen(params: FlowParams = firstFlow) {
-  const rendered = renderInLoginDrawer({ Login: FirstStep, ConfirmOtpLogin }, 'Login');
+  const rendered = renderInDrawer('Login', FirstStep, {
+    ...loginDrawer,
+    screens: { ConfirmOtpLogin },
+  });
   await flush();
   await openFlow(params);
   return rendered;
@@ -353,7 +356,7 @@ describe('the resend', () => {
 describe('back', () => {
   it.each([
     ['login', 'First step'],
-    ['loginotp', 'LoginOtp {}'],
+    ['loginotp', 'Landed on LoginOtp null'],
   ])('with flag "%s" resets the drawer to the first step', async (flag, shown) => {
     gateway = installFakeGateway({});
     await showScreen({ ...firstFlow, flag });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
 import { LoginOtp } from './LoginOtp';
-import { renderInLoginDrawer } from '../../../test/loginTestDrawer';
+import { loginDrawer, renderInDrawer } from '../../../test/renderInDrawer';
 import { firstStepProbe } from '../../../test/firstStepProbe';
 
 const otpSent = () =>
@@ -22,7 +22,7 @@ const flush = () => act(async () => undefined);
 
 async function showLoginOtp(reply: FakeHandler) {
   gateway = installFakeGateway({ LoginWithOTP: reply });
-  renderInLoginDrawer({ Login: PasswordLogin, LoginOtp }, 'LoginOtp');
+  renderInDrawer('LoginOtp', LoginOtp, { ...loginDrawer, screens: { Login: PasswordLogin } });
   await screen.findByText('Submit');
 }
 
@@ -56,7 +56,7 @@ describe('LoginOtp', () => {
     expect(gateway.requests[0].headers).not.toHaveProperty('api_key');
     expect(
       screen.getByText(
-        'ConfirmOtpLogin {"accountNumber":" 100200300401 ","transactionId":"T-9","maskMobile":"XXXXXX0001","flag":"loginotp"}',
+        'Landed on ConfirmOtpLogin {"accountNumber":" 100200300401 ","transactionId":"T-9","maskMobile":"XXXXXX0001","flag":"loginotp"}',
       ),
     ).toBeTruthy();
   });
@@ -70,7 +70,7 @@ describe('LoginOtp', () => {
 
     expect(
       screen.getByText(
-        'ConfirmOtpLogin {"accountNumber":"100200300401","transactionId":"T-9","maskMobile":"XXXXXX0001","flag":"loginotp"}',
+        'Landed on ConfirmOtpLogin {"accountNumber":"100200300401","transactionId":"T-9","maskMobile":"XXXXXX0001","flag":"loginotp"}',
       ),
     ).toBeTruthy();
   });

@@ -7,7 +7,7 @@ import { getstaicpagesDetails, type GatewayRecord } from '../../../store';
 import { doublePress } from '../../../test/doublePress';
 import { answer, installFakeGateway, type FakeAnswer, deferred } from '../../../test/fakeGateway';
 import { Loginform } from './Loginform';
-import { renderInLoginDrawer } from '../../../test/loginTestDrawer';
+import { loginDrawer, renderInDrawer } from '../../../test/renderInDrawer';
 
 // The animated carousel lays out nothing under Jest; this one draws every item in place.
 jest.mock('react-native-reanimated-carousel', () => {
@@ -43,8 +43,12 @@ const otpSent = () =>
   });
 const ok = () => answer({ status: 200, data: [] });
 
+let drawer: ReturnType<typeof renderInDrawer>;
+const renderLogin = () => (drawer = renderInDrawer('Login', Loginform, loginDrawer));
+const backToLogin = () => act(async () => drawer.navigationRef.navigate('Login'));
+
 async function showLogin() {
-  renderInLoginDrawer({ Login: Loginform }, 'Login');
+  renderLogin();
   await screen.findByText('Login');
 }
 
@@ -139,6 +143,19 @@ describe('the answer of Login', () => {
     expect(sent(gateway, 'LoginWithOTP')).toHaveLength(0);
   });
 
+  it('shows the lock-out after too many wrong passwords', async () => {
+    gateway = installFakeGateway({
+      Login: () => answer({ status: 400, data: { error: { message: 'msg50' } } }),
+    });
+    await showLogin();
+    fillIn('100200300401', 'secret');
+    await pressLogin();
+    expect(
+      await screen.findByText('Too many wrong passwords. Please try again after 15 minutes'),
+    ).toBeTruthy();
+    expect(sent(gateway, 'LoginWithOTP')).toHaveLength(0);
+  });
+
   it('409 asks whether to end the other session', async () => {
     gateway = installFakeGateway({ Login: loginConflict });
     await showLogin();
@@ -150,7 +167,7 @@ describe('the answer of Login', () => {
   it('200 for an exempt account logs in at once, without an OTP', async () => {
     const exempt = jest.replaceProperty(config, 'otpExemptAccounts', ['100200300401']);
     gateway = installFakeGateway({ Login: loginAccepted });
-    const { store } = renderInLoginDrawer({ Login: Loginform }, 'Login');
+    const { store } = renderLogin();
     await screen.findByText('Login');
     fillIn('100200300401', 'secret');
     await pressLogin();
@@ -165,13 +182,13 @@ describe('the answer of Login', () => {
     fillIn('100200300401', 'secret');
     await pressLogin();
 
-    expect(await screen.findByText(/^ConfirmOtpLogin/)).toBeTruthy();
+    expect(await screen.findByText(/^Landed on ConfirmOtpLogin/)).toBeTruthy();
     const [otpRequest] = sent(gateway, 'LoginWithOTP');
     expect(otpRequest.headers.api_key).toBe(config.apiKey);
     expect(otpRequest.body.req).toEqual({ accno: '100200300401', action: 'LoginWithOTP', otp: '' });
     expect(sent(gateway, 'Login')[0].headers.api_key).toBeUndefined();
-    expect(screen.getByText(/^ConfirmOtpLogin/).props.children).toBe(
-      'ConfirmOtpLogin {"accountNumber":"100200300401","transactionId":"T-9","maskMobile":"XXXXXX0001","flag":"login"}',
+    expect(screen.getByText(/^Landed on ConfirmOtpLogin/).props.children).toBe(
+      'Landed on ConfirmOtpLogin {"accountNumber":"100200300401","transactionId":"T-9","maskMobile":"XXXXXX0001","flag":"login"}',
     );
   });
 
@@ -184,7 +201,9 @@ describe('the answer of Login', () => {
     await showLogin();
     fillIn('100200300401', 'secret');
     await pressLogin();
-    expect(await screen.findByText(/^ConfirmOtpLogin .*"transactionId":42,/)).toBeTruthy();
+    expect(
+      await screen.findByText(/^Landed on ConfirmOtpLogin .*"transactionId":42,/),
+    ).toBeTruthy();
   });
 
   it('a refused OTP request shows its message, which stays when the screen comes back', async () => {
@@ -201,7 +220,8 @@ describe('the answer of Login', () => {
     await pressLogin();
     expect(await screen.findByText('* Invalid Credentials')).toBeTruthy();
     fireEvent.press(screen.getByText('Login with OTP'));
-    fireEvent.press(await screen.findByText('Go to Login'));
+    await screen.findByText(/^Landed on LoginOtp/);
+    await backToLogin();
 
     await waitFor(() => expect(screen.queryByText('* Invalid Credentials')).toBeNull());
     expect(screen.getByText('OTP Limit Exceeded, Please Try Again!')).toBeTruthy();
@@ -225,7 +245,7 @@ describe('the answer of Login', () => {
 describe('the banners', () => {
   it('show 350 by 100 with rounded corners', async () => {
     gateway = installFakeGateway({});
-    const { store } = renderInLoginDrawer({ Login: Loginform }, 'Login');
+    const { store } = renderLogin();
     act(() => {
       store.dispatch(
         getstaicpagesDetails({ BANNERS: [{ ATTACHMENT: 'https://qeldor.example/banner.png' }] }),
@@ -241,7 +261,7 @@ describe('the banners', () => {
 
   it('are left out while the company configuration holds nothing', async () => {
     gateway = installFakeGateway({});
-    const { store } = renderInLoginDrawer({ Login: Loginform }, 'Login');
+    const { store } = renderLogin();
     act(() => {
       store.dispatch(getstaicpagesDetails(undefined as unknown as GatewayRecord));
     });
@@ -280,7 +300,7 @@ describe('the session-conflict dialog', () => {
     fireEvent.press(screen.getByText('Yes'));
     await act(async () => logoutAnswer.resolve(ok()));
 
-    expect(await screen.findByText(/^ConfirmOtpLogin/)).toBeTruthy();
+    expect(await screen.findByText(/^Landed on ConfirmOtpLogin/)).toBeTruthy();
     expect(sent(gateway, 'logout')).toHaveLength(1);
     expect(sent(gateway, 'logout')[0].body.req).toEqual({
       action: 'logout',
@@ -307,9 +327,9 @@ describe('the session-conflict dialog', () => {
     await meetConflict();
     gateway.on('Login', loginAccepted);
     fireEvent.press(screen.getByText('Yes'));
-    expect(await screen.findByText(/^ConfirmOtpLogin/)).toBeTruthy();
+    expect(await screen.findByText(/^Landed on ConfirmOtpLogin/)).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Go to Login'));
+    await backToLogin();
     expect(await screen.findByRole('button', { name: 'Login' })).toBeTruthy();
     expect(screen.queryByText(/active session/)).toBeNull();
   });

@@ -2,6 +2,7 @@
    request objects; reacting to each one once, in an effect, is how the screen hears of them. */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { config } from '../../../config/settings';
 import type { LoginScreenProps } from '../../../navigation/routes';
@@ -10,7 +11,7 @@ import {
   hasStatus,
   loginOtpSendOptions,
   namedAction,
-  schemeText,
+  schemeMessage,
   useWrite,
   useGatewayUrl,
 } from '../../../gateway';
@@ -24,6 +25,7 @@ type Navigation = LoginScreenProps<'Login'>['navigation'];
 /** The password login: the form's state, its three requests and the session-conflict dialog. */
 export function useLoginForm(navigation: Navigation) {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const url = useGatewayUrl();
   // A login opens a session, so a second one while the first is out would meet a conflict.
   const login = useWrite(url, gatewayOptions);
@@ -79,7 +81,7 @@ export function useLoginForm(navigation: Navigation) {
       repeatingAfterYes.current = false;
       setDialogShown(false);
     }
-    if (outcome.kind === 'rejected') setLoginMessage(schemeText(outcome.code));
+    if (outcome.kind === 'rejected') setLoginMessage(schemeMessage(outcome.code, t));
     if (outcome.kind === 'conflict') {
       yesUsed.current = false;
       setConflictCount((count) => count + 1);

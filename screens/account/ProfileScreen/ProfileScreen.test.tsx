@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { doublePress } from '../../../test/doublePress';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
-import { renderInMainDrawer, testUser } from '../../../test/mainTestDrawer';
+import { accountDrawer, renderInDrawer, testUser } from '../../../test/renderInDrawer';
 import { ProfileScreen } from './ProfileScreen';
 
 const record = {
@@ -30,7 +30,7 @@ async function showProfile(
   handlers: Record<string, () => FakeAnswer> = {},
 ) {
   gateway = installFakeGateway({ getConsumerDetails: reply, ...handlers });
-  const result = renderInMainDrawer({ ProfileScreen }, 'ProfileScreen');
+  const result = renderInDrawer('ProfileScreen', ProfileScreen, accountDrawer);
   await flush();
   return result;
 }
@@ -38,19 +38,17 @@ async function showProfile(
 describe('ProfileScreen', () => {
   it('shows the record of the login account and leads to the two change screens with its values', async () => {
     await showProfile(details());
-    expect(detailRequests().map((r) => r.body)).toEqual([
-      {
-        action: 'getConsumerDetails',
-        method: 'POST',
-        req: { accno: testUser.ACCOUNT_ID, action: 'getConsumerDetails' },
-        auth: 'NO',
-      },
+    // The envelope's keys go in the order the gateway gives them, `action` first in `req` too.
+    expect(detailRequests().map((r) => JSON.stringify(r.body))).toEqual([
+      `{"action":"getConsumerDetails","method":"POST","req":{"action":"getConsumerDetails","accno":"${testUser.ACCOUNT_ID}"},"auth":"NO"}`,
     ]);
     expect(screen.getByText(record.emailId)).toBeTruthy();
     expect(screen.getByText(record.address1)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Update Email' }));
-    expect(await screen.findByText(`EmailChange {"oldEmail":"${record.emailId}"}`)).toBeTruthy();
+    expect(
+      await screen.findByText(`Landed on EmailChange {"oldEmail":"${record.emailId}"}`),
+    ).toBeTruthy();
   });
 
   it.each([
@@ -63,7 +61,9 @@ describe('ProfileScreen', () => {
       expect(screen.getAllByText('-')).toHaveLength(3);
       expect(screen.queryByRole('button', { name: 'Update Email' })).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Update Mobile Number' }));
-      expect(await screen.findByText('ChangePhoneno {"oldMobileNumber":""}')).toBeTruthy();
+      expect(
+        await screen.findByText('Landed on ChangePhoneno {"oldMobileNumber":""}'),
+      ).toBeTruthy();
     },
   );
 

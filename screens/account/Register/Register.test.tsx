@@ -4,7 +4,7 @@ import { doublePress } from '../../../test/doublePress';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
 import { heldRegistrationPassword } from '../otp/registrationPassword';
 import { Register } from './Register';
-import { FlowStart, flowStart, renderInTestDrawer } from '../../../test/loginTestDrawer';
+import { Landed, renderInDrawer } from '../../../test/renderInDrawer';
 
 const password = 'Irfan@2026';
 const sent = () =>
@@ -14,18 +14,19 @@ const rejected = (code: string) => () =>
 
 let gateway: ReturnType<typeof installFakeGateway>;
 afterEach(() => gateway?.restore());
+let drawer: ReturnType<typeof renderInDrawer>;
 const flush = () => act(async () => undefined);
 
 async function showRegister(params: object | undefined, reply: () => FakeAnswer = sent) {
   gateway = installFakeGateway({ registerUser: reply });
-  const rendered = renderInTestDrawer({ WelcomeScreen: FlowStart, Register }, [
-    'ConfirmOtp_AddAccount',
-    'RegistrationProcess',
-  ]);
+  drawer = renderInDrawer('WelcomeScreen', Landed, {
+    screens: { Register },
+    destinations: ['ConfirmOtp_AddAccount', 'RegistrationProcess'],
+  });
   await flush();
-  await act(async () => flowStart.navigation!.navigate('Register', params));
+  await act(async () => drawer.navigationRef.navigate('Register', params));
   await flush();
-  return rendered;
+  return drawer;
 }
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
@@ -74,7 +75,7 @@ describe('with the account from the lookup', () => {
     expect(Object.keys(gateway.requests[0].body.req as object)[0]).toBe('action');
     expect(
       screen.getByText(
-        `ConfirmOtp_AddAccount ${JSON.stringify({
+        `Landed on ConfirmOtp_AddAccount ${JSON.stringify({
           accountNumber: '410034567893',
           maskMobile: 'XXXXXX2108',
           transactionId: 77,
@@ -166,8 +167,8 @@ describe('messages', () => {
     fill({ ca: '4100', password: 'weak' });
     await submit();
     expect(screen.getByText(/^Password must be between/)).toBeTruthy();
-    await act(async () => flowStart.navigation!.navigate('WelcomeScreen'));
-    await act(async () => flowStart.navigation!.navigate('Register'));
+    await act(async () => drawer.navigationRef.navigate('WelcomeScreen'));
+    await act(async () => drawer.navigationRef.navigate('Register'));
     expect(screen.queryByText(/^Password must be between/)).toBeNull();
     expect(field('CA Number').props.value).toBe('4100');
   });
@@ -176,6 +177,6 @@ describe('messages', () => {
     await showRegister({ accountNo: '410034567893' });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await flush();
-    expect(screen.getByText('RegistrationProcess {}')).toBeTruthy();
+    expect(screen.getByText('Landed on RegistrationProcess null')).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { config } from '../../../config/settings';
 import { answer, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
 import { RegistrationProcess } from './RegistrationProcess';
-import { renderInTestDrawer } from '../../../test/loginTestDrawer';
+import { renderInDrawer } from '../../../test/renderInDrawer';
 
 const entry = (accountNo: string, name: string) => ({
   accountNo,
@@ -29,11 +29,11 @@ const flush = () => act(async () => undefined);
 
 async function showLookup(reply: () => FakeAnswer, { company = 'qeldor', loggedIn = false } = {}) {
   gateway = installFakeGateway({ getAllConsumerDetails: reply });
-  const rendered = renderInTestDrawer(
-    { RegistrationProcess },
-    ['Register', 'AddServiceConnection', 'Login', 'ManageAccount'],
-    { company, user: loggedIn ? { ACCOUNT_ID: '410012345671' } : undefined },
-  );
+  const rendered = renderInDrawer('RegistrationProcess', RegistrationProcess, {
+    destinations: ['Register', 'AddServiceConnection', 'Login', 'ManageAccount'],
+    company,
+    user: loggedIn ? { ACCOUNT_ID: '410012345671' } : undefined,
+  });
   await flush();
   return rendered;
 }
@@ -107,7 +107,7 @@ describe('results and the pick', () => {
     fireEvent.press(continueButton()!);
     await flush();
     expect(
-      screen.getByText(`${route} {"accountNo":"410045678904","scNo":"SC-410045678904"}`),
+      screen.getByText(`Landed on ${route} {"accountNo":"410045678904","scNo":"SC-410045678904"}`),
     ).toBeTruthy();
   });
 
@@ -170,8 +170,8 @@ describe('the notice when nothing is found', () => {
 
 describe('back', () => {
   it.each([
-    ['logged out: the login screen', false, 'Login {}'],
-    ['logged in: the linked accounts', true, 'ManageAccount {}'],
+    ['logged out: the login screen', false, 'Landed on Login null'],
+    ['logged in: the linked accounts', true, 'Landed on ManageAccount null'],
   ])('%s', async (_case, loggedIn, shown) => {
     await showLookup(found(irfan), { loggedIn });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -1,5 +1,5 @@
 import type { BackTarget } from '../../../navigation/backTarget';
-import { failureCode, hasStatus, readPath } from '../../../gateway';
+import { failureCode, fieldText, hasStatus, readPath, recordsIn } from '../../../gateway';
 import { registrationDivisions } from '../../../i18n/placeNames';
 
 /** One account the lookup found, as the gateway lists it. */
@@ -20,7 +20,7 @@ export interface Selection {
 export const noSelection: Selection = { accountNo: '', scno: '' };
 
 /** The search check: a blank text names what is missing (a translation key), else ''. */
-export function validateSearchField(text: string): string {
+export function caNumberMessage(text: string): string {
   return text.trim() === '' ? 'CA Number is required' : '';
 }
 
@@ -30,15 +30,30 @@ export type LookupOutcome =
   | { kind: 'nothingFound' }
   | { kind: 'none' };
 
+/**
+ * The lookup's rows with every field as text; a row that is no record or names no account is
+ * skipped.
+ */
+function searchEntries(list: unknown[]): ConsumerSearchEntry[] {
+  return recordsIn(list)
+    .map((row) => ({
+      accountNo: fieldText(row.accountNo),
+      scno: fieldText(row.scno),
+      name: fieldText(row.name),
+      address1: fieldText(row.address1),
+      division: fieldText(row.division),
+    }))
+    .filter((entry) => entry.accountNo !== '');
+}
+
 /** What a `getAllConsumerDetails` answer means for the lookup. */
 export function readLookupAnswer(answer: unknown): LookupOutcome {
   if (hasStatus(answer, 400)) return { kind: 'rejected', code: failureCode(answer) };
   if (!hasStatus(answer, 200)) return { kind: 'none' };
   const list = readPath(answer, 'data');
   if (!Array.isArray(list)) return { kind: 'none' };
-  return list.length === 0
-    ? { kind: 'nothingFound' }
-    : { kind: 'found', results: list as ConsumerSearchEntry[] };
+  const results = searchEntries(list);
+  return results.length === 0 ? { kind: 'nothingFound' } : { kind: 'found', results };
 }
 
 /** A tap on a result: the picked entry is unpicked, any other becomes the pick. */

@@ -8,7 +8,7 @@ import {
   readLookupAnswer,
   selectionAfterResults,
   toggleSelection,
-  validateSearchField,
+  caNumberMessage,
   type ConsumerSearchEntry,
   type Selection,
 } from './lookupRules';
@@ -22,8 +22,8 @@ export function useAccountLookup() {
   const [selection, setSelection] = useState<Selection>(noSelection);
   const [noticeOpen, setNoticeOpen] = useState(false);
 
-  const validateSearchFieldAndSend = (text: string) => {
-    const message = validateSearchField(text);
+  const validateSearchField = (text: string) => {
+    const message = caNumberMessage(text);
     setFieldMessage(message);
     if (message) {
       setServerMessage('');
@@ -61,7 +61,7 @@ export function useAccountLookup() {
     selection,
     noticeOpen,
     closeNotice: () => setNoticeOpen(false),
-    validateSearchField: validateSearchFieldAndSend,
+    validateSearchField,
     handleSelect: (entry: ConsumerSearchEntry) =>
       setSelection((held) => toggleSelection(held, entry)),
   };

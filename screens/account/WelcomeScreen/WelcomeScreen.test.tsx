@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 import { config } from '../../../config/settings';
 import { getSelectedDiscom } from '../../../store';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
-import { renderInLoginDrawer } from '../../../test/loginTestDrawer';
+import { loginDrawer, renderInDrawer } from '../../../test/renderInDrawer';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const configuration = (company: string, announcements = 1) => ({
@@ -22,6 +22,10 @@ const loaded = (company: string, announcements = 1) =>
 const servicesEnabled = jest.mocked(Location.hasServicesEnabledAsync);
 
 let gateway: ReturnType<typeof installFakeGateway>;
+let drawer: ReturnType<typeof renderInDrawer>;
+const renderWelcome = (company?: string) =>
+  (drawer = renderInDrawer('WelcomeScreen', WelcomeScreen, { ...loginDrawer, company }));
+const backToWelcome = () => act(async () => drawer.navigationRef.navigate('WelcomeScreen'));
 afterEach(() => {
   gateway?.restore();
   servicesEnabled.mockResolvedValue(true);
@@ -33,7 +37,7 @@ const configurationRequests = () =>
 describe('first start', () => {
   it('asks for the company once services are found on, then loads its configuration', async () => {
     gateway = installFakeGateway({ getEntireConfigurations: () => loaded('qeldor') });
-    const { store } = renderInLoginDrawer({ WelcomeScreen }, 'WelcomeScreen', '');
+    const { store } = renderWelcome('');
 
     expect(await screen.findByLabelText('Select DISCOM')).toBeTruthy();
     expect(configurationRequests()).toHaveLength(0);
@@ -56,15 +60,15 @@ describe('first start', () => {
 
   it('closed with the back key, the dialog stays away for the rest of the visit', async () => {
     gateway = installFakeGateway();
-    renderInLoginDrawer({ WelcomeScreen }, 'WelcomeScreen', '');
+    renderWelcome('');
     await screen.findByLabelText('Select DISCOM');
 
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     await waitFor(() => expect(screen.queryByLabelText('Select DISCOM')).toBeNull());
 
     fireEvent.press(screen.getByText('Quick Pay'));
-    expect(await screen.findByText(/^QuickPay/)).toBeTruthy();
-    fireEvent.press(screen.getByText('Go to Welcome'));
+    expect(await screen.findByText(/^Landed on QuickPay/)).toBeTruthy();
+    await backToWelcome();
     await screen.findByText('Quick Pay');
     expect(screen.queryByLabelText('Select DISCOM')).toBeNull();
   });
@@ -72,30 +76,30 @@ describe('first start', () => {
   it('with services off shows no dialog until a gate finds them on', async () => {
     servicesEnabled.mockResolvedValue(false);
     gateway = installFakeGateway();
-    renderInLoginDrawer({ WelcomeScreen }, 'WelcomeScreen', '');
+    renderWelcome('');
     expect(await screen.findByText('Quick Pay')).toBeTruthy();
     expect(screen.queryByLabelText('Select DISCOM')).toBeNull();
 
     servicesEnabled.mockResolvedValue(true);
     fireEvent.press(screen.getByText('Quick Pay'));
 
-    expect(await screen.findByText(/^QuickPay/)).toBeTruthy();
+    expect(await screen.findByText(/^Landed on QuickPay/)).toBeTruthy();
     expect(screen.queryByLabelText('Select DISCOM')).toBeNull();
-    fireEvent.press(screen.getByText('Go to Welcome'));
+    await backToWelcome();
     expect(await screen.findByLabelText('Select DISCOM')).toBeTruthy();
   });
 
   it('Login goes on only through the location gate', async () => {
     servicesEnabled.mockResolvedValue(false);
     gateway = installFakeGateway({ getEntireConfigurations: () => loaded('qeldor') });
-    renderInLoginDrawer({ WelcomeScreen }, 'WelcomeScreen');
+    renderWelcome();
     fireEvent.press(await screen.findByText('Login'));
     await act(async () => undefined);
-    expect(screen.queryByText(/^Login /)).toBeNull();
+    expect(screen.queryByText(/^Landed on Login /)).toBeNull();
 
     servicesEnabled.mockResolvedValue(true);
     fireEvent.press(screen.getByText('Login'));
-    expect(await screen.findByText(/^Login /)).toBeTruthy();
+    expect(await screen.findByText(/^Landed on Login /)).toBeTruthy();
   });
 });
 
@@ -106,7 +110,7 @@ describe('the configuration load', () => {
     ['a transport error', () => ({ networkError: true }) as FakeAnswer],
   ])('%s shows no announcements band', async (_case, reply) => {
     gateway = installFakeGateway({ getEntireConfigurations: reply });
-    renderInLoginDrawer({ WelcomeScreen }, 'WelcomeScreen');
+    renderWelcome();
     await waitFor(() => expect(configurationRequests()).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.queryByText(/notice/)).toBeNull();
@@ -117,7 +121,7 @@ describe('the configuration load', () => {
     ['status 400', () => answer({ status: 400, data: { error: { message: 'msg22' } } })],
   ])('%s after a company change leaves nothing of the previous company', async (_n, reply) => {
     gateway = installFakeGateway({ getEntireConfigurations: () => loaded('qeldor') });
-    const { store } = renderInLoginDrawer({ WelcomeScreen }, 'WelcomeScreen');
+    const { store } = renderWelcome();
     expect(await screen.findByText('qeldor notice 1')).toBeTruthy();
     expect(screen.getByLabelText('Banner 1')).toBeTruthy();
 
@@ -131,12 +135,34 @@ describe('the configuration load', () => {
     expect(store.getState().getstaticpagescontent).toEqual({});
   });
 
+  it('draws what fits of a configuration with fields of the wrong type', async () => {
+    gateway = installFakeGateway({
+      getEntireConfigurations: () =>
+        answer({
+          status: 200,
+          data: {
+            ANNOUNCEMENTS: [
+              null,
+              { SHORT_DESCRIPTION: { en: 'Outage' }, DESCRIPTION: ['Sector 4'] },
+              { SHORT_DESCRIPTION: 'Meter drive', DESCRIPTION: 'Sunday' },
+            ],
+            BANNERS: [{ ATTACHMENT: { uri: 'x' } }, 'https://qeldor.example/b.png'],
+          },
+        }),
+    });
+    renderWelcome();
+    expect(await screen.findByText('Meter drive')).toBeTruthy();
+    expect(screen.getByText('Sunday')).toBeTruthy();
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.queryByLabelText('Banner 1')).toBeNull();
+  });
+
   it('drops an answer that arrives after the user switched company', async () => {
     const late = deferred();
     gateway = installFakeGateway({
       getEntireConfigurations: () => late.promise,
     });
-    const { store } = renderInLoginDrawer({ WelcomeScreen }, 'WelcomeScreen');
+    const { store } = renderWelcome();
     await waitFor(() => expect(configurationRequests()).toHaveLength(1));
 
     gateway.on('getEntireConfigurations', () => loaded('vantir'));

@@ -5,7 +5,7 @@ import { doublePress } from '../../../test/doublePress';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
 import { ChangePhoneno } from '../ChangePhoneno';
 import { EmailChange } from '../EmailChange';
-import { renderInMainDrawer, testUser } from '../../../test/mainTestDrawer';
+import { accountDrawer, renderInDrawer, testUser } from '../../../test/renderInDrawer';
 
 const sent = (id: string | number) => () =>
   answer({ status: 200, data: [{ message: 'msg20', maskEmail: 'r***@example.in', data: { id } }] });
@@ -20,7 +20,8 @@ async function showEmailChange(
   oldEmail = 'shown@example.in',
 ) {
   gateway = installFakeGateway({ UpdateEmail: reply });
-  const result = renderInMainDrawer({ EmailChange }, 'EmailChange', {
+  const result = renderInDrawer('EmailChange', EmailChange, {
+    ...accountDrawer,
     initialParams: { oldEmail },
   });
   await flush();
@@ -55,7 +56,9 @@ describe('EmailChange', () => {
       },
     ]);
     expect(
-      screen.getByText('ConfirmEmailOTP {"newEmail":" new@example.in ","emailId":"TX-1"}'),
+      screen.getByText(
+        'Landed on ConfirmEmailOTP {"newEmail":" new@example.in ","emailId":"TX-1"}',
+      ),
     ).toBeTruthy();
   });
 
@@ -128,7 +131,8 @@ describe('EmailChange', () => {
 describe('ChangePhoneno', () => {
   it('sends the stored old number and hands the new one to the OTP screen with the transaction id as it came', async () => {
     gateway = installFakeGateway({ UpdateMobile: sent(4711) });
-    renderInMainDrawer({ ChangePhoneno }, 'ChangePhoneno', {
+    renderInDrawer('ChangePhoneno', ChangePhoneno, {
+      ...accountDrawer,
       initialParams: { oldMobileNumber: '9000000000' },
     });
     await flush();
@@ -145,6 +149,8 @@ describe('ChangePhoneno', () => {
         type: 'UPDATEMOBILE',
       },
     ]);
-    expect(screen.getByText('ConfirmPhoneOTP {"newPhone":"9123456780","txid":4711}')).toBeTruthy();
+    expect(
+      screen.getByText('Landed on ConfirmPhoneOTP {"newPhone":"9123456780","txid":4711}'),
+    ).toBeTruthy();
   });
 });

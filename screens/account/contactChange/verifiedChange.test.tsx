@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answer, installFakeGateway } from '../../../test/fakeGateway';
 import { ConfirmEmailOTP } from '../ConfirmEmailOTP';
 import { ConfirmPhoneOTP } from '../ConfirmPhoneOTP';
-import { renderInMainDrawer, testUser } from '../../../test/mainTestDrawer';
+import { accountDrawer, renderInDrawer, testUser } from '../../../test/renderInDrawer';
 
 let gateway: ReturnType<typeof installFakeGateway>;
 beforeEach(() => jest.useFakeTimers());
@@ -43,7 +43,10 @@ describe.each(cases)('$name', ({ name, component, action, params, stored }) => {
             : { status, data: { error: { message: 'msg7' } } },
         ),
     });
-    const { store } = renderInMainDrawer({ [name]: component }, name, { initialParams: params });
+    const { store } = renderInDrawer(name, component, {
+      ...accountDrawer,
+      initialParams: params,
+    });
     await flush();
     [...'4321'].forEach((digit, index) =>
       fireEvent.changeText(screen.getByLabelText(`OTP digit ${index + 1} of 4`), digit),

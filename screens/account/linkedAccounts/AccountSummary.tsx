@@ -14,13 +14,13 @@ import {
   ThinLineView,
 } from '../../../components';
 import { summaryRows } from './linkedAccountRules';
-import { useAccountSummary } from './useAccountSummary';
+import { useLinkedAccount } from './useLinkedAccount';
 
 /** One linked account's consumer details, another account to pick, and Remove Account. */
 export function AccountSummary({ navigation, route }: MainScreenProps<'AccountSummary'>) {
   const { t } = useTranslation();
   const routeAccount = route.params?.accountNo ?? '';
-  const summary = useAccountSummary(routeAccount);
+  const summary = useLinkedAccount(routeAccount);
   useHeaderBackButton(navigation, () => resetDrawerTo(navigation, 'ManageAccount'));
 
   const closeDialog = () => {
@@ -33,7 +33,8 @@ export function AccountSummary({ navigation, route }: MainScreenProps<'AccountSu
       <AccountPicker
         screen="AccountSummary"
         placeholder={routeAccount}
-        onPick={summary.setPickedAccount}
+        value={summary.picked}
+        onPick={summary.pick}
         style={styles.picker}
       />
       <ScrollView contentContainerStyle={styles.content}>

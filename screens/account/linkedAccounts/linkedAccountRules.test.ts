@@ -1,19 +1,15 @@
-import { removeTarget, summaryRows } from './linkedAccountRules';
+import { addedAccounts, removeTarget, summaryRows } from './linkedAccountRules';
 
 const LOGIN = '410012345671';
-const ROUTE = '410012345698';
 const OTHER = '410056789042';
 
 describe('removeTarget', () => {
   it.each([
-    ['the route account, nothing picked', ROUTE, '', ROUTE],
-    ['the login account opened from the list', LOGIN, '', undefined],
-    ['the login account picked', ROUTE, LOGIN, undefined],
-    ['another account picked: the one shown', ROUTE, OTHER, OTHER],
-    ['another account picked over the login account', LOGIN, OTHER, OTHER],
-    ['no account at all', '', '', undefined],
-  ])('%s', (_name, route, picked, expected) => {
-    expect(removeTarget(LOGIN, route, picked)).toBe(expected);
+    ['a linked account on screen', OTHER, OTHER],
+    ['the login account on screen', LOGIN, undefined],
+    ['no account at all', '', undefined],
+  ])('%s', (_name, shown, expected) => {
+    expect(removeTarget(LOGIN, shown)).toBe(expected);
   });
 });
 
@@ -42,5 +38,33 @@ describe('summaryRows', () => {
       '-',
       '-',
     ]);
+  });
+});
+
+describe('addedAccounts', () => {
+  const listAnswer = (rows: unknown, status: unknown = 200) => [
+    { status, data: [{ message: 'msg5', data: rows }] },
+  ];
+  const asha = { new_added_account: '410012345671', customer_name: 'Asha Verma' };
+
+  it.each([
+    ['well-formed rows as they came', [asha], [asha]],
+    [
+      'a number as its digits, a name of another type as nothing',
+      [{ new_added_account: 410012345671, customer_name: { first: 'Asha' } }],
+      [{ new_added_account: '410012345671', customer_name: '' }],
+    ],
+    [
+      'rows that are no record or name no account skipped',
+      [null, 'Asha Verma', [asha], { customer_name: 'Asha Verma' }, asha],
+      [asha],
+    ],
+    ['no list: nothing', { rows: [asha] }, undefined],
+  ])('%s', (_label, rows, expected) => {
+    expect(addedAccounts(listAnswer(rows))).toEqual(expected);
+  });
+
+  it('takes nothing of an answer of another status', () => {
+    expect(addedAccounts(listAnswer([asha], 500))).toBeUndefined();
   });
 });

@@ -1,38 +1,31 @@
-import { hasStatus, readPath, type AddedAccount, type ConsumerDetails } from '../../../gateway';
+import {
+  fieldText,
+  hasStatus,
+  readPath,
+  recordsIn,
+  type AddedAccount,
+  type ConsumerDetails,
+} from '../../../gateway';
 
-/** The linked accounts of a `getAddedAccountList` answer of status 200; nothing otherwise. */
+/**
+ * The linked accounts of a `getAddedAccountList` answer of status 200; nothing otherwise. Both
+ * fields come as text; a row that is no record or names no account is skipped.
+ */
 export function addedAccounts(answer: unknown): AddedAccount[] | undefined {
   if (!hasStatus(answer, 200)) return undefined;
   const rows = readPath(answer, 'data.0.data');
-  return Array.isArray(rows) ? (rows as AddedAccount[]) : undefined;
+  if (!Array.isArray(rows)) return undefined;
+  return recordsIn(rows)
+    .map((row) => ({
+      new_added_account: fieldText(row.new_added_account),
+      customer_name: fieldText(row.customer_name),
+    }))
+    .filter((row) => row.new_added_account !== '');
 }
 
-/** The consumer record of a `getConsumerDetails` answer of status 200 (number or text). */
-export function consumerRecord(answer: unknown): ConsumerDetails | undefined {
-  if (!hasStatus(answer, 200, true)) return undefined;
-  const record = readPath(answer, 'data');
-  return typeof record === 'object' && record !== null && !Array.isArray(record)
-    ? (record as ConsumerDetails)
-    : undefined;
-}
-
-/**
- * The account the summary shows and Remove unlinks: the picked account once there is one, else
- * the route's. Remove used to name the route's account even while another was picked and shown,
- * unlinking an account the consumer was not looking at.
- */
-export function shownAccount(routeAccount: string, pickedAccount: string): string {
-  return pickedAccount !== '' ? pickedAccount : routeAccount;
-}
-
-/** Remove is offered for a shown account other than the login account itself. */
-export function removeTarget(
-  loginAccount: string,
-  routeAccount: string,
-  pickedAccount: string,
-): string | undefined {
-  const shown = shownAccount(routeAccount, pickedAccount);
-  return shown !== '' && shown !== loginAccount ? shown : undefined;
+/** Remove is offered for the account on screen unless it is the login account itself. */
+export function removeTarget(loginAccount: string, shownAccount: string): string | undefined {
+  return shownAccount !== '' && shownAccount !== loginAccount ? shownAccount : undefined;
 }
 
 /** The summary's entries: label key and value ("-" when empty); the account type when known. */

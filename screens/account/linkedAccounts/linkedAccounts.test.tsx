@@ -4,7 +4,7 @@ import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams
 import { pickAccount } from '../../../test/accountPicker';
 import { doublePress } from '../../../test/doublePress';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
-import { renderInMainDrawer, testUser } from '../../../test/mainTestDrawer';
+import { accountDrawer, renderInDrawer, testUser } from '../../../test/renderInDrawer';
 import { AccountSummary } from './AccountSummary';
 import { AddServiceConnection } from './AddServiceConnection';
 import { ManageAccount } from './ManageAccount';
@@ -39,7 +39,7 @@ const sent = (action: string) => gateway.requests.filter((r) => r.action === act
 describe('ManageAccount', () => {
   it('lists the linked accounts and opens the summary of a row', async () => {
     gateway = installFakeGateway({ getAddedAccountList: list(LOGIN, LINKED) });
-    renderInMainDrawer({ ManageAccount }, 'ManageAccount');
+    renderInDrawer('ManageAccount', ManageAccount, accountDrawer);
     await flush();
     expect(sent('getAddedAccountList').map((r) => r.body.req)).toEqual([
       { accountNumber: LOGIN, action: 'getAddedAccountList' },
@@ -47,12 +47,14 @@ describe('ManageAccount', () => {
     expect(screen.getByText('Primary CA Number')).toBeTruthy();
     expect(screen.getByText(`CA Number : ${LINKED}`)).toBeTruthy();
     fireEvent.press(screen.getByText('Shop'));
-    expect(await screen.findByText(`AccountSummary {"accountNo":"${LINKED}"}`)).toBeTruthy();
+    expect(
+      await screen.findByText(`Landed on AccountSummary {"accountNo":"${LINKED}"}`),
+    ).toBeTruthy();
   });
 
   it('loads again for every removal or addition that navigates here, also with the same text', async () => {
     gateway = installFakeGateway({ getAddedAccountList: list() });
-    const { navigationRef } = renderInMainDrawer({ ManageAccount }, 'ManageAccount');
+    const { navigationRef } = renderInDrawer('ManageAccount', ManageAccount, accountDrawer);
     await flush();
     for (const params of [
       { removeAccount: 'Account removed successfully' },
@@ -75,7 +77,7 @@ describe('ManageAccount', () => {
     gateway = installFakeGateway({
       getAddedAccountList: () => ({ httpStatus: 401, body: { message: 'Unauthorized' } }),
     });
-    const { store } = renderInMainDrawer({ ManageAccount }, 'ManageAccount');
+    const { store } = renderInDrawer('ManageAccount', ManageAccount, accountDrawer);
     await flush();
     fireEvent.press(screen.getByText('OK'));
     await flush();
@@ -92,7 +94,8 @@ async function showSummary(
     getConsumerDetails: details,
     DeleteAccount: removal,
   });
-  const result = renderInMainDrawer({ AccountSummary }, 'AccountSummary', {
+  const result = renderInDrawer('AccountSummary', AccountSummary, {
+    ...accountDrawer,
     initialParams: { accountNo },
   });
   await flush();
@@ -128,10 +131,47 @@ describe('AccountSummary', () => {
       ]);
       fireEvent.press(screen.getByText('OK'));
       expect(
-        await screen.findByText('ManageAccount {"removeAccount":"Account removed successfully"}'),
+        await screen.findByText(
+          'Landed on ManageAccount {"removeAccount":"Account removed successfully"}',
+        ),
       ).toBeTruthy();
     },
   );
+
+  it('opened again for another account after a pick, shows that account and Remove names it', async () => {
+    const { navigationRef } = await showSummary(LINKED);
+    await pickAccount(LINKED, OTHER);
+    await act(async () => navigationRef.navigate('Home'));
+    await act(async () => navigationRef.navigate('AccountSummary', { accountNo: LOGIN }));
+    await flush();
+    expect(screen.getByText('Rajesh Kumar Sharma')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Remove Account' })).toBeNull();
+
+    await act(async () => navigationRef.navigate('Home'));
+    await act(async () => navigationRef.navigate('AccountSummary', { accountNo: LINKED }));
+    await flush();
+    expect(screen.getByText('Shop')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Account' }));
+    await flush();
+    expect(sent('DeleteAccount').map((r) => r.body.req)).toEqual([
+      { accountNumber: LINKED, consumerNumber: LOGIN, action: 'DeleteAccount' },
+    ]);
+  });
+
+  it('a failed pick keeps the account on screen, and Remove still names it', async () => {
+    await showSummary(LINKED);
+    gateway.on('getConsumerDetails', (body) =>
+      (body.req as { accno: string }).accno === OTHER ? { networkError: true } : details(body),
+    );
+    await pickAccount(LINKED, OTHER);
+    await flush();
+    expect(screen.getByText('Shop')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Account' }));
+    await flush();
+    expect(sent('DeleteAccount').map((r) => r.body.req)).toEqual([
+      { accountNumber: LINKED, consumerNumber: LOGIN, action: 'DeleteAccount' },
+    ]);
+  });
 
   it('offers no Remove for the login account, opened or picked', async () => {
     await showSummary(LOGIN);
@@ -174,7 +214,8 @@ describe('AccountSummary', () => {
 describe('AddServiceConnection', () => {
   async function submitWith(reply: () => ReturnType<typeof answer>) {
     gateway = installFakeGateway({ WssAddAccount: reply });
-    renderInMainDrawer({ AddServiceConnection }, 'AddServiceConnection', {
+    renderInDrawer('AddServiceConnection', AddServiceConnection, {
+      ...accountDrawer,
       initialParams: { accountNo: OTHER },
     });
     await flush();
@@ -194,7 +235,7 @@ describe('AddServiceConnection', () => {
     ]);
     expect(
       screen.getByText(
-        `ConfirmOtp_NewServiceConnection {"newAccountNumber":"${OTHER}","existingAccountNumber":"${LOGIN}","transactionId":77,"maskMobile":"XXXXXX3210"}`,
+        `Landed on ConfirmOtp_NewServiceConnection {"newAccountNumber":"${OTHER}","existingAccountNumber":"${LOGIN}","transactionId":77,"maskMobile":"XXXXXX3210"}`,
       ),
     ).toBeTruthy();
   });
@@ -202,7 +243,8 @@ describe('AddServiceConnection', () => {
   it('a double press sends one link step, shows it is busy, and opens the OTP screen', async () => {
     const held = deferred();
     gateway = installFakeGateway({ WssAddAccount: () => held.promise });
-    renderInMainDrawer({ AddServiceConnection }, 'AddServiceConnection', {
+    renderInDrawer('AddServiceConnection', AddServiceConnection, {
+      ...accountDrawer,
       initialParams: { accountNo: OTHER },
     });
     await flush();

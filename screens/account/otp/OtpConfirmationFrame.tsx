@@ -76,7 +76,14 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   centred: { textAlign: 'center' },
   enterOtp: { textAlign: 'center', marginTop: 20, marginBottom: 10 },
-  serverMessage: { color: 'red', textAlign: 'center', marginBottom: 10 },
+  // The line keeps its height while empty, so a refusal does not push the boxes down.
+  serverMessage: {
+    color: 'red',
+    textAlign: 'center',
+    marginBottom: 10,
+    lineHeight: 20,
+    minHeight: 20,
+  },
   otpMessage: { color: 'red', marginTop: 20 },
   resend: { fontSize: 15 },
 });

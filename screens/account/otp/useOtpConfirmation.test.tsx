@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { renderInLoginDrawer } from '../../../test/loginTestDrawer';
+import { loginDrawer, renderInDrawer } from '../../../test/renderInDrawer';
 import { OtpConfirmationFrame } from './OtpConfirmationFrame';
 import { useOtpConfirmation, type OtpConfirmationOptions } from './useOtpConfirmation';
 import { firstStepProbe } from '../../../test/firstStepProbe';
@@ -93,11 +93,11 @@ describe('a confirmation screen shown again for a later flow', () => {
       'verifies with R-2',
     ],
   ])('%s', async (_case, options, count, boxes, verifiesWith) => {
-    renderInLoginDrawer(
-      { Login: FirstStep, ConfirmOtpLogin: confirmationScreen(options) },
-      'Login',
-      '',
-    );
+    renderInDrawer('Login', FirstStep, {
+      ...loginDrawer,
+      company: '',
+      screens: { ConfirmOtpLogin: confirmationScreen(options) },
+    });
     await flush();
     await openFlow('T-1');
     await seconds(60);
@@ -117,11 +117,11 @@ describe('a confirmation screen shown again for a later flow', () => {
     ['puts the cursor in the first box where each focus clears them', true, 'OTP digit 1 of 4'],
     ['gives no box the cursor otherwise', false, undefined],
   ])('a first showing %s', async (_case, clearBoxesOnFocus, focused) => {
-    renderInLoginDrawer(
-      { Login: FirstStep, ConfirmOtpLogin: confirmationScreen({ clearBoxesOnFocus }) },
-      'Login',
-      '',
-    );
+    renderInDrawer('Login', FirstStep, {
+      ...loginDrawer,
+      company: '',
+      screens: { ConfirmOtpLogin: confirmationScreen({ clearBoxesOnFocus }) },
+    });
     await flush();
     focusMock.mockClear();
     await openFlow('T-1');

@@ -16,7 +16,7 @@ import {
   heldRegistrationPassword,
   holdRegistrationPassword,
 } from './registrationPassword';
-import { FlowStart, flowStart, renderInTestDrawer } from '../../../test/loginTestDrawer';
+import { Landed, renderInDrawer } from '../../../test/renderInDrawer';
 
 const user = {
   ACCOUNT_ID: '410012345671',
@@ -198,6 +198,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+let drawer: ReturnType<typeof renderInDrawer>;
 const flush = () => act(async () => undefined);
 async function seconds(n: number) {
   for (let i = 0; i < n; i += 1) await act(async () => jest.advanceTimersByTime(1000));
@@ -225,20 +226,20 @@ function gatewayFor(row: Row, verifyReply: () => FakeAnswer = rejected('msg7')) 
 }
 
 async function showVariant(row: Row, params: object = row.params) {
-  const rendered = renderInTestDrawer(
-    { WelcomeScreen: FlowStart, [row.name]: row.component },
+  drawer = renderInDrawer('WelcomeScreen', Landed, {
+    screens: { [row.name]: row.component },
     destinations,
-    { user: { ...user, ID: 50211 as unknown as string } },
-  );
-  if (row.name === 'ConfirmOtp') rendered.store.dispatch(getConfirmOtpDetails(forgotSend));
+    user: { ...user, ID: 50211 as unknown as string },
+  });
+  if (row.name === 'ConfirmOtp') drawer.store.dispatch(getConfirmOtpDetails(forgotSend));
   if (row.name === 'ConfirmOtp_AddAccount') holdRegistrationPassword('410034567893', 'Irfan@2026');
   await flush();
   await openFlow(row, params);
-  return rendered;
+  return drawer;
 }
 
 async function openFlow(row: Row, params: object = row.params) {
-  await act(async () => flowStart.navigation!.navigate(row.name, params));
+  await act(async () => drawer.navigationRef.navigate(row.name, params));
   await flush();
 }
 
@@ -315,7 +316,7 @@ describe.each(rows.map((row) => [row.name, row] as const))('%s', (_name, row) =>
     await pressResend();
     await seconds(5);
     typeOtp('12');
-    await act(async () => flowStart.navigation!.navigate('WelcomeScreen'));
+    await act(async () => drawer.navigationRef.navigate('WelcomeScreen'));
 
     if (row.name === 'ConfirmOtp') {
       await act(async () =>
@@ -376,15 +377,15 @@ describe("the registration's password", () => {
 
 describe('a verified OTP', () => {
   it.each<[Name, number | string, string, string]>([
-    ['ConfirmOtp_AddAccount', 200, 'msg9', 'Login {}'],
-    ['ConfirmOtp_AddAccount', '200', 'msg9', 'Login {}'],
-    ['ConfirmPhoneOTP', 200, 'msg21', 'ProfileScreen {"mobilenumber":"9123456780"}'],
-    ['ConfirmEmailOTP', '200', 'msg42', 'ProfileScreen {"email":" rajesh@example.org"}'],
+    ['ConfirmOtp_AddAccount', 200, 'msg9', 'Landed on Login null'],
+    ['ConfirmOtp_AddAccount', '200', 'msg9', 'Landed on Login null'],
+    ['ConfirmPhoneOTP', 200, 'msg21', 'Landed on ProfileScreen {"mobilenumber":"9123456780"}'],
+    ['ConfirmEmailOTP', '200', 'msg42', 'Landed on ProfileScreen {"email":" rajesh@example.org"}'],
     [
       'ConfirmOtp_NewServiceConnection',
       200,
       'msg36',
-      'ManageAccount {"addAccount":"Account Added Successfully"}',
+      'Landed on ManageAccount {"addAccount":"Account Added Successfully"}',
     ],
   ])('%s (status %j): the dialog shows its code, OK leads on', async (name, status, code, to) => {
     const row = rowOf(name);
@@ -439,7 +440,7 @@ describe('a verified OTP', () => {
     typeOtp('4321');
     await pressButton(row);
     expect(screen.getByText(row.intro)).toBeTruthy();
-    expect(screen.queryByText(/^UpdatePassword/)).toBeNull();
+    expect(screen.queryByText(/^Landed on UpdatePassword/)).toBeNull();
   });
 });
 
@@ -475,17 +476,17 @@ describe('ConfirmOtp hands the id in force on to UpdatePassword', () => {
     typeOtp('4321');
     await pressButton(row);
     const params = { accountNumber: ' 410012345671', otp: '4321', ...extra };
-    expect(screen.getByText(`UpdatePassword ${JSON.stringify(params)}`)).toBeTruthy();
+    expect(screen.getByText(`Landed on UpdatePassword ${JSON.stringify(params)}`)).toBeTruthy();
   });
 });
 
 describe('back', () => {
   it.each<[Name, string]>([
-    ['ConfirmOtp_AddAccount', 'Register {}'],
-    ['ConfirmOtp', 'ForgotPassword {}'],
-    ['ConfirmPhoneOTP', 'ProfileScreen {}'],
-    ['ConfirmEmailOTP', 'ProfileScreen {}'],
-    ['ConfirmOtp_NewServiceConnection', 'AddServiceConnection {}'],
+    ['ConfirmOtp_AddAccount', 'Landed on Register null'],
+    ['ConfirmOtp', 'Landed on ForgotPassword null'],
+    ['ConfirmPhoneOTP', 'Landed on ProfileScreen null'],
+    ['ConfirmEmailOTP', 'Landed on ProfileScreen null'],
+    ['ConfirmOtp_NewServiceConnection', 'Landed on AddServiceConnection null'],
   ])('%s leads to %s', async (name, to) => {
     gatewayFor(rowOf(name));
     await showVariant(rowOf(name));
@@ -518,7 +519,7 @@ describe('focus', () => {
     gatewayFor(row);
     await showVariant(row);
     typeOtp('12');
-    await act(async () => flowStart.navigation!.navigate('WelcomeScreen'));
+    await act(async () => drawer.navigationRef.navigate('WelcomeScreen'));
     await openFlow(row);
     expect(boxTexts()).toEqual(boxes);
   });

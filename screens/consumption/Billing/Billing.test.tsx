@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInDrawer } from '../../../test/portalHandoffDrawer';
+import { renderInDrawer } from '../../../test/renderInDrawer';
 import { configureStore, getSelectedDiscom, getUserDetails } from '../../../store';
 import { pickAccount } from '../../../test/accountPicker';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
+import { chartShown } from '../../../test/chartShown';
+import { lineOf } from '../../../test/shownRows';
 import { BillingScreen as Billing } from './BillingScreen';
 
 const LOGIN = '410023456782';
@@ -59,7 +61,11 @@ describe('Billing', () => {
   it('asks for the consumer record, then that account bills, and shows them after the loading period', async () => {
     showBilling({
       getConsumerDetails: consumer(LOGIN),
-      [BILLS]: bills(bill('11-01-2026', 1), bill('11-03-2026', 3, 900), bill('11-02-2026', 2)),
+      [BILLS]: bills(
+        bill('11-01-2026', 1, 1200),
+        bill('11-03-2026', 3, 900),
+        bill('11-02-2026', 2),
+      ),
     });
     await advance(0);
     expect(
@@ -77,10 +83,21 @@ describe('Billing', () => {
     expect(screen.getByText('Loading data...')).toBeOnTheScreen();
 
     await advance(3000);
-    expect(screen.getByLabelText('Bill amount chart')).toBeOnTheScreen();
+    expect(chartShown('Bill amount chart')).toEqual({
+      title: ['Bill Amount(₹)'],
+      colour: 'rgb(8, 143, 143)',
+      points: [
+        ['11-01-26', 1200],
+        ['11-02-26', 1500],
+        ['11-03-26', 900],
+      ],
+    });
     showTable();
-    expect(rowTexts()).toEqual(['11-03-26', '11-02-26', '11-01-26']);
-    expect(screen.getByText('₹900.00')).toBeOnTheScreen();
+    expect(rowTexts().map((date) => lineOf(date))).toEqual([
+      ['11-03-26', '₹900.00', '210.46', 'EN', '/', 'HI'],
+      ['11-02-26', '₹1500.00', '210.46', 'EN', '/', 'HI'],
+      ['11-01-26', '₹1200.00', '210.46', 'EN', '/', 'HI'],
+    ]);
   });
 
   it('opens the PDF of the row pressed, also for two bills of one day', async () => {

@@ -13,7 +13,7 @@ import {
   Table,
   type TableCell,
 } from '../../../components';
-import { backendPathGet } from '../../../gateway';
+import { billHistoryRequest } from '../../../gateway';
 import { AccountTypeLabel } from '../../shared/history/AccountTypeLabel';
 import { useMainPageMenu } from '../../shared/MainPageMenu/menuEntries';
 import { billingArea, type DisplayMode } from '../../shared/history/areaContent';
@@ -23,8 +23,6 @@ import { hasAccountType, useAccountHistory } from '../../shared/history/useAccou
 import { billHistoryFromAnswer, billKeyOfRow, type BillHistory } from './billHistory';
 import { BillingPostpaidDailyChart } from './BillingPostpaidDailyChart';
 
-const billRequest = (accountNo: string | number) =>
-  backendPathGet('billing/rest/getBillDataService/', accountNo);
 const billsHavePoints = (history: BillHistory | undefined) => hasPoints(history?.series);
 
 /** The bill history of the shown account as a chart of amounts or a table of bills. */
@@ -34,7 +32,7 @@ export function BillingScreen() {
   const [mode, setMode] = useState<DisplayMode>('Chart');
   const { record, picked, pick, history, phase, loading, noData } = useAccountHistory({
     recordFirst: true,
-    historyRequest: billRequest,
+    historyRequest: billHistoryRequest,
     readHistory: billHistoryFromAnswer,
     hasSeries: billsHavePoints,
   });

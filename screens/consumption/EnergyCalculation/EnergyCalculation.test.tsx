@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInDrawer } from '../../../test/portalHandoffDrawer';
+import { renderInDrawer } from '../../../test/renderInDrawer';
 import { i18n } from '../../../i18n';
 import { configureStore, getSelectedDiscom, getUserDetails } from '../../../store';
 import { answer, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';

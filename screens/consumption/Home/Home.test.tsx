@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderInDrawer } from '../../../test/portalHandoffDrawer';
+import { renderInDrawer } from '../../../test/renderInDrawer';
 import { configureStore, getSelectedDiscom, getUserDetails } from '../../../store';
 import { pickAccount } from '../../../test/accountPicker';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
+import { lineOf } from '../../../test/shownRows';
 import { HomeScreen as Home } from './HomeScreen';
 
 const LOGIN = '410012345671';
@@ -147,12 +148,23 @@ describe('Home for a prepaid login', () => {
     expect(text('QR20261112')).toBeTruthy();
     expect(text('₹ 1000.00')).toBeTruthy();
     expect(text('09-11-26')).toBeTruthy();
-    expect(text('QLS2207781')).toBeTruthy();
-    expect(text('-')).toBeTruthy();
+    expect(
+      ['Meter serial number', 'Tariff category', 'Contracted load'].map((label) => lineOf(label)),
+    ).toEqual([
+      ['Meter serial number', 'QLS2207781'],
+      ['Tariff category', 'LT-1 Domestic'],
+      ['Contracted load', '-'],
+    ]);
     expect(text('10676')).toBeTruthy();
     expect(text('Last updated on: 03-11-26')).toBeTruthy();
-    expect(text('176 Units')).toBeTruthy();
-    expect(text('189 Units')).toBeTruthy();
+    // The newest reading is this month's; the larger month fills its bar.
+    expect(lineOf('Last Month Consumption:')).toEqual(['Last Month Consumption:', '189 Units']);
+    expect(lineOf('Current Month Consumption:')).toEqual([
+      'Current Month Consumption:',
+      '176 Units',
+    ]);
+    expect(screen.getByLabelText('Last Month Consumption 100%')).toBeTruthy();
+    expect(screen.getByLabelText('Current Month Consumption 93%')).toBeTruthy();
 
     const balanceRequest = gateway.requests.find((r) => r.action === BALANCE);
     expect(balanceRequest?.body.req).toEqual({ consumerNo: LOGIN, vendoerName: 'Genus' });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInDrawer } from '../../../test/portalHandoffDrawer';
+import { renderInDrawer } from '../../../test/renderInDrawer';
 import { configureStore, getSelectedDiscom, getUserDetails } from '../../../store';
 import { pickAccount } from '../../../test/accountPicker';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
@@ -169,33 +169,54 @@ describe('LoadandQuality', () => {
     screen.getByLabelText('Voltage chart');
   });
 
-  it('clears the charts when the picked account’s record fails, and charts a good pick', async () => {
+  it('keeps the account and its charts when a pick fails, charts it for a new period, and the same pick retries', async () => {
+    let pickAnswer = answer({ status: 400, data: {} });
     await showScreen({
       getConsumerDetails: (body) =>
         (body.req as { accno: string }).accno === LOGIN
           ? answer({ status: 200, data: { accountNo: LOGIN, meterNumber: METER } })
-          : answer({ status: 400, data: {} }),
+          : pickAnswer,
       ...chartAnswers(),
     });
     screen.getByLabelText('Load pattern chart');
     await pickAccount(LOGIN, LINKED);
-    screen.getByText('No data to display');
-    screen.getByText('No data to display for Voltage');
+    screen.getByLabelText('Load pattern chart');
+    screen.getByLabelText('Voltage chart');
 
-    // Choosing a period now has no account to chart.
     await choose('15 Days');
-    expect(chartRequests()).toHaveLength(4);
+    expect(
+      chartRequests().map((r) => {
+        const req = r.body.req as { accountno: string; days: string };
+        return `${r.action} ${req.accountno} ${req.days}`;
+      }),
+    ).toEqual([
+      ...CHART_ACTIONS.map((action) => `${action} ${LOGIN} 7`),
+      ...CHART_ACTIONS.map((action) => `${action} ${LOGIN} 15`),
+    ]);
+
+    pickAnswer = answer({ status: 200, data: { accountNo: LINKED, meterNumber: 'QLS9' } });
+    await pickAccount(LOGIN, LINKED);
+    expect(gateway.requests.filter((r) => r.action === 'getConsumerDetails')).toHaveLength(3);
+    expect(
+      chartRequests()
+        .slice(8)
+        .map((r) => (r.body.req as { mtrno: string }).mtrno),
+    ).toEqual(['QLS9', 'QLS9', 'QLS9', 'QLS9']);
   });
 
-  it('asks again for the account already shown without charting it again', async () => {
+  it('asks for the consumer record before the linked accounts; picking the account shown asks nothing', async () => {
     await showScreen({
       getConsumerDetails: consumer({ accountNo: LOGIN, meterNumber: METER }),
       getAddedAccountList: () =>
         answer({ status: 200, data: [{ data: [{ new_added_account: LOGIN }] }] }),
       ...chartAnswers(),
     });
+    expect(gateway.requests.slice(0, 2).map((r) => r.action)).toEqual([
+      'getConsumerDetails',
+      'getAddedAccountList',
+    ]);
     await pickAccount(LOGIN, LOGIN);
-    expect(gateway.requests.filter((r) => r.action === 'getConsumerDetails')).toHaveLength(2);
+    expect(gateway.requests.filter((r) => r.action === 'getConsumerDetails')).toHaveLength(1);
     expect(chartRequests()).toHaveLength(4);
   });
 

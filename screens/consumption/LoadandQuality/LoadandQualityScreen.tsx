@@ -12,7 +12,7 @@ import {
 
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { AccountPicker, RadioButtonGroup, RegularText, SmallText } from '../../../components';
-import { hasSeriesValues, type ChartSeries, type PeriodKey } from './loadQualitySeries';
+import { hasSeriesValues, type LoadQualitySeries, type PeriodKey } from './loadQualitySeries';
 import { LoadPatternChart } from './LoadPatternChart';
 import {
   PowerQualityCurrentChart,
@@ -41,16 +41,16 @@ export function LoadandQualityScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useHeaderBackButton(navigation, () => navigation.navigate('Home'));
   const { height } = useWindowDimensions();
-  const { accountId, record, period, choosePeriod, pick, series } = useLoadAndQuality();
+  const { accountId, record, picked, period, choosePeriod, pick, series } = useLoadAndQuality();
   const [tab, setTab] = useState<QualityTab>('Voltage');
 
   const selected = TABS.find((entry) => entry.key === tab) ?? TABS[0];
-  const qualitySeries: ChartSeries | undefined = series[selected.chart];
+  const qualitySeries: LoadQualitySeries | undefined = series[selected.chart];
   const QualityChart = QUALITY_CHARTS[tab];
 
   return (
     <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
-      <AccountPicker screen="LoadandQuality" placeholder={accountId} onPick={pick} />
+      <AccountPicker screen="LoadandQuality" placeholder={accountId} value={picked} onPick={pick} />
       {/* "Prepaid" stands until a record says otherwise, as it always has. */}
       <SmallText style={styles.type}>
         {record.prepaidFlag === 'N' ? t('Postpaid') : t('Prepaid')}

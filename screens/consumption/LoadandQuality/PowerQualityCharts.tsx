@@ -1,15 +1,17 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { shownLabels } from '../../../components/chartAxis';
 import { BarChart } from '../../../components/deferred/charts';
 
-import type { ChartSeries } from './loadQualitySeries';
+import type { LoadQualitySeries } from './loadQualitySeries';
 
 const HEIGHT = 450;
 const Y_AXIS_WIDTH = 44;
 const X_LABELS_HEIGHT = 60;
 const BAR_FRACTION = 0.2;
+const LABEL_LINE = 13;
 
 interface Props {
-  dataValues: ChartSeries;
+  dataValues: LoadQualitySeries;
 }
 
 /** Narrow dark bars, all in the same width whatever the period. */
@@ -18,11 +20,13 @@ function PowerQualityBars({ dataValues, label }: Props & { label: string }) {
   const width = windowWidth - 35;
   const values = dataValues.datasets[0]?.data ?? [];
   const slot = (width - Y_AXIS_WIDTH) / Math.max(values.length, 1);
+  const shown = shownLabels(values.length, slot, LABEL_LINE);
   const data = values.map((value, i) => ({
     value,
-    labelComponent: () => (
-      <Text style={[styles.xLabel, { width: X_LABELS_HEIGHT }]}>{dataValues.labels[i]}</Text>
-    ),
+    labelComponent: () =>
+      shown[i] ? (
+        <Text style={[styles.xLabel, { width: X_LABELS_HEIGHT }]}>{dataValues.labels[i]}</Text>
+      ) : null,
   }));
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityLabel={label}>
@@ -61,5 +65,11 @@ export function PowerQualityPFChart({ dataValues }: Props) {
 const styles = StyleSheet.create({
   frame: { backgroundColor: 'white', borderRadius: 16, marginVertical: 8, overflow: 'hidden' },
   axisText: { color: 'black', fontSize: 10 },
-  xLabel: { color: 'black', fontSize: 10, textAlign: 'center', transform: [{ rotate: '90deg' }] },
+  xLabel: {
+    color: 'black',
+    fontSize: 10,
+    lineHeight: LABEL_LINE,
+    textAlign: 'center',
+    transform: [{ rotate: '90deg' }],
+  },
 });

@@ -24,7 +24,7 @@ export interface PowerQualityPoint {
 }
 
 /** What a chart is given: labels, one data set of values in the same order, and a legend. */
-export interface ChartSeries {
+export interface LoadQualitySeries {
   labels: string[];
   datasets: { data: number[] }[];
   legend?: string[];
@@ -42,7 +42,7 @@ export const CHART_SEQUENCE: readonly ChartKind[] = [
   'AVGPF',
 ];
 
-export const hasSeriesValues = (series: ChartSeries | undefined) =>
+export const hasSeriesValues = (series: LoadQualitySeries | undefined) =>
   (series?.datasets[0]?.data.length ?? 0) > 0;
 
 const toNumber = (value: unknown) =>
@@ -53,7 +53,7 @@ function seriesOf<P>(
   label: (point: P) => string,
   value: (point: P) => unknown,
   legend?: string,
-): ChartSeries {
+): LoadQualitySeries {
   return {
     labels: points.map(label),
     datasets: [{ data: points.map((point) => toNumber(value(point))) }],
@@ -74,7 +74,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * The series an accepted chart answer gives, in the answer's order; nothing when the answer is
  * not accepted (its status is not the number 200), so the chart keeps what it shows.
  */
-export function seriesFromAnswer(kind: ChartKind, answer: unknown): ChartSeries | undefined {
+export function seriesFromAnswer(kind: ChartKind, answer: unknown): LoadQualitySeries | undefined {
   if (!hasStatus(answer, 200)) return undefined;
   if (kind === 'loadPattern') {
     return seriesOf<LoadPatternPoint>(

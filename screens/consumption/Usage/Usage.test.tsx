@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInDrawer } from '../../../test/portalHandoffDrawer';
+import { renderInDrawer } from '../../../test/renderInDrawer';
 import { configureStore, getSelectedDiscom, getUserDetails } from '../../../store';
 import { pickAccount } from '../../../test/accountPicker';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
+import { chartShown } from '../../../test/chartShown';
+import { lineOf } from '../../../test/shownRows';
 import { UsageScreen as Usage } from './UsageScreen';
 
 const LOGIN = '410012345671';
@@ -95,14 +97,23 @@ describe('Usage', () => {
       { action: `${READINGS}${LOGIN}`, method: 'GET', auth: 'NO' },
     ]);
     expect(screen.getByText('Prepaid')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Consumption chart')).toBeOnTheScreen();
     expect(screen.queryByText('Loading data...')).toBeNull();
-    expect(screen.getByText('10-01-24')).toBeOnTheScreen();
+    expect(chartShown('Consumption chart')).toEqual({
+      title: ['Consumption(KW)'],
+      colour: 'rgb(134, 65, 244)',
+      points: [
+        ['10-01-24', 20],
+        ['10-02-24', 40],
+        ['10-03-24', 60],
+      ],
+    });
 
     showMode('Table');
-    const dates = screen.getAllByText(/^\d{2}-\d{2}-\d{2}$/).map((cell) => cell.props.children);
-    expect(dates).toEqual(['10-03-24', '10-02-24', '10-01-24']);
-    expect(screen.getByText('₹1234.50')).toBeOnTheScreen();
+    expect(['10-03-24', '10-02-24', '10-01-24'].map((date) => lineOf(date))).toEqual([
+      ['10-03-24', '120.00', '180.00', '60.00', '₹412.50'],
+      ['10-02-24', '120.00', '160.00', '40.00', '₹1234.50'],
+      ['10-01-24', '120.00', '140.00', '20.00', '₹412.50'],
+    ]);
   });
 
   it('waits through the loading period for a late answer, then says there is nothing, then draws it', async () => {

@@ -1,7 +1,9 @@
-import { HistoryLineChart } from '../../shared/history/HistoryLineChart';
+import { TitledLineChart } from '../../../components/TitledLineChart';
+import { t as globalT } from '../../../i18n';
 import type { ChartSeries } from '../../shared/history/series';
+import { twoDecimals } from '../../shared/summary/money';
 
-const PURPLE = [134, 65, 244] as const;
+const PURPLE = 'rgb(134, 65, 244)';
 
 export interface UsagePostpaidMonthlyChartProps {
   type: string;
@@ -13,14 +15,18 @@ export interface UsagePostpaidMonthlyChartProps {
 export function UsagePostpaidMonthlyChart({ type, dataValues }: UsagePostpaidMonthlyChartProps) {
   if (type !== 'line') return null;
   return (
-    <HistoryLineChart
+    <TitledLineChart
       // A new series is a new chart: the value card of a point no longer drawn goes with it.
       key={dataValues.labels.join('|') + dataValues.values.join('|')}
-      series={dataValues}
-      rgb={PURPLE}
-      cardOpacity={0.8}
-      titleKey="Consumption(KW)"
+      labels={dataValues.labels}
+      values={dataValues.values}
+      colour={PURPLE}
+      // The global lookup: the title follows a language change at the next drawing.
+      title={globalT('Consumption(KW)')}
       label="Consumption chart"
+      height={450}
+      scaleDecimals={1}
+      valueCard={{ background: 'rgba(134, 65, 244, 0.8)', text: twoDecimals }}
     />
   );
 }

@@ -1,17 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import '../../../i18n';
-import { configureStore, getSelectedDiscom } from '../../../store';
 import { answer, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderInDrawer } from '../../../test/renderInDrawer';
 import { MiscellaneousPaymentScreen as MiscellaneousPayment } from './MiscellaneousPaymentScreen';
 
 const DEMAND = {
@@ -26,40 +17,17 @@ const DEMAND = {
   chargeList: [{ chargeName: 'Meter Testing Fee', amount: 450.5 }],
 };
 
-function Landed({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`Landed on ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
-const Drawer = createDrawerNavigator();
 let gateway: ReturnType<typeof installFakeGateway>;
 afterEach(() => gateway.restore());
-
-function Elsewhere() {
-  return <Text>Elsewhere</Text>;
-}
 
 function renderLookup(replies: FakeAnswer[]) {
   const queue = [...replies];
   gateway = installFakeGateway({
     'collections/rest/getwssmiscdemand/': () => queue.shift() ?? answer({ status: 500 }),
   });
-  const store = configureStore();
-  store.dispatch(getSelectedDiscom('qeldor'));
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Drawer.Navigator initialRouteName="MiscellaneousPayment">
-        <Drawer.Screen
-          name="MiscellaneousPayment"
-          component={MiscellaneousPayment as ComponentType}
-        />
-        <Drawer.Screen name="miscPayment" component={Landed} />
-        <Drawer.Screen name="Elsewhere" component={Elsewhere} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-    { store, withoutNavigation: true },
-  );
-  return { navigationRef };
+  return renderInDrawer('MiscellaneousPayment', MiscellaneousPayment, {
+    destinations: ['miscPayment', 'Elsewhere'],
+  });
 }
 
 const found = (demand: object) => answer({ status: 200, data: { customMiscDemandVO: demand } });

@@ -11,12 +11,7 @@ import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { MsgBox, RegularText, SearchBarWithIcon } from '../../../components';
 import { backendPathPost, gatewayOptions, useFetch, useGatewayUrl } from '../../../gateway';
 import { DemandParticulars } from './DemandParticulars';
-import {
-  lookupFailureText,
-  readMiscLookup,
-  validateSearchField,
-  type MiscDemand,
-} from './miscDemand';
+import { lookupFailureText, readMiscLookup, checkReferenceNo, type MiscDemand } from './miscDemand';
 
 type Props = LoginScreenProps<'MiscellaneousPayment'>;
 
@@ -35,8 +30,8 @@ export function MiscellaneousPaymentScreen({ navigation }: Props) {
       backendPathPost('collections/rest/getwssmiscdemand/', { refRegNo, inputType: 'CRR' }),
     );
 
-  const onSearch = (text: string) => {
-    const check = validateSearchField(text);
+  const validateSearchField = (text: string) => {
+    const check = checkReferenceNo(text);
     // Whatever this lookup brings, the demand shown so far is no longer the one asked for, and
     // must not stay payable.
     setDemand(undefined);
@@ -72,7 +67,10 @@ export function MiscellaneousPaymentScreen({ navigation }: Props) {
       <RegularText>
         {t('Please enter your Miscellaneous Reference No.provided on Acknowledgment')}
       </RegularText>
-      <SearchBarWithIcon placeholder={t('Miscellaneous Reference No')} onSearch={onSearch} />
+      <SearchBarWithIcon
+        placeholder={t('Miscellaneous Reference No')}
+        onSearch={validateSearchField}
+      />
       {fieldMessage !== '' && <MsgBox style={styles.message}>{fieldMessage}</MsgBox>}
       {serverMessage !== '' && <MsgBox style={styles.message}>{t(serverMessage)}</MsgBox>}
       {demand && refRegNo !== '' && (

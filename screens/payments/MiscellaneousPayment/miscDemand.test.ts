@@ -1,11 +1,11 @@
 import {
   INVALID_REFERENCE,
+  checkReferenceNo,
   firstCharge,
   lookupFailureText,
   readMiscLookup,
   shownAddress,
   shownValue,
-  validateSearchField,
 } from './miscDemand';
 
 describe('miscellaneous demand rules', () => {
@@ -36,7 +36,7 @@ describe('miscellaneous demand rules', () => {
     ['   ', false],
     [' QMD1 ', true],
   ])('the reference %p is sent: %p', (text, send) => {
-    expect(validateSearchField(text).send).toBe(send);
+    expect(checkReferenceNo(text).send).toBe(send);
   });
 
   it('takes the first charge, or none', () => {

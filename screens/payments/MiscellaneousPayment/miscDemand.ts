@@ -42,10 +42,8 @@ export function firstCharge(demand: MiscDemand | undefined): MiscCharge {
   return Array.isArray(list) && list.length > 0 ? list[0] : {};
 }
 
-/** `validateSearchField`: a blank reference is asked for; any other is sent as typed. */
-export function validateSearchField(
-  text: string,
-): { send: true } | { send: false; message: string } {
+/** The search check: a blank reference is asked for; any other is sent as typed. */
+export function checkReferenceNo(text: string): { send: true } | { send: false; message: string } {
   return text.trim() === '' ? { send: false, message: REFERENCE_REQUIRED } : { send: true };
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInDrawer } from '../../../test/portalHandoffDrawer';
+import { renderInDrawer } from '../../../test/renderInDrawer';
 import { configureStore, getSelectedDiscom, getUserDetails } from '../../../store';
 import { pickAccount } from '../../../test/accountPicker';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';

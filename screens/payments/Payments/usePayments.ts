@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { AppMainStackParamList } from '../../../navigation/routes';
-import { backendPathGet, type AccountNumber } from '../../../gateway';
+import { paymentHistoryRequest, type AccountNumber } from '../../../gateway';
 import { useAppSelector } from '../../../store';
 import { useAccountSummary } from '../../shared/summary/useAccountSummary';
 import { useLoadingTimer } from '../../shared/summary/useLoadingTimer';
@@ -15,7 +15,7 @@ export const HISTORY_LOADING_MS = 3000;
 
 /** The payment-history request of the shown account. */
 export const handlePaymentTablePostpaid = (accountNo: AccountNumber) =>
-  backendPathGet('collections/rest/PaymentDetailsTService/getPaymentDetails/', accountNo);
+  paymentHistoryRequest(accountNo);
 
 /** The rows shown and the account they belong to; a pick empties them. */
 interface ShownRows {

@@ -64,23 +64,6 @@ export const emptyBill: FormBill = {
   RebateGiven: '',
 };
 
-export type ConsumerOutcome =
-  { kind: 'found'; consumer: FormConsumer } | { kind: 'rejected' } | { kind: 'none' };
-
-export function readConsumerAnswer(answer: unknown): ConsumerOutcome {
-  const status = answerStatus(answer);
-  if (status === 200 || status === '200') {
-    const data = readPath(answer, 'data');
-    const record =
-      typeof data === 'object' && data !== null && !Array.isArray(data)
-        ? (data as FormConsumer)
-        : emptyConsumer;
-    return { kind: 'found', consumer: record };
-  }
-  if (status === 400 || status === '400') return { kind: 'rejected' };
-  return { kind: 'none' };
-}
-
 /** The latest bill of a bill answer, when the answer holds one. */
 export function readBillAnswer(answer: unknown): FormBill | undefined {
   if (answerStatus(answer) !== 200 || readPath(answer, 'responseCode') === 400) return undefined;

@@ -1,13 +1,5 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import '../../../i18n';
 import {
@@ -17,7 +9,7 @@ import {
   getUserDetails,
 } from '../../../store';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderInDrawer } from '../../../test/renderInDrawer';
 import { MakePayment } from '../MakePayment';
 import { Recharge } from '../Recharge';
 
@@ -43,11 +35,6 @@ const billOf = (accountNo: string) => ({
   LEDGERAMT: 1517.9,
 });
 
-function Landed({ route }: { route: { name: string } }) {
-  return <Text>{`Landed on ${route.name}`}</Text>;
-}
-
-const Drawer = createDrawerNavigator();
 let gateway: ReturnType<typeof installFakeGateway>;
 afterEach(() => gateway.restore());
 
@@ -70,23 +57,11 @@ function renderForm(
   store.dispatch(getSelectedDiscom('qeldor'));
   store.dispatch(getstaicpagesDetails({ PAYMENTGATEWAYS: [{ id: 'PG1', name: 'Net Banking' }] }));
   if (loggedIn) store.dispatch(getUserDetails({ ACCOUNT_ID: POSTPAID }));
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Drawer.Navigator initialRouteName={name}>
-        <Drawer.Screen
-          name={name}
-          component={(name === 'MakePayment' ? MakePayment : Recharge) as ComponentType}
-          initialParams={params}
-        />
-        {loggedIn && <Drawer.Screen name="Payments" component={Landed} />}
-        {loggedIn && <Drawer.Screen name="Home" component={Landed} />}
-        {!loggedIn && <Drawer.Screen name="WelcomeScreen" component={Landed} />}
-      </Drawer.Navigator>
-    </NavigationContainer>,
-    { store, withoutNavigation: true },
-  );
-  return { navigationRef };
+  return renderInDrawer(name, name === 'MakePayment' ? MakePayment : Recharge, {
+    store,
+    initialParams: params,
+    destinations: loggedIn ? ['Payments', 'Home'] : ['WelcomeScreen'],
+  });
 }
 
 const settle = () => act(async () => undefined);
@@ -113,7 +88,7 @@ describe('MakePayment', () => {
     expect(screen.getByText('₹0')).toBeOnTheScreen();
 
     back();
-    expect(await screen.findByText('Landed on Payments')).toBeOnTheScreen();
+    expect(await screen.findByText(/^Landed on Payments /)).toBeOnTheScreen();
   });
 
   it('sends no bill load for a prepaid account and keeps the rows empty', async () => {
@@ -199,7 +174,7 @@ describe('Recharge', () => {
     expect(gateway.requests).toHaveLength(0);
 
     back();
-    expect(await screen.findByText('Landed on Home')).toBeOnTheScreen();
+    expect(await screen.findByText(/^Landed on Home /)).toBeOnTheScreen();
   });
 
   it.each(['Home', 'Payments'])(

@@ -1,23 +1,15 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import '../../../i18n';
-import { configureStore, getSelectedDiscom, getUserDetails } from '../../../store';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderInDrawer } from '../../../test/renderInDrawer';
 import { ContactUsScreen as ContactUs } from './ContactUsScreen';
 import { theftReportChatUrl } from './contactSettings';
 
 const FOUND = '410012345671';
 const OTHER = '410012345698';
 
-function Landed({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`Landed on ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
-const Drawer = createDrawerNavigator();
 let gateway: ReturnType<typeof installFakeGateway>;
 let openURL: jest.SpyInstance;
 
@@ -37,19 +29,11 @@ function renderContact(
   gateway = installFakeGateway({
     getConsumerDetails: () => (queue.shift() ?? (() => answer({ status: 500 })))(),
   });
-  const store = configureStore();
-  store.dispatch(getSelectedDiscom(discom));
-  store.dispatch(getUserDetails({ ACCOUNT_ID: FOUND }));
-  renderWithProviders(
-    <NavigationContainer>
-      <Drawer.Navigator initialRouteName="ContactUs">
-        <Drawer.Screen name="ContactUs" component={ContactUs} />
-        <Drawer.Screen name="RaiseComplaint" component={Landed} />
-        <Drawer.Screen name="Home" component={Landed} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-    { store, withoutNavigation: true },
-  );
+  renderInDrawer('ContactUs', ContactUs, {
+    company: discom,
+    user: { ACCOUNT_ID: FOUND },
+    destinations: ['RaiseComplaint', 'Home'],
+  });
 }
 
 const found = (accountNo: string) => () => answer({ status: 200, data: { accountNo } });
@@ -139,6 +123,16 @@ describe('ContactUs', () => {
     fireEvent.press(proceed()!);
     expect(
       await screen.findByText(`Landed on RaiseComplaint {"accountNo":"${OTHER}"}`),
+    ).toBeOnTheScreen();
+  });
+
+  it('shows "Proceed" for an account number sent as a number, and passes it on as text', async () => {
+    renderContact([() => answer({ status: 200, data: { accountNo: Number(FOUND) } })]);
+    fireEvent.press(screen.getByRole('button', { name: 'Consumer Grievances' }));
+    await search(FOUND);
+    fireEvent.press(proceed()!);
+    expect(
+      await screen.findByText(`Landed on RaiseComplaint {"accountNo":"${FOUND}"}`),
     ).toBeOnTheScreen();
   });
 

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { CustomBackButton } from '../../../components';
-import { gatewayOptions, namedAction, useFetch, useGatewayUrl } from '../../../gateway';
+import { consumerDetailsRequest, gatewayOptions, useFetch, useGatewayUrl } from '../../../gateway';
 import { useAppSelector } from '../../../store';
 import { CompanyContacts } from './CompanyContacts';
 import {
@@ -57,7 +57,7 @@ export function ContactUsScreen() {
   const onSearch = (text: string) => {
     const step = startGrievanceSearch(lookup, text, t('CA Number is required'));
     setLookup(step.state);
-    if (step.send) void fetchData(namedAction('getConsumerDetails', { accno: step.accno }));
+    if (step.send) void fetchData(consumerDetailsRequest(step.accno));
   };
 
   const closeDialog = useCallback(() => setDialogShown(false), []);

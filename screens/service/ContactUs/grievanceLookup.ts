@@ -1,4 +1,4 @@
-import { getIn, readText, answerStatus, schemeText } from '../../../gateway';
+import { numberText, readConsumerDetails, schemeText } from '../../../gateway';
 
 export interface GrievanceState {
   requiredMessage: string;
@@ -41,17 +41,20 @@ export function takeGrievanceAnswer(
   error: string | undefined,
 ): GrievanceState {
   if (error) return { ...state, transportError: error };
-  const status = answerStatus(answer);
-  if (status === 200 || status === '200') {
-    const accountNo = readText(answer, 'data.accountNo');
+  const outcome = readConsumerDetails(answer);
+  if (outcome.kind === 'record') {
     // A lookup that got through shows the transport is back: the old failure line goes.
-    return { ...state, serverMessage: '', transportError: '', foundAccountNo: accountNo };
-  }
-  if (status === 400 || status === '400') {
-    const code = getIn(answer, [0, 'data', 'error', 'message']);
     return {
       ...state,
-      serverMessage: typeof code === 'string' ? schemeText(code) : '',
+      serverMessage: '',
+      transportError: '',
+      foundAccountNo: numberText(outcome.record.accountNo),
+    };
+  }
+  if (outcome.kind === 'rejected') {
+    return {
+      ...state,
+      serverMessage: outcome.code ? schemeText(outcome.code) : '',
       transportError: '',
       foundAccountNo: '',
     };

@@ -1,5 +1,12 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { MainScreenProps } from '../../../navigation/routes';
@@ -15,7 +22,7 @@ import { useSupportData } from './useSupportData';
 export function SupportScreen({ navigation, route }: MainScreenProps<'Support'>) {
   useHeaderBackButton(navigation, () => navigateKeepingParams(navigation, 'Home'));
   const accountId = route.params?.accountId ?? '';
-  const { record, accountNo, tickets, isLoading, failureText } = useSupportData(
+  const { record, accountNo, recordState, retry, tickets, isLoading, failureText } = useSupportData(
     accountId,
     route.params?.modelMessage,
   );
@@ -26,11 +33,25 @@ export function SupportScreen({ navigation, route }: MainScreenProps<'Support'>)
   const accountKind =
     record.prepaidFlag === 'N' ? t('Postpaid') : record.prepaidFlag === 'Y' ? t('Prepaid') : '';
 
-  const link = (label: string, onPress: () => void) => (
-    <TouchableOpacity accessibilityRole="link" onPress={onPress}>
-      <SmallText style={styles.link}>{t(label)}</SmallText>
-    </TouchableOpacity>
-  );
+  // The links need the account's record: until it has come they show that they wait, and after
+  // a failed load a press asks for it again.
+  const accountLink = (label: string, open: (accountNo: string) => void) => {
+    const waiting = recordState === 'loading';
+    return (
+      <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityState={{ busy: waiting }}
+        onPress={() => {
+          if (accountNo !== '' && recordState === 'shown') open(accountNo);
+          else if (recordState === 'failed') retry();
+        }}
+        style={styles.accountLink}
+      >
+        <SmallText style={styles.link}>{t(label)}</SmallText>
+        {waiting ? <ActivityIndicator size="small" color="blue" /> : null}
+      </TouchableOpacity>
+    );
+  };
 
   const listArea = () => {
     if (isLoading) return <LoadingRow />;
@@ -50,11 +71,12 @@ export function SupportScreen({ navigation, route }: MainScreenProps<'Support'>)
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <StatusBar barStyle="light-content" backgroundColor={appHeader} />
       <View style={styles.links}>
-        {link('New Service Request', () => navigation.navigate('NewServiceRequest', { accountNo }))}
-        {link('Raise Complaint', () => {
-          // Until the account's record has come there is no account to complain for.
-          if (accountNo !== '') navigation.navigate('RaiseComplaint', { accountNo });
-        })}
+        {accountLink('New Service Request', (account) =>
+          navigation.navigate('NewServiceRequest', { accountNo: account }),
+        )}
+        {accountLink('Raise Complaint', (account) =>
+          navigation.navigate('RaiseComplaint', { accountNo: account }),
+        )}
       </View>
       <StyledTextInput
         icon="home"
@@ -80,6 +102,7 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   link: { color: 'blue', fontSize: 15 },
+  accountLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   kind: { textAlign: 'right', marginVertical: 6 },
   empty: { fontStyle: 'italic', textAlign: 'center', marginTop: 12 },
   failure: { color: 'red', textAlign: 'center', marginTop: 12 },

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   link: { color: 'blue', fontSize: 15, marginBottom: 12 },
   kind: { textAlign: 'right', marginVertical: 6 },
-  message: { textAlign: 'left' },
+  message: { textAlign: 'left', color: 'red' },
   empty: { textAlign: 'center', marginTop: 12 },
   card: { width: '100%', marginTop: 10 },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

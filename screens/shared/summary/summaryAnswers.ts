@@ -1,29 +1,11 @@
-import { firstElement, getIn, hasStatus, lastPaymentOutcome, readText } from '../../../gateway';
-import type {
-  BillDetails,
-  ConsumerDetails,
-  LastPaymentDetails,
-  PrepaidRechargeInfo,
+import { firstElement, getIn, lastPaymentOutcome } from '../../../gateway';
+import {
+  type BillDetails,
+  type LastPaymentDetails,
+  type PrepaidRechargeInfo,
 } from '../../../gateway/accountRecords';
 import type { SummaryHandling } from './summaryScreens';
 import { isRecord } from '../../../utils/isRecord';
-
-/** Consumer details: status 200 (the number or the text) gives the record; 400 a message code. */
-export function readConsumerAnswer(
-  answer: unknown,
-):
-  | { kind: 'record'; record: ConsumerDetails }
-  | { kind: 'rejected'; code: string }
-  | { kind: 'none' } {
-  if (hasStatus(answer, 200, true)) {
-    const data = firstElement(answer)?.data;
-    const record = typeof data === 'object' && data !== null ? (data as ConsumerDetails) : {};
-    return { kind: 'record', record };
-  }
-  if (hasStatus(answer, 400))
-    return { kind: 'rejected', code: readText(answer, 'data.error.message') };
-  return { kind: 'none' };
-}
 
 export type BillAnswer =
   | { kind: 'found'; bill: BillDetails }

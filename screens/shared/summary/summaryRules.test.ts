@@ -1,10 +1,5 @@
 import { formatMoney, readAmountDue, readBalance, twoDecimals } from './money';
-import {
-  readBillAnswer,
-  readConsumerAnswer,
-  readLastPayment,
-  readRechargeAnswer,
-} from './summaryAnswers';
+import { readBillAnswer, readLastPayment, readRechargeAnswer } from './summaryAnswers';
 import {
   balanceRecordEmpty,
   balanceText,
@@ -145,16 +140,6 @@ describe('card texts', () => {
 });
 
 describe('summary answers', () => {
-  it.each([
-    [[{ status: 200, data: { prepaidFlag: 'Y' } }], 'record'],
-    [[{ status: '200', data: { prepaidFlag: 'Y' } }], 'record'],
-    [[{ status: 400, data: { error: { message: 'msg28' } } }], 'rejected'],
-    [[{ status: 500 }], 'none'],
-    [[], 'none'],
-  ])('consumer details %j: %p', (answer, kind) => {
-    expect(readConsumerAnswer(answer).kind).toBe(kind);
-  });
-
   it.each([
     [[{ status: 200, data: { status: 'S', scno: '1' } }], 'found'],
     [[{ status: '200', data: { status: 'S' } }], 'none'],

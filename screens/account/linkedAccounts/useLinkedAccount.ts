@@ -1,5 +1,5 @@
-/* eslint-disable react-hooks/set-state-in-effect -- gateway answers arrive as new values of the
-   request objects; reacting to each one once, in an effect, is how the screen hears of them. */
+/* eslint-disable react-hooks/set-state-in-effect -- the removal's answer arrives as a new value of
+   its request object; reacting to each one once, in an effect, is how the screen hears of it. */
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import {
@@ -7,13 +7,13 @@ import {
   hasStatus,
   namedAction,
   readText,
-  useFetchConsumerDetailsData,
   useFetchRemoveAccountData,
   useGatewayUrl,
   type ConsumerDetails,
 } from '../../../gateway';
 import { useAppSelector } from '../../../store';
-import { consumerRecord, removeTarget } from './linkedAccountRules';
+import { useShownAccount } from '../../shared/shownAccount/useShownAccount';
+import { removeTarget } from './linkedAccountRules';
 
 const emptyRecord: ConsumerDetails = {
   name: '',
@@ -26,33 +26,19 @@ const emptyRecord: ConsumerDetails = {
   prepaidFlag: '',
 };
 
-/** One linked account's details, the account picked instead, and the removal of the link. */
-export function useAccountSummary(routeAccount: string) {
+/**
+ * One linked account's details (the route's account, or the one picked in its place) and the
+ * removal of the link, which always names the account on screen.
+ */
+export function useLinkedAccount(routeAccount: string) {
   const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID ?? '');
+  const shown = useShownAccount({ account: routeAccount, followUps: {} });
   const url = useGatewayUrl();
-  const details = useFetchConsumerDetailsData(url, gatewayOptions);
   const removal = useFetchRemoveAccountData(url, gatewayOptions);
-  const [pickedAccount, setPickedAccount] = useState('');
-  const [record, setRecord] = useState<ConsumerDetails>(emptyRecord);
   const [removalMessage, setRemovalMessage] = useState('');
   const [dialogVisible, setDialogVisible] = useState(false);
 
-  const loadDetails = useEffectEvent((accno: string) => {
-    if (accno !== '') {
-      void details.fetchConsumerDetailsData(namedAction('getConsumerDetails', { accno }));
-    }
-  });
-  useEffect(() => loadDetails(routeAccount), [routeAccount]);
-  useEffect(() => loadDetails(pickedAccount), [pickedAccount]);
-
-  const takeDetails = useEffectEvent((answer: unknown) => {
-    if (details.consumerDetailsError !== undefined) return;
-    const next = consumerRecord(answer);
-    if (next) setRecord(next);
-  });
-  useEffect(() => takeDetails(details.consumerDetailsData), [details.consumerDetailsData]);
-
-  const target = removeTarget(accountId, routeAccount, pickedAccount);
+  const target = removeTarget(accountId, shown.account);
   const handleRemoveAccount = () => {
     if (target === undefined) return;
     void removal.fetchRemoveAccountData(
@@ -71,8 +57,9 @@ export function useAccountSummary(routeAccount: string) {
   useEffect(() => takeRemoval(removal.removeAccountData), [removal.removeAccountData]);
 
   return {
-    record,
-    setPickedAccount,
+    record: shown.record ?? emptyRecord,
+    picked: shown.picked,
+    pick: shown.pick,
     canRemove: target !== undefined,
     handleRemoveAccount,
     isRemoving: removal.removeAccountIsLoading,

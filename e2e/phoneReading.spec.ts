@@ -1,0 +1,141 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import {
+  companyOrigin,
+  latestOtp,
+  passwordLogin,
+  resetStandIn,
+  visible,
+  visibleButton,
+} from './support';
+import { logIn, openMainPage, seedAccount, showTable } from './support/histories';
+
+const PHONE = { width: 360, height: 740 };
+test.use({ viewport: PHONE });
+
+test.beforeEach(async () => {
+  await resetStandIn(companyOrigin.qeldor);
+});
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  expect(found).not.toBeNull();
+  return found!;
+}
+
+async function inWindow(locator: Locator) {
+  const { x, width } = await box(locator);
+  expect(x).toBeGreaterThanOrEqual(0);
+  expect(x + width).toBeLessThanOrEqual(PHONE.width);
+}
+
+test('a table wider than the phone shows that it scrolls, and scrolled to its end shows the bill links', async ({
+  page,
+}) => {
+  const login = seedAccount('qeldor', '410023456782');
+  await logIn(page, 'qeldor', login.accountNo);
+  await openMainPage(page, 'Billing');
+  await showTable(page);
+
+  const firstHindiLink = page.getByRole('link', { name: 'HI' }).filter({ visible: true }).first();
+  await expect(firstHindiLink).toBeAttached();
+  expect((await box(firstHindiLink)).x).toBeGreaterThan(PHONE.width);
+
+  const track = shown(page, 'Sideways scroll bar');
+  const thumb = shown(page, 'Sideways scroll thumb');
+  await expect(track).toBeVisible();
+  await expect(shown(page, 'Fade at the end')).toBeVisible();
+  await expect(shown(page, 'Fade at the start')).toHaveCount(0);
+  const trackBox = await box(track);
+  const thumbAtStart = await box(thumb);
+  expect(thumbAtStart.x).toBeCloseTo(trackBox.x, 0);
+  // Four columns of at least 120 in a phone-wide card: the view holds well under all of it.
+  expect(thumbAtStart.width).toBeLessThan(trackBox.width * 0.9);
+  await inWindow(track);
+
+  // A sideways swipe (the wheel here) over the rows brings the links into view.
+  const rows = await box(visible(page, 'Bill Date'));
+  await page.mouse.move(rows.x + rows.width / 2, rows.y + rows.height / 2);
+  await page.mouse.wheel(2000, 0);
+  await expect(shown(page, 'Fade at the end')).toHaveCount(0);
+  await expect(shown(page, 'Fade at the start')).toBeVisible();
+  await inWindow(firstHindiLink);
+  const thumbAtEnd = await box(thumb);
+  expect(thumbAtEnd.x + thumbAtEnd.width).toBeCloseTo(trackBox.x + trackBox.width, 0);
+});
+
+for (const [page_, account, chart, scaleFloor] of [
+  ['Usage', '410012345671', 'Consumption chart', '0.0'],
+  ['Billing', '410023456782', 'Bill amount chart', '0.0'],
+] as const) {
+  test(`the ${page_} chart fits the phone with its value scale and its newest point in view`, async ({
+    page,
+  }) => {
+    await logIn(page, 'qeldor', account);
+    await openMainPage(page, page_);
+    const drawn = shown(page, chart);
+    const points = drawn.locator('circle');
+    await expect(points.first()).toBeAttached();
+    await inWindow(drawn);
+    await inWindow(drawn.getByText(scaleFloor, { exact: true }));
+    await inWindow(points.first());
+    await inWindow(points.last());
+    await expect(shown(page, 'Sideways scroll bar')).toHaveCount(0);
+  });
+}
+
+test('a drop-down opens on a tap at the edge of its box, on the first start and on a main page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await visible(page, 'Select DISCOM').first().waitFor();
+  const discoms = page.getByLabel('Select DISCOM').filter({ visible: true }).last();
+  const outline = await box(discoms.locator('..'));
+  // Just inside the box's border, above and left of the text line.
+  await page.mouse.click(outline.x + 3, outline.y + 3);
+  await expect(visible(page, 'QELDOR')).toBeVisible();
+  await visible(page, 'QELDOR').click();
+
+  await visibleButton(page, 'Login').waitFor();
+  const login = seedAccount('qeldor', '410012345671');
+  await logIn(page, 'qeldor', login.accountNo);
+  await openMainPage(page, 'Usage');
+  const picker = page.getByLabel('Account Number').filter({ visible: true }).first();
+  const pickerBox = await box(picker.locator('..'));
+  await page.mouse.click(pickerBox.x + pickerBox.width - 3, pickerBox.y + pickerBox.height - 3);
+  await expect(visible(page, '410012345698').last()).toBeVisible();
+});
+
+test('a digit typed into a filled OTP box replaces it in place, and a refusal does not move the boxes', async ({
+  page,
+}) => {
+  await passwordLogin(page);
+  const otp = await latestOtp(1);
+  const digit = (place: number) =>
+    page.getByLabel(`OTP digit ${place} of 4`).filter({ visible: true });
+  const digits = () => Promise.all([1, 2, 3, 4].map((place) => digit(place).inputValue()));
+
+  for (const [index, character] of [...'1234'].entries()) await digit(index + 1).fill(character);
+  expect(await digits()).toEqual(['1', '2', '3', '4']);
+
+  await digit(2).click();
+  await page.keyboard.press('9');
+  expect(await digits()).toEqual(['1', '9', '3', '4']);
+  await expect(digit(3)).toBeFocused();
+  // The cursor before the old digit makes no difference.
+  await digit(4).click();
+  await page.keyboard.press('Home');
+  await page.keyboard.press('8');
+  expect(await digits()).toEqual(['1', '9', '3', '8']);
+
+  const wrong = otp === '1938' ? '1939' : '1938';
+  const before = await box(digit(1));
+  for (const [index, character] of [...wrong].entries()) await digit(index + 1).fill(character);
+  await visibleButton(page, 'Continue').click();
+  await expect(visible(page, 'Invalid OTP')).toBeVisible();
+  await expect
+    .poll(async () => (await box(digit(1))).y, { message: 'the first box stays put' })
+    .toBeCloseTo(before.y, 0);
+});

@@ -1,0 +1,98 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { installFakeGateway } from '../test/fakeGateway';
+import { gatewayUrl } from './baseUrl';
+import { namedAction } from './envelopes';
+import { gatewayOptions } from './requestOptions';
+import {
+  endSession,
+  SESSION_GRANT_HEADER,
+  SESSION_IDLE_LIMIT_MS,
+  sessionHeaders,
+  takeSession,
+} from './sessionCredential';
+import { useFetch } from './useFetch';
+
+const qeldor = gatewayUrl('qeldor');
+const vantir = gatewayUrl('vantir');
+const ok = { body: [{ status: 200, data: [{}] }] };
+const granting = (token: string) => ({ ...ok, headers: { [SESSION_GRANT_HEADER]: token } });
+const TOKEN = 's3ss10n-t0ken-of-the-gateway';
+
+let gateway: ReturnType<typeof installFakeGateway>;
+afterEach(() => {
+  gateway?.restore();
+  endSession();
+});
+
+/** Sends the actions one after another through one request object, as a screen would. */
+async function sendAll(address: string, actions: string[]) {
+  const { result } = renderHook(() => useFetch(address, gatewayOptions));
+  for (const action of actions) await act(() => result.current.fetchData(namedAction(action, {})));
+}
+
+describe('the gateway session in the request core', () => {
+  it('sends nothing extra to a gateway that hands out no session', async () => {
+    gateway = installFakeGateway({ Login: () => ok, getConsumerDetails: () => ok });
+    await sendAll(qeldor, ['Login', 'getConsumerDetails']);
+    expect(gateway.requests.map((r) => r.headers)).toEqual([
+      { 'Content-Type': 'application/json' },
+      { 'Content-Type': 'application/json' },
+    ]);
+  });
+
+  it('sends the latest session it was handed back beside the envelope, never in the address', async () => {
+    gateway = installFakeGateway({
+      LoginWithOTP: () => granting(TOKEN),
+      getConsumerDetails: () => ok,
+      logout: () => granting('a-later-token-replaces-it'),
+    });
+    await sendAll(qeldor, ['LoginWithOTP', 'getConsumerDetails', 'logout', 'getConsumerDetails']);
+    expect(gateway.requests.map((r) => r.headers.Authorization)).toEqual([
+      undefined,
+      `Bearer ${TOKEN}`,
+      `Bearer ${TOKEN}`,
+      'Bearer a-later-token-replaces-it',
+    ]);
+    expect(gateway.requests.every((r) => r.url === qeldor)).toBe(true);
+    expect(JSON.stringify(gateway.requests.map((r) => r.body))).not.toContain(TOKEN);
+  });
+
+  it("never sends one company's session to the other company's gateway", async () => {
+    gateway = installFakeGateway({
+      LoginWithOTP: () => granting(TOKEN),
+      getConsumerDetails: () => ok,
+    });
+    await sendAll(qeldor, ['LoginWithOTP']);
+    await sendAll(vantir, ['getConsumerDetails']);
+    expect(gateway.requests[1]).toMatchObject({ url: vantir });
+    expect(gateway.requests[1].headers.Authorization).toBeUndefined();
+  });
+
+  it('ends at logout', async () => {
+    gateway = installFakeGateway({
+      LoginWithOTP: () => granting(TOKEN),
+      getConsumerDetails: () => ok,
+    });
+    await sendAll(qeldor, ['LoginWithOTP']);
+    endSession();
+    await sendAll(qeldor, ['getConsumerDetails']);
+    expect(gateway.requests[1].headers.Authorization).toBeUndefined();
+  });
+});
+
+describe('the idle limit', () => {
+  const answerWith = (token: string) => new Headers({ [SESSION_GRANT_HEADER]: token });
+
+  it('keeps a session that is used within the limit each time, and drops one left idle longer', () => {
+    takeSession(qeldor, answerWith(TOKEN), 0);
+    expect(sessionHeaders(qeldor, SESSION_IDLE_LIMIT_MS)).toEqual({
+      Authorization: `Bearer ${TOKEN}`,
+    });
+    expect(sessionHeaders(qeldor, 2 * SESSION_IDLE_LIMIT_MS)).toEqual({
+      Authorization: `Bearer ${TOKEN}`,
+    });
+    expect(sessionHeaders(qeldor, 3 * SESSION_IDLE_LIMIT_MS + 1)).toEqual({});
+    expect(sessionHeaders(qeldor, 3 * SESSION_IDLE_LIMIT_MS + 2)).toEqual({});
+  });
+});

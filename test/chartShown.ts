@@ -1,0 +1,48 @@
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { BarChart, LineChart } from 'react-native-gifted-charts';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { isHost, textOf } from './shownRows';
+
+interface DrawnPoint {
+  value: number;
+  label?: string;
+  labelComponent?: () => ReactElement<{ children?: unknown }>;
+}
+
+/** What a person reads off a chart: its title line, its colour and each point's label and value. */
+export interface ShownChart {
+  title: string[];
+  colour: string;
+  points: [string, number][];
+}
+
+const isChart = (node: ReactTestInstance) => node.type === LineChart || node.type === BarChart;
+
+const pointLabel = (point: DrawnPoint) =>
+  point.label ?? String(point.labelComponent?.().props.children ?? '');
+
+/**
+ * The chart in the view labelled `label`, as drawn: the texts above the plot (title or legend),
+ * the line or bar colour, and the points in drawing order.
+ */
+export function chartShown(label: string): ShownChart {
+  const view = screen.getByLabelText(label);
+  const [chart] = view.findAll(isChart);
+  if (!chart) throw new Error(`No chart is drawn in ${label}`);
+  return {
+    title: view
+      .findAll((node) => isHost(node, 'Text'), { deep: false })
+      .filter((text) => !isInside(text, chart))
+      .map(textOf),
+    colour: String(chart.props.color ?? chart.props.frontColor),
+    points: (chart.props.data as DrawnPoint[]).map((point) => [pointLabel(point), point.value]),
+  };
+}
+
+function isInside(node: ReactTestInstance, ancestor: ReactTestInstance) {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent)
+    if (at === ancestor) return true;
+  return false;
+}
