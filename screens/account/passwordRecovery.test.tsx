@@ -74,7 +74,7 @@ describe('Forgotpassword', () => {
     expect(reqs('forgotPassword')).toHaveLength(1);
     await act(async () => answered.resolve(answer({ status: 200, data: [sendAnswer] })));
     await flush();
-    expect(screen.getByText('ConfirmOtp {"accountNumber":"410012345671"}')).toBeTruthy();
+    expect(screen.getByText('Landed on ConfirmOtp {"accountNumber":"410012345671"}')).toBeTruthy();
   });
 
   it('shows a refusal, and coming back empties the field and the messages', async () => {

@@ -144,7 +144,9 @@ describe('Support', () => {
   it('after a failed load, "Raise Complaint" asks for the record again', async () => {
     renderSupport({ getConsumerDetails: () => ({ networkError: true }) });
     endLoading();
-    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Something went wrong, Please try again later.'),
+    ).toBeOnTheScreen();
     gateway.on('getConsumerDetails', handlers.getConsumerDetails);
     fireEvent.press(screen.getByRole('link', { name: 'Raise Complaint' }));
     await act(async () => undefined);

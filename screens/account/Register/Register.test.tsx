@@ -103,7 +103,7 @@ describe('a double press', () => {
     expect(gateway.requests).toHaveLength(1);
     await act(async () => held.resolve(sent()));
     await flush();
-    expect(screen.getByText(/^ConfirmOtp_AddAccount .*"transactionId":77/)).toBeTruthy();
+    expect(screen.getByText(/^Landed on ConfirmOtp_AddAccount .*"transactionId":77/)).toBeTruthy();
   });
 });
 

@@ -73,7 +73,9 @@ describe('EmailChange', () => {
     await act(async () => open.resolve(sent('TX-1')()));
     await flush();
     expect(
-      screen.getByText('ConfirmEmailOTP {"newEmail":"first@example.in","emailId":"TX-1"}'),
+      screen.getByText(
+        'Landed on ConfirmEmailOTP {"newEmail":"first@example.in","emailId":"TX-1"}',
+      ),
     ).toBeTruthy();
   });
 

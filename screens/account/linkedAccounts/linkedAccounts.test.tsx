@@ -198,7 +198,9 @@ describe('AccountSummary', () => {
     await flush();
     fireEvent.press(screen.getByText('OK'));
     expect(
-      await screen.findByText('ManageAccount {"removeAccount":"Account removed successfully"}'),
+      await screen.findByText(
+        'Landed on ManageAccount {"removeAccount":"Account removed successfully"}',
+      ),
     ).toBeTruthy();
   });
 
@@ -255,7 +257,9 @@ describe('AddServiceConnection', () => {
       held.resolve(answer({ status: 200, data: [{ maskMobile: 'XXXXXX3210', data: { id: 77 } }] })),
     );
     await flush();
-    expect(screen.getByText(/^ConfirmOtp_NewServiceConnection .*"transactionId":77/)).toBeTruthy();
+    expect(
+      screen.getByText(/^Landed on ConfirmOtp_NewServiceConnection .*"transactionId":77/),
+    ).toBeTruthy();
   });
 
   it.each([
