@@ -11,7 +11,7 @@ import { useHeaderBackButton } from '../../navigation/useHeaderBackButton';
 import { MsgBox, RegularButton, StyledTextInput, appHeader } from '../../components';
 import {
   gatewayOptions,
-  namedAction,
+  forgotPasswordSendRequest,
   otpSendOutcome,
   otpStepAnswer,
   schemeText,
@@ -35,14 +35,7 @@ export function Forgotpassword({ navigation }: LoginScreenProps<'ForgotPassword'
     sentAccount.current = accountNo;
     // An earlier flow's id must not stay in force for the OTP screen while this send is out.
     dispatch(getConfirmOtpDetails({}));
-    void send.fetchData(
-      namedAction('forgotPassword', {
-        accno: accountNo,
-        otp: '',
-        type: 'SMS',
-        action: 'forgotPassword',
-      }),
-    );
+    void send.fetchData(forgotPasswordSendRequest(accountNo));
   };
 
   const validateAccountNo = () => {

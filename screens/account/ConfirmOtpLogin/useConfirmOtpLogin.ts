@@ -4,7 +4,8 @@ import type { LoginStackParamList } from '../../../navigation/routes';
 import {
   gatewayOptions,
   hasStatus,
-  namedAction,
+  loginWithOtpRequest,
+  logoutRequest,
   readPath,
   useWrite,
   useFetchResendOtp,
@@ -46,10 +47,7 @@ export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
     setFlow({ transactionId: firstTransactionId, flag: params?.flag });
   }
 
-  const resendOtpApi = () =>
-    void resend.fetchDataResendOtp(
-      namedAction('LoginWithOTP', { accno: accountNumber, action: 'LoginWithOTP', otp: '' }),
-    );
+  const resendOtpApi = () => void resend.fetchDataResendOtp(loginWithOtpRequest(accountNumber));
 
   const otp = useOtpConfirmation({
     firstTransactionId,
@@ -60,22 +58,14 @@ export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
     restartOnNewTransaction: true,
   });
 
-  const handleLogout = () =>
-    void logout.fetchData(namedAction('logout', { action: 'logout', accountno: accountNumber }));
+  const handleLogout = () => void logout.fetchData(logoutRequest(accountNumber));
 
   const validateOtp = () => {
     if (!isSending && otp.checkOtp()) handleLogout();
   };
 
   const sendVerify = (transid: TransactionId) =>
-    void verify.fetchData(
-      namedAction('LoginWithOTP', {
-        accno: accountNumber,
-        action: 'LoginWithOTP',
-        otp: otp.otp,
-        transid,
-      }),
-    );
+    void verify.fetchData(loginWithOtpRequest(accountNumber, otp.otp, transid));
 
   // The id is chosen when the logout answer is handled: a countdown that ran out meanwhile
   // already rules out the first OTP.

@@ -10,7 +10,9 @@ import {
   gatewayOptions,
   hasStatus,
   loginOtpSendOptions,
-  namedAction,
+  loginRequest,
+  loginWithOtpRequest,
+  logoutRequest,
   schemeMessage,
   useWrite,
   useGatewayUrl,
@@ -56,7 +58,7 @@ export function useLoginForm(navigation: Navigation) {
   const handleLogin = useCallback(
     (accountno: string, pwd: string) => {
       sentLoginAccounts.current.push(accountno);
-      void sendLogin(namedAction('Login', { action: 'Login', accountno, pwd }));
+      void sendLogin(loginRequest(accountno, pwd));
     },
     [sendLogin],
   );
@@ -95,9 +97,7 @@ export function useLoginForm(navigation: Navigation) {
       }
       const accno = acceptedLoginAccount(sentLoginAccounts.current, outcome.record);
       otpAccount.current = accno;
-      void otpSend.fetchData(
-        namedAction('LoginWithOTP', { accno, action: 'LoginWithOTP', otp: '' }),
-      );
+      void otpSend.fetchData(loginWithOtpRequest(accno));
     }
   });
   useEffect(() => {
@@ -129,9 +129,7 @@ export function useLoginForm(navigation: Navigation) {
   const handleYes = useCallback(() => {
     if (yesUsed.current) return;
     yesUsed.current = true;
-    void sendLogout(
-      namedAction('logout', { action: 'logout', accountno: fields.current.accountNo }),
-    );
+    void sendLogout(logoutRequest(fields.current.accountNo));
   }, [sendLogout]);
 
   const handleNo = useCallback(() => setDialogShown(false), []);

@@ -7,7 +7,7 @@ import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams
 import type { LoginScreenProps } from '../../../navigation/routes';
 import {
   gatewayOptions,
-  namedAction,
+  registerUserRequest,
   otpSendOutcome,
   schemeText,
   useGatewayUrl,
@@ -35,23 +35,7 @@ export function useRegister(navigation: Navigation, accountParam: string | undef
   const send = (accno: string) => {
     sentAccount.current = accno;
     holdRegistrationPassword(accno, confirmation);
-    void registration.fetchData(
-      namedAction('registerUser', {
-        action: 'registerUser',
-        accno,
-        mobileNo: '',
-        address: null,
-        billgroup: null,
-        firstName: null,
-        lastName: null,
-        password: confirmation,
-        role: 'consumer',
-        otp: '',
-        txid: '',
-        caNumber: 'MOBILE',
-        type: 'REGISTRATION',
-      }),
-    );
+    void registration.fetchData(registerUserRequest(accno, confirmation));
   };
   const handleRegistration = () => send(accountParam ?? '');
   const handleRegistrationAccountNo = () => send(typedAccountNo);

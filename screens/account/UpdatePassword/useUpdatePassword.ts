@@ -6,7 +6,8 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import type { UpdatePasswordParams } from '../../../navigation/routes';
 import {
   gatewayOptions,
-  namedAction,
+  readStepAnswer,
+  updatePasswordRequest,
   useGatewayUrl,
   useWrite,
   type OtpStepAnswer,
@@ -17,7 +18,6 @@ import {
   validateUpdatePassword,
   type UpdatePasswordMessages,
 } from '../passwordForms';
-import { readStepAnswer } from '../stepAnswer';
 import { transactionForUpdate } from './transactionForUpdate';
 
 const noMessages = Object.fromEntries(
@@ -36,13 +36,11 @@ export function useUpdatePassword(params: Partial<UpdatePasswordParams> | undefi
 
   const sendUpdate = (transid: string | number) =>
     void update.fetchData(
-      namedAction('forgotPassword', {
+      updatePasswordRequest({
         accno: params?.accountNumber ?? '',
         otp: params?.otp ?? '',
-        type: 'SMS',
         transid,
         newPassword: confirmation,
-        action: 'forgotPassword',
       }),
     );
   const handleUpdatePassword = sendUpdate;

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { MainScreenProps } from '../../../navigation/routes';
 import {
+  changeRequest,
   gatewayOptions,
   otpSendOutcome,
   schemeText,
@@ -13,7 +14,6 @@ import {
   useWrite,
 } from '../../../gateway';
 import { useAppSelector } from '../../../store';
-import { changeRequest } from './changeRequest';
 import { checkNewValue, type ContactKind } from './changeRules';
 
 type Navigation = MainScreenProps<'EmailChange' | 'ChangePhoneno'>['navigation'];

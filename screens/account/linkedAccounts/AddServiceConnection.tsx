@@ -11,7 +11,7 @@ import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { MsgBox, RegularButton, StyledTextInput, appHeader } from '../../../components';
 import {
   gatewayOptions,
-  namedAction,
+  addAccountRequest,
   otpSendOutcome,
   schemeText,
   useWrite,
@@ -32,10 +32,7 @@ export function AddServiceConnection({
   const [serverMessage, setServerMessage] = useState('');
   useHeaderBackButton(navigation, () => navigateKeepingParams(navigation, 'RegistrationProcess'));
 
-  const handleAddAccountApi = () =>
-    void request.fetchData(
-      namedAction('WssAddAccount', { newAcct: accountNo, existAcct: accountId, type: 'SMS' }),
-    );
+  const handleAddAccountApi = () => void request.fetchData(addAccountRequest(accountNo, accountId));
   const validateAccountNo = handleAddAccountApi;
 
   // A failed request shows nothing; Submit may be pressed again.

@@ -2,13 +2,18 @@
    its request object; the form takes it once, in an effect. */
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
-import { ComplaintSave, gatewayOptions, useFetch, useGatewayUrl } from '../../../gateway';
+import {
+  ComplaintSave,
+  categoriesRequest,
+  gatewayOptions,
+  ticketPostRequest,
+  useFetch,
+  useGatewayUrl,
+} from '../../../gateway';
 import {
   categoriesOf,
-  categoriesRequest,
   natureItems,
   postMessageOf,
-  ticketPostRequest,
   typeItems,
   validate,
   type FieldMessages,
@@ -33,9 +38,11 @@ export function useTicketForm(accountNoPrepaid: string) {
   const [messages, setMessages] = useState<FieldMessages>(NO_MESSAGES);
   const [dialogText, setDialogText] = useState('');
 
-  useEffect(() => {
-    void fetchCategories(categoriesRequest());
-  }, [fetchCategories]);
+  const ComplaintNature = useCallback(
+    () => void fetchCategories(categoriesRequest()),
+    [fetchCategories],
+  );
+  useEffect(() => ComplaintNature(), [ComplaintNature]);
 
   const { data: categoryAnswer, error: categoryError } = categoryRequest;
   useEffect(() => {

@@ -1,4 +1,5 @@
-import { readFeedbackOutcome, saveFeedbackRequest, validate } from './feedbackRules';
+import { readFeedbackOutcome, saveFeedbackRequest } from '../../../gateway';
+import { validate } from './feedbackRules';
 
 describe('validate', () => {
   const none = { accountMessage: '', emailMessage: '', subjectMessage: '' };

@@ -10,14 +10,14 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { followBackTarget } from '../../../navigation/backTarget';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
-import { gatewayOptions, useGatewayUrl, useWrite } from '../../../gateway';
 import {
-  noFeedbackMessages,
+  gatewayOptions,
   readFeedbackOutcome,
   saveFeedbackRequest,
-  validate,
-  type FeedbackMessages,
-} from './feedbackRules';
+  useGatewayUrl,
+  useWrite,
+} from '../../../gateway';
+import { noFeedbackMessages, validate, type FeedbackMessages } from './feedbackRules';
 
 interface FeedbackFormSetup {
   /** The guest form asks for the CA number; the logged-in form sends this account instead. */
