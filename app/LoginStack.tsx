@@ -9,7 +9,7 @@ import { lazyScreen } from './lazyScreen';
 import { screens } from './screenCode';
 import { sharedRoutes } from './sharedRoutes';
 import { screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
-import { guardedScreens } from './ScreenBoundary';
+import { guardedScreens, QuietBoundary } from './ScreenBoundary';
 import { loginHeaderOptions, screenHeaderOptions, welcomeHeaderOptions } from './headerOptions';
 import type { LoginStackParamList } from '../navigation/routes';
 
@@ -17,10 +17,13 @@ const Drawer = createDrawerNavigator<LoginStackParamList>();
 
 // A drawer opened before its items arrive stays empty for that moment.
 const LoginDrawerContent = lazyScreen(screens, 'customLoginContent', () => null);
-// The closed drawer's items are drawn after the welcome screen's first frame.
+// The closed drawer's items are drawn after the welcome screen's first frame. Items whose code
+// did not arrive leave the drawer empty, not the app blank, until the user goes elsewhere.
 const drawerContent = (props: DrawerContentComponentProps) => (
   <DeferredUntilPainted>
-    <LoginDrawerContent {...props} />
+    <QuietBoundary retryKey={props.state.routes[props.state.index].key}>
+      <LoginDrawerContent {...props} />
+    </QuietBoundary>
   </DeferredUntilPainted>
 );
 

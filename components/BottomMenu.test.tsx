@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '../test/renderWithProviders';
 import { configureStore } from '../store';
@@ -57,6 +58,25 @@ describe('BottomMenu', () => {
     );
     fireEvent.press(screen.getAllByRole('tab', { name: 'Support' })[0]!);
     expect(underlined()).toEqual(['Support', 'Support']);
+  });
+
+  it.each([
+    ['a gesture bar', 24],
+    ['three-button navigation', 48],
+    ['no system bar over the app', 0],
+  ])('stays above %s', async (_name, bottom) => {
+    const frame = { x: 0, y: 0, width: 360, height: 800 };
+    await renderMenu(
+      <SafeAreaProvider initialMetrics={{ frame, insets: { top: 24, left: 0, right: 0, bottom } }}>
+        <BottomMenu options={entries} onSelect={() => undefined} />
+      </SafeAreaProvider>,
+    );
+    const bar = screen
+      .UNSAFE_getAllByProps({ accessibilityRole: 'tablist' })
+      .find((element) => typeof element.type === 'string');
+    expect(bar).toHaveStyle({
+      paddingBottom: bottom,
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getSelectedIndex, useAppDispatch, useAppSelector } from '../store';
 import { appHeader } from './colors';
@@ -34,6 +35,9 @@ function springTo(scale: Animated.Value, toValue: number) {
 export function BottomMenu({ options, onSelect, currentIndex }: BottomMenuProps) {
   const dispatch = useAppDispatch();
   const selectedindex = useAppSelector((state) => state.selectedindex);
+  // On phones with gesture or button navigation the app draws under the system bar: the menu
+  // keeps its entries above it.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const count = options.length;
   const scales = useMemo(() => Array.from({ length: count }, () => new Animated.Value(1)), [count]);
 
@@ -43,7 +47,7 @@ export function BottomMenu({ options, onSelect, currentIndex }: BottomMenuProps)
   };
 
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={[styles.bar, { paddingBottom: bottomInset }]} accessibilityRole="tablist">
       {options.map((entry, index) => {
         // The underline marks the page shown; the last press may have led elsewhere.
         const selected = (currentIndex ?? Number(selectedindex)) === index;

@@ -34,6 +34,13 @@ function setup(props: Partial<Parameters<typeof OTPInput>[0]> = {}) {
 beforeEach(() => focusMock.mockClear());
 
 describe('OTPInput', () => {
+  it('draws its digits in colours of its own, whatever the phone theme', () => {
+    setup();
+    for (const n of [1, 2, 3, 4]) {
+      expect(box(n)).toHaveStyle({ color: '#000000', backgroundColor: '#ffffff' });
+    }
+  });
+
   it('reports the empty code at creation and gives no box the focus', () => {
     const { reports } = setup();
     expect(reports).toHaveBeenCalledWith('');

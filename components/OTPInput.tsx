@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'reac
 
 import { otpBoxText } from './otpBoxText';
 import { useOtpPaste } from './useOtpPaste';
+import { useScreenshotGuard } from './useScreenshotGuard';
 
 export interface OTPInputProps extends Omit<TextInputProps, 'onChangeText' | 'onKeyPress'> {
   /** Number of boxes. */
@@ -24,6 +25,7 @@ export function OTPInput({ length, onInputComplete, clearOtp, ...boxProps }: OTP
   const [texts, setTexts] = useState<string[]>(() => emptyBoxes(length));
   const boxes = useRef<(TextInput | null)[]>([]);
   const row = useRef<View>(null);
+  useScreenshotGuard();
 
   const focusBox = (index: number) => boxes.current[index]?.focus();
 
@@ -124,5 +126,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     textAlign: 'center',
     marginHorizontal: 5,
+    // Its own colours, not the phone theme's: a dark-mode phone would draw light digits on white.
+    color: '#000000',
+    backgroundColor: '#ffffff',
   },
 });

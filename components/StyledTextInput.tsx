@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type TextInputProps } from 'react-n
 import { theme } from './colors';
 import { LabelledInput, type FieldLook } from './plainInputs';
 import { MaterialCommunityIcons } from './deferred/icons';
+import { useScreenshotGuard } from './useScreenshotGuard';
 
 export interface StyledTextInputProps extends TextInputProps {
   icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -21,6 +22,7 @@ export function StyledTextInput({
   ...fieldProps
 }: StyledTextInputProps) {
   const [hidden, setHidden] = useState(true);
+  useScreenshotGuard(isPassword === true);
   return (
     <LabelledInput
       {...fieldProps}

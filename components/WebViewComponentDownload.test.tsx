@@ -1,75 +1,98 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { config } from '../config/settings';
+import { webViewRecord } from '../test/androidWebView';
+import { pdfDocument, serveDocuments, type ServedDocument } from '../test/documentServer';
+import { intentLauncherModule, sharingModule, storedFiles } from '../test/nativeFiles';
 import { WebViewComponentDownload } from './WebViewComponentDownload';
 
-const receipt = 'http://127.0.0.1:4301/receipts/123.pdf';
-const reportPage = 'http://127.0.0.1:4301/cvweb/report?prno=1&scno=2';
+const report = `${config.baseUrls.qeldor}/cvweb/web/json/plugin/report?name=BILL_PAYMENT_RECEIPT&prno=1`;
+const startActivity = intentLauncherModule.startActivityAsync as jest.Mock;
+const share = sharingModule.shareAsync as jest.Mock;
 
-const loadEnd = (url: string, title: string) =>
-  fireEvent(screen.getByTestId('webViewComponentDownload'), 'loadEnd', {
-    nativeEvent: { url, title },
+let documents: ReturnType<typeof serveDocuments> | undefined;
+afterEach(() => {
+  documents?.restore();
+  startActivity.mockClear();
+  share.mockClear();
+});
+
+async function showReceipt(served: ServedDocument | null, url = report) {
+  documents = serveDocuments(served ? { [url]: served } : {});
+  const onWebViewFail = jest.fn();
+  const shown = render(<WebViewComponentDownload URL={url} onWebViewFail={onWebViewFail} />);
+  await act(async () => undefined);
+  return { ...shown, onWebViewFail };
+}
+
+describe('WebViewComponentDownload on the phone', () => {
+  it('fetches the receipt once, opens those bytes in the PDF viewer and keeps no file after', async () => {
+    const { unmount, onWebViewFail } = await showReceipt(pdfDocument());
+    expect(documents?.requested).toEqual([report]);
+    expect(onWebViewFail).not.toHaveBeenCalled();
+    const [[action, { data, type, flags }]] = startActivity.mock.calls;
+    expect([action, type, flags]).toEqual(['android.intent.action.VIEW', 'application/pdf', 1]);
+    const [file] = [...storedFiles.keys()];
+    expect(data).toBe(file.replace('file:///cache', 'content://app.files/cache'));
+    expect(new TextDecoder().decode(storedFiles.get(file))).toBe('%PDF-1.7 receipt');
+
+    fireEvent.press(screen.getByRole('button', { name: 'View' }));
+    expect(startActivity).toHaveBeenCalledTimes(2);
+
+    unmount();
+    expect(storedFiles.size).toBe(0);
+    expect(webViewRecord.downloads).toEqual([]);
   });
 
-describe('WebViewComponentDownload first-load check', () => {
-  it.each([
-    ['a page that is not a PDF', reportPage, 'Receipt', 1],
-    ['a PDF without a title', receipt, '', 1],
-    ['a titled PDF', receipt, 'Receipt 123', 0],
-  ])(
-    '%s: the first load end decides onWebViewFail, later loads never call it',
-    (_case, url, title, calls) => {
-      const onWebViewFail = jest.fn();
-      render(<WebViewComponentDownload URL={receipt} onWebViewFail={onWebViewFail} />);
-
-      loadEnd(url, title);
-      expect(onWebViewFail).toHaveBeenCalledTimes(calls);
-
-      loadEnd(reportPage, '');
-      expect(onWebViewFail).toHaveBeenCalledTimes(calls);
-    },
-  );
-
-  it('runs without a fail handler and loads the given address', () => {
-    render(<WebViewComponentDownload URL={reportPage} />);
-    expect(() => loadEnd(reportPage, '')).not.toThrow();
-    expect(screen.getByTestId('webViewComponentDownload').props.source).toEqual({
-      uri: reportPage,
+  it('hands the PDF to the share sheet when the phone has no viewer for it', async () => {
+    startActivity.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+    await showReceipt(pdfDocument());
+    expect(share).toHaveBeenCalledWith(expect.stringMatching(/^file:\/\/\/cache\/documents\//), {
+      mimeType: 'application/pdf',
     });
   });
 
-  it('hands other props to the web view, where they win over its own settings', () => {
-    const onLoadEnd = jest.fn();
-    const onWebViewFail = jest.fn();
-    render(
-      <WebViewComponentDownload
-        URL={receipt}
-        onWebViewFail={onWebViewFail}
-        onLoadEnd={onLoadEnd}
-      />,
-    );
-    loadEnd(reportPage, '');
-    expect(onLoadEnd).toHaveBeenCalledTimes(1);
-    expect(onWebViewFail).not.toHaveBeenCalled();
-  });
-});
-
-describe('WebViewComponentDownload texts', () => {
   it.each([
-    [
-      'renderLoading',
-      'Please wait, Receipt download is in progress...',
-      { color: 'black', fontSize: 14 },
-    ],
-    [
-      'renderError',
-      'Failed to load the receipt.',
-      { color: 'red', fontSize: 16, textAlign: 'center' },
-    ],
-  ] as const)('%s shows its text on its very first display', (view, text, style) => {
-    render(<WebViewComponentDownload URL={receipt} />);
-    const draw = screen.getByTestId('webViewComponentDownload').props[view] as () => ReactElement;
-    render(draw());
-    expect(screen.getByText(text)).toHaveStyle(style);
+    ['an HTML page', { contentType: 'text/html; charset=utf-8', body: '<title>Receipt</title>' }],
+    ['an HTML page at a ".pdf" address', { contentType: 'text/html', finalUrl: `${report}.pdf` }],
+    ['an error status', { contentType: 'application/pdf', status: 500 }],
+    ['a PDF a redirect brought from elsewhere', pdfDocument('https://elsewhere.example/r.pdf')],
+    ['no answer at all', null],
+  ])('fails the receipt once for %s, and opens nothing', async (_name, served) => {
+    const { onWebViewFail } = await showReceipt(served);
+    expect(onWebViewFail).toHaveBeenCalledTimes(1);
+    expect(startActivity).not.toHaveBeenCalled();
+    expect(storedFiles.size).toBe(0);
+  });
+
+  it('fetches nothing from an address off the app hosts', async () => {
+    const { onWebViewFail } = await showReceipt(pdfDocument(), 'https://elsewhere.example/r.pdf');
+    expect(documents?.requested).toEqual([]);
+    expect(onWebViewFail).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Failed to load the receipt.')).toHaveStyle({
+      color: 'red',
+      fontSize: 16,
+      textAlign: 'center',
+    });
+  });
+
+  it('says the receipt is on its way while it is fetched', () => {
+    documents = serveDocuments({});
+    global.fetch = jest.fn(() => new Promise(() => undefined)) as unknown as typeof fetch;
+    render(<WebViewComponentDownload URL={report} />);
+    expect(screen.getByText('Please wait, Receipt download is in progress...')).toHaveStyle({
+      color: 'black',
+      fontSize: 14,
+    });
+  });
+
+  it('shows a page that is no PDF in the web view, with the other props given', async () => {
+    documents = serveDocuments({ [report]: { contentType: 'text/html' } });
+    const onLoadEnd = jest.fn();
+    render(<WebViewComponentDownload URL={report} onLoadEnd={onLoadEnd} />);
+    await act(async () => undefined);
+    const view = screen.getByTestId('webViewComponentDownload');
+    expect(view.props.source).toEqual({ uri: report });
+    expect(view.props.onLoadEnd).toBe(onLoadEnd);
   });
 });

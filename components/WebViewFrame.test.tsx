@@ -2,12 +2,14 @@
  * @jest-environment jsdom
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextEncoder } from 'util';
 
 import { WebViewComponentDownload } from './WebViewComponentDownload';
 import { WebViewFrame } from './WebViewFrame';
 
 // The browser's frame, not the phone's web view that the tests would pick by default.
 jest.mock('./WebViewFrame', () => jest.requireActual('./WebViewFrame.tsx'));
+jest.mock('./WebViewComponentDownload', () => jest.requireActual('./WebViewComponentDownload.tsx'));
 
 const receipt = 'http://127.0.0.1:4303/bills/123.pdf';
 const reportPage = 'http://127.0.0.1:4304/report?prno=1';
@@ -131,26 +133,69 @@ describe('receipt check in the browser', () => {
 });
 
 describe('a PDF in the browser', () => {
-  const frameSandbox = () => screen.UNSAFE_getByType('iframe' as never).props.sandbox;
+  const frame = () => screen.UNSAFE_getByType('iframe' as never);
+  // The Jest build holds the production addresses.
+  const bill = 'https://bills.discom-billing.example/qlmobbilling/getviewbill/3,2024,41,E,PDF,WSS';
+  const paymentReceipt = 'https://secure.qv-payments.example/receipt/7';
+  const pdfBytes = new Blob(['%PDF-1.7 bill']);
+  let framedBytes: Blob[];
 
-  it('is framed again without the sandbox, in which the browser would block it', async () => {
-    pageAnswers(200, { url: receipt, contentType: 'application/pdf' });
+  beforeEach(() => {
+    // jsdom lacks what the URL global is built with.
+    Object.assign(global, { TextEncoder });
+    framedBytes = [];
+    URL.createObjectURL = jest.fn((blob: Blob) => {
+      framedBytes.push(blob);
+      return `blob:app/${framedBytes.length}`;
+    });
+    URL.revokeObjectURL = jest.fn();
+  });
+
+  function servesPdf(url: string, finalUrl = url) {
+    global.fetch = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      url: finalUrl,
+      headers: new Headers({ 'Content-Type': 'application/pdf' }),
+      blob: async () => pdfBytes,
+    })) as unknown as typeof fetch;
+  }
+
+  it('frames the very bytes it checked without the sandbox, in which the browser would block it', async () => {
+    servesPdf(bill);
     const onLoadEnd = jest.fn();
-    render(<WebViewFrame source={{ uri: reportPage }} onLoadEnd={onLoadEnd} />, {
+    const { unmount } = render(<WebViewFrame source={{ uri: bill }} onLoadEnd={onLoadEnd} />, {
       createNodeMock: () => foreignFrame(),
     });
-    expect(frameSandbox()).toContain('allow-scripts');
+    expect(frame().props.sandbox).toContain('allow-scripts');
 
     await frameLoads();
-    expect(frameSandbox()).toBeUndefined();
+    expect(frame().props).toMatchObject({ sandbox: undefined, src: 'blob:app/1' });
+    expect(framedBytes[0].type).toBe('application/pdf');
+    expect(framedBytes[0].size).toBe(pdfBytes.size);
+    expect(global.fetch).toHaveBeenCalledTimes(1);
     expect(onLoadEnd).not.toHaveBeenCalled();
 
     await frameLoads();
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(onLoadEnd.mock.calls[0][0].nativeEvent).toMatchObject({
-      url: receipt,
+      url: bill,
       contentType: 'application/pdf',
     });
+    unmount();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:app/1');
+  });
+
+  it.each([
+    ['a PDF from a payment host', paymentReceipt, paymentReceipt],
+    ['a PDF a document host redirected elsewhere', bill, 'https://elsewhere.example/x.pdf'],
+  ])('keeps the sandbox for %s', async (_name, url, finalUrl) => {
+    servesPdf(url, finalUrl);
+    render(<WebViewFrame source={{ uri: url }} />, { createNodeMock: () => foreignFrame() });
+    await frameLoads();
+    expect(frame().props).toMatchObject({ src: url });
+    expect(frame().props.sandbox).toContain('allow-scripts');
+    expect(framedBytes).toEqual([]);
   });
 
   it('keeps the sandbox for any other page', async () => {
@@ -159,7 +204,7 @@ describe('a PDF in the browser', () => {
       createNodeMock: () => foreignFrame(),
     });
     await frameLoads();
-    expect(frameSandbox()).toContain('allow-scripts');
+    expect(frame().props.sandbox).toContain('allow-scripts');
   });
 });
 

@@ -78,8 +78,7 @@ function httpErrorEvent(page: PageState, statusCode: number, description: string
   return { nativeEvent: event } as unknown as WebViewHttpErrorEvent;
 }
 
-const isPdf = (result: PageProbe) =>
-  result.outcome === 'loaded' && /^application\/pdf\b/i.test(result.contentType ?? '');
+const pdfOf = (result: PageProbe) => (result.outcome === 'loaded' ? result.pdf : undefined);
 
 function messageText(data: unknown): string {
   return typeof data === 'string' ? data : String(JSON.stringify(data));
@@ -96,11 +95,18 @@ export function WebViewFrame(props: WebViewProps) {
   const [failure, setFailure] = useState<{ url: string; description: string } | null>(null);
   // The first load's probe of the shown address; later loads of the frame are not probed.
   const probe = useRef<{ url: string; result: PageProbe | Promise<PageProbe> } | null>(null);
-  // Chromium draws no PDF in a sandboxed frame, only a "blocked" page: an address that the
-  // frame's own request found to be a PDF is framed again without the sandbox (a PDF brings no
-  // script of its own), and its load is reported once that frame has loaded.
-  const [pdfFrame, setPdfFrame] = useState<{ url: string; probe: PageProbe } | null>(null);
+  // Chromium draws no PDF in a sandboxed frame, only a "blocked" page: a PDF of the app's
+  // document hosts is framed again without the sandbox, from the very bytes the frame's own
+  // request checked (as a PDF, which brings no script), never from a second fetch that might
+  // serve a page instead. Its load is reported once that frame has loaded.
+  const [pdfFrame, setPdfFrame] = useState<{ url: string; probe: PageProbe; src: string } | null>(
+    null,
+  );
   const framesPdf = pdfFrame?.url === uri;
+  useEffect(() => {
+    if (!pdfFrame) return;
+    return () => URL.revokeObjectURL(pdfFrame.src);
+  }, [pdfFrame]);
 
   const callbacks = useRef(props);
   useLayoutEffect(() => {
@@ -127,8 +133,10 @@ export function WebViewFrame(props: WebViewProps) {
   const report = (frame: HTMLIFrameElement, framed: PageState, result: PageProbe) => {
     // The frame went (another address, or the screen left) while its page was being checked.
     if (frameRef.current !== frame) return;
-    if (!framesPdf && isPdf(result)) {
-      setPdfFrame({ url: uri, probe: result });
+    const pdf = pdfOf(result);
+    if (!framesPdf && pdf) {
+      const src = URL.createObjectURL(new Blob([pdf], { type: 'application/pdf' }));
+      setPdfFrame({ url: uri, probe: result, src });
       return;
     }
     // A page the frame cannot look into: its own request tells where it ended up and what it is.
@@ -155,7 +163,8 @@ export function WebViewFrame(props: WebViewProps) {
   const handleFrameLoad = () => {
     const frame = frameRef.current;
     if (!frame) return;
-    const page = readPage(frame, uri);
+    // The PDF's own frame shows a local copy: the page is the address it was fetched from.
+    const page = framesPdf ? { url: uri } : readPage(frame, uri);
     const pending =
       framesPdf && pdfFrame
         ? pdfFrame.probe
@@ -196,7 +205,7 @@ export function WebViewFrame(props: WebViewProps) {
       <iframe
         key={framesPdf ? `${uri} (PDF)` : uri}
         ref={frameRef}
-        src={uri}
+        src={framesPdf && pdfFrame ? pdfFrame.src : uri}
         title={uri}
         sandbox={framesPdf ? undefined : sandbox}
         onLoad={handleFrameLoad}

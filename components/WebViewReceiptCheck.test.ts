@@ -24,4 +24,11 @@ describe('failsReceiptCheck', () => {
     const url = 'http://host/service?name=BILL_PAYMENT_RECEIPT&prno=1&scno=2&billtype=B';
     expect(failsReceiptCheck({ title: undefined, url, contentType })).toBe(fails);
   });
+
+  it.each([
+    ['a titled HTML page', 'Receipt', 'text/html'],
+    ['an untitled one', undefined, 'text/html; charset=utf-8'],
+  ])('fails %s at a ".pdf" address once its type is known', (_case, title, contentType) => {
+    expect(failsReceiptCheck({ title, url: 'http://host/bills/bill.pdf', contentType })).toBe(true);
+  });
 });

@@ -5,19 +5,20 @@ export interface LoadedPage {
    */
   title?: string | null;
   url?: string;
-  /** Known on the web only, where the frame's layer asks for the page itself. */
+  /** Known where the app asked for the page itself (the browser's frame, the phone's fetch). */
   contentType?: string;
 }
 
-const isPdfType = (contentType: string | undefined) =>
+export const isPdfType = (contentType: string | undefined) =>
   (contentType ?? '').split(';')[0].trim().toLowerCase() === 'application/pdf';
 
 /**
  * A receipt counts as failed when its first page is not a PDF address or has no title. A title
  * that could not be read at all is left out of the judgement. A page known to be a PDF passes
- * whatever its address: report generators serve receipts at addresses without ".pdf".
+ * whatever its address: report generators serve receipts at addresses without ".pdf"; a page
+ * known to be something else fails whatever its address.
  */
 export function failsReceiptCheck({ title, url, contentType }: LoadedPage): boolean {
-  if (isPdfType(contentType)) return false;
+  if (contentType !== undefined) return !isPdfType(contentType);
   return title === '' || title === null || !(url ?? '').endsWith('.pdf');
 }

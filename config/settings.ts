@@ -5,6 +5,8 @@
  * browser tests do) points every address at the stand-in services on this machine;
  * any other build holds only the production https addresses.
  */
+import release from './release.json';
+
 const useStandIn = process.env.EXPO_PUBLIC_STANDIN === '1';
 
 // One setting moves every local port (stand-in services and the two web servers) by the same
@@ -24,16 +26,15 @@ export const webPorts = {
   test: 8082 + portOffset,
 } as const;
 
-const production = {
-  baseUrls: {
-    qeldor: 'https://selfservice.qeldor-power.example',
-    vantir: 'https://selfservice.vantir-power.example',
-  },
-  billingServiceHost: 'https://bills.discom-billing.example',
-  prepaidReportHost: 'https://prepaid-reports.discom-billing.example',
-  registrationNoticeUrl: 'https://www.ombravelktisso.example/TaveskoConsumerActivities.asp',
-  paymentHosts: ['https://secure.qv-payments.example'],
-};
+// What a release build holds: its version and the companies' production hosts, kept in
+// config/release.json so a release can be pointed at other hosts without editing code.
+const production: {
+  baseUrls: Record<'qeldor' | 'vantir', string>;
+  billingServiceHost: string;
+  prepaidReportHost: string;
+  registrationNoticeUrl: string;
+  paymentHosts: string[];
+} = release.productionHosts;
 
 // Built only in the stand-in build, so no other build carries a loopback address.
 function standInAddresses(): typeof production {
@@ -72,8 +73,8 @@ export const config = {
   registrationNoticeUrl: addresses.registrationNoticeUrl,
   /** Origins of the payment pages the portal hands a payment to; shown inside the app. */
   paymentHosts: addresses.paymentHosts as readonly string[],
-  versionLabel: '1.0.46',
-  buildNumber: '2',
+  versionLabel: release.version,
+  buildNumber: String(release.versionCode),
   defaultLanguage: 'en' as 'en' | 'hi',
   /** Sent only with the first OTP request after a password login. Never logged. */
   apiKey: '7Kq2Vt9Lx4Np8Rz3Hw6Bd1Mf5Gs0Jc2Y',

@@ -102,7 +102,7 @@ test('a guest recharges through the portal, looks up again and opens the new rec
   expect(answer.headers()['content-type']).toBe('application/pdf');
   expect(new URL(answer.url()).searchParams.get('prno')).toBe(prno);
   await expect(visible(page, 'Failed to load or download the receipt.')).toHaveCount(0);
-  await expect(page.locator('iframe[src*="BILL_PAYMENT_RECEIPT"]')).toHaveCount(1);
+  await expect(page.locator('iframe[title*="BILL_PAYMENT_RECEIPT"]')).toHaveCount(1);
 });
 
 test('a logged-in consumer goes back from the recharge page to the page that opened it', async ({

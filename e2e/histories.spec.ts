@@ -76,7 +76,11 @@ test('Billing lists the bills and each row opens its own PDF, two bills of one d
   expect(newestFirst[august - 1].issueDate).toEqual(newestFirst[august].issueDate);
   await page.getByRole('link', { name: 'HI' }).filter({ visible: true }).nth(august).click();
   const address = `${billingHost}/qlmobbilling/getviewbill/8,2026,${login.accountNo},H,PDF,WSS`;
-  await expect(page.locator(`iframe[src="${address}"]`)).toBeVisible();
+  // The frame shows the very PDF the app fetched and checked, from a local copy of its bytes.
+  const frame = page.locator(`iframe[title="${address}"]`);
+  await expect(frame).toBeVisible();
+  await expect(frame).toHaveAttribute('src', /^blob:/);
+  await expect(frame).not.toHaveAttribute('sandbox');
   const pdf = await pdfAt(address);
   expect(pdf.texts).toContain(newestFirst[august].BillNo);
   expect(pdf.texts).toContain('Aug 2026');
@@ -86,7 +90,7 @@ test('Billing lists the bills and each row opens its own PDF, two bills of one d
 
   await page.getByRole('link', { name: 'EN' }).filter({ visible: true }).first().click();
   const newestAddress = `${billingHost}/qlmobbilling/getviewbill/11,2026,${login.accountNo},E,PDF,WSS`;
-  await expect(page.locator(`iframe[src="${newestAddress}"]`)).toBeVisible();
+  await expect(page.locator(`iframe[title="${newestAddress}"]`)).toBeVisible();
   expect((await pdfAt(newestAddress)).texts).toContain(newestFirst[0].BillNo);
 });
 
@@ -112,7 +116,7 @@ test('a VANTIR bill opens on the VANTIR path of the billing service', async ({ p
   await page.getByRole('link', { name: 'EN' }).filter({ visible: true }).first().click();
   const newest = login.bills.at(-1)!;
   const address = `${billingHost}/vnmobbilling/getviewbill/${newest.BillMonth},${newest.BillYear},${login.accountNo},E,PDF,WSS`;
-  await expect(page.locator(`iframe[src="${address}"]`)).toBeVisible();
+  await expect(page.locator(`iframe[title="${address}"]`)).toBeVisible();
   expect((await pdfAt(address)).texts).toContain(newest.BillNo);
 });
 
@@ -142,7 +146,7 @@ test('Payments lists the payments with their receipts, and follows a picked acco
 
   await receiptButtons.first().click();
   const receipt = page.locator(
-    `iframe[src*="prno=${newestFirst(linked)[0]}&scno=${linked.accountNo}"]`,
+    `iframe[title*="prno=${newestFirst(linked)[0]}&scno=${linked.accountNo}"]`,
   );
   await expect(receipt).toBeVisible();
 });

@@ -80,10 +80,10 @@ test('the last payment receipt opens as a PDF', async ({ page }) => {
   const answer = await receipt;
   expect(answer.headers()['content-type']).toBe('application/pdf');
   expect(new URL(answer.url()).searchParams.get('prno')).toBe('QR20261112');
-  await expect(page.locator('iframe[src*="BILL_PAYMENT_RECEIPT"]')).toHaveCount(1);
+  await expect(page.locator('iframe[title*="BILL_PAYMENT_RECEIPT"]')).toHaveCount(1);
   await expect(visible(page, 'Please wait, Receipt download is in progress...')).toHaveCount(0);
   await expect(visible(page, 'Failed to load or download the receipt.')).toHaveCount(0);
-  await expect(page.locator('iframe[src*="BILL_PAYMENT_RECEIPT"]')).toHaveCount(1);
+  await expect(page.locator('iframe[title*="BILL_PAYMENT_RECEIPT"]')).toHaveCount(1);
 });
 
 test('a postpaid login shows the amount due and its due date', async ({ page }) => {

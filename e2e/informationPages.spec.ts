@@ -117,12 +117,14 @@ test('a form in Downloads opens in the page, and the next one replaces it', asyn
 
   const formAddress = (file: string) => `${companyOrigin.qeldor}/forms/${file}`;
   await visibleButton(page, 'New Connection Application (LT)').click();
-  await expect(page.locator(`iframe[src="${formAddress('new-connection-lt.pdf')}"]`)).toBeVisible();
+  await expect(
+    page.locator(`iframe[title="${formAddress('new-connection-lt.pdf')}"]`),
+  ).toBeVisible();
 
   await page.getByRole('button', { name: 'Download Load Change Application' }).click();
-  const frame = page.locator(`iframe[src="${formAddress('load-change.pdf')}"]`);
+  const frame = page.locator(`iframe[title="${formAddress('load-change.pdf')}"]`);
   await expect(frame).toBeVisible();
-  await expect(page.locator('iframe[src*="/forms/"]')).toHaveCount(1);
+  await expect(page.locator('iframe[title*="/forms/"]')).toHaveCount(1);
 
   const form = await fetch(formAddress('load-change.pdf'));
   expect(form.headers.get('content-type')).toBe('application/pdf');

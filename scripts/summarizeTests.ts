@@ -1,4 +1,4 @@
-/** Adds up the unit, stand-in and browser test results into one closing line. */
+/** Adds up the unit, stand-in, Android project and browser test results into one closing line. */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,11 +21,15 @@ for (const [label, file] of [
   add(label, jest.numPassedTests, jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0));
 }
 
-const tapFile = join(dir, 'standin.tap');
-if (existsSync(tapFile)) {
+for (const [label, file] of [
+  ['stand-in', 'standin.tap'],
+  ['android project', 'android-manifest.tap'],
+]) {
+  const tapFile = join(dir, file);
+  if (!existsSync(tapFile)) continue;
   const tap = readFileSync(tapFile, 'utf8');
   const count = (key: string) => Number(new RegExp(`^# ${key} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
-  add('stand-in', count('pass'), count('fail'));
+  add(label, count('pass'), count('fail'));
 }
 
 const e2eFile = join(dir, 'e2e.json');

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Installs what the project needs (Chromium too, when run as root on Debian; see
 # scripts/chromium.sh) and runs every check and test: type check, lint,
-# unit tests, stand-in tests, the web and Android bundle exports and the browser tests.
+# unit tests (as iOS and as Android), stand-in tests, the generated Android project's manifest,
+# the web and Android bundle exports and the browser tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
@@ -31,6 +32,9 @@ step "date tests west of UTC" env TZ=America/Los_Angeles npx jest --ci --json \
   screens/consumption/Home/readings components/DateTimePicker
 step "stand-in tests" npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=test-results/standin.tap $(find standin -name '*.test.ts' | sort)
+step "android project" npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination=test-results/android-manifest.tap \
+  scripts/checkAndroidProject.ts
 step "web export" bash scripts/exportWeb.sh dist
 step "android bundle export" npx expo export --platform android --output-dir dist-android
 step "production addresses" npx tsx scripts/checkProductionBundle.ts dist dist-android

@@ -1,9 +1,25 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, WebView: View, default: View };
-});
+jest.mock('react-native-webview', () => require('./androidWebView').webViewModule);
+jest.mock('expo-file-system', () => require('./nativeFiles').fileSystemModule);
+jest.mock('expo-intent-launcher', () => require('./nativeFiles').intentLauncherModule);
+jest.mock('expo-sharing', () => require('./nativeFiles').sharingModule);
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(async () => undefined),
+  allowScreenCaptureAsync: jest.fn(async () => undefined),
+}));
+
+// As on Android 11 and later: the system tells whether a link can be opened only for the web
+// and for the schemes the manifest declares.
+{
+  const { Linking } = require('react-native');
+  const declared: string[] = require('../config/release.json').linkSchemes;
+  Linking.canOpenURL = jest.fn(async (url: string) => {
+    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase() ?? '';
+    return scheme === 'https' || scheme === 'http' || declared.includes(scheme);
+  });
+  Linking.openURL = jest.fn(async () => undefined);
+}
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

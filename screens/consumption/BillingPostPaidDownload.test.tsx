@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pdfDocument, serveDocuments, type ServedDocument } from '../../test/documentServer';
+import { intentLauncherModule, storedFiles } from '../../test/nativeFiles';
 import { renderInDrawer } from '../../test/renderInDrawer';
 import { configureStore, getSelectedDiscom } from '../../store';
 import { BillingPostPaidDownload } from './BillingPostPaidDownload';
@@ -17,7 +19,17 @@ function showPdf(company: string, initialParams: object = params) {
   });
 }
 
-const shownPage = () => screen.queryByTestId('webViewComponent')?.props.source?.uri ?? null;
+// Every bill address answers with a PDF, which the phone's viewer shows.
+let documents: ReturnType<typeof serveDocuments>;
+beforeEach(() => {
+  documents = serveDocuments(
+    new Proxy({}, { get: () => pdfDocument() }) as Record<string, ServedDocument>,
+  );
+});
+afterEach(() => documents.restore());
+
+const shownPage = () => documents.requested.at(-1) ?? null;
+const shownInViewer = () => screen.findByRole('button', { name: 'View' });
 
 describe('BillingPostPaidDownload', () => {
   it.each([
@@ -25,8 +37,12 @@ describe('BillingPostPaidDownload', () => {
     ['qeldor', `${host}/qlmobbilling/getviewbill/3,2024,410023456782,H,PDF,WSS`],
   ])('shows the %s bill on the billing service', async (company, url) => {
     showPdf(company);
-    expect(await screen.findByTestId('webViewComponent')).toBeOnTheScreen();
-    expect(shownPage()).toBe(url);
+    expect(await shownInViewer()).toBeOnTheScreen();
+    expect(documents.requested).toEqual([url]);
+    expect(intentLauncherModule.startActivityAsync).toHaveBeenLastCalledWith(
+      'android.intent.action.VIEW',
+      expect.objectContaining({ type: 'application/pdf' }),
+    );
   });
 
   it.each([[''], ['QELDOR'], ['other']])(
@@ -41,7 +57,7 @@ describe('BillingPostPaidDownload', () => {
 
   it('percent-encodes every value it puts into the address', async () => {
     showPdf('qeldor', { ...params, accountId: '41,E/../x?y#z', billMonth: '3,2024' });
-    await screen.findByTestId('webViewComponent');
+    await shownInViewer();
     expect(shownPage()).toBe(
       `${host}/qlmobbilling/getviewbill/3%2C2024,2024,41%2CE%2F..%2Fx%3Fy%23z,H,PDF,WSS`,
     );
@@ -49,11 +65,16 @@ describe('BillingPostPaidDownload', () => {
 
   it('follows a later bill, and goes back to the bill history', async () => {
     const { navigationRef } = showPdf('qeldor');
-    await screen.findByTestId('webViewComponent');
+    await shownInViewer();
     act(() =>
       navigationRef.navigate('BillingPostPaidDownload', { ...params, billMonth: 4, language: 'E' }),
     );
-    expect(shownPage()).toBe(`${host}/qlmobbilling/getviewbill/4,2024,410023456782,E,PDF,WSS`);
+    await waitFor(() =>
+      expect(shownPage()).toBe(`${host}/qlmobbilling/getviewbill/4,2024,410023456782,E,PDF,WSS`),
+    );
+    // The first bill's file went when the page moved to the second.
+    await shownInViewer();
+    expect(storedFiles.size).toBe(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Landed on Billing null')).toBeOnTheScreen();

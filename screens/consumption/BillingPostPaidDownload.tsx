@@ -18,5 +18,5 @@ export function BillingPostPaidDownload({ route }: MainScreenProps<'BillingPostP
         language: params.language ?? '',
       })
     : null;
-  return <PortalHandoffScreen url={url} back={{ navigate: 'Billing' }} />;
+  return <PortalHandoffScreen url={url} back={{ navigate: 'Billing' }} document />;
 }

@@ -10,6 +10,7 @@ export function PaymentDownload({ route }: MainScreenProps<'PaymentDownload'>) {
     <PortalHandoffScreen
       url={paymentReceiptUrl(selectedDiscom, route.params?.prno, route.params?.scno)}
       back={{ reset: 'Payments' }}
+      document
     />
   );
 }

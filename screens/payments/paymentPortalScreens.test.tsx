@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { webViewRecord } from '../../test/androidWebView';
+import { pdfDocument, serveDocuments } from '../../test/documentServer';
+import { intentLauncherModule, storedFiles } from '../../test/nativeFiles';
 import { renderInDrawer } from '../../test/renderInDrawer';
 import { configureStore, getSelectedDiscom } from '../../store';
 import { paymentPageUrl } from '../../gateway/paymentPages';
@@ -134,14 +137,28 @@ describe('payment portal screens', () => {
     },
   );
 
-  it('shows the receipt of the row and goes back to Payments', async () => {
-    renderPage('PaymentDownload', PaymentDownload, { prno: 'QR 1&2', scno: '4100' }, 'vantir');
-    await screen.findByTestId('webViewComponent');
-    expect(shownPage()).toBe(
-      `${vantir}${receiptService}?name=BILL_PAYMENT_RECEIPT&prno=QR%201%262&scno=4100&billtype=B`,
+  it('fetches the receipt of the row, opens it in the PDF viewer, and goes back to Payments', async () => {
+    const receipt = `${vantir}${receiptService}?name=BILL_PAYMENT_RECEIPT&prno=QR%201%262&scno=4100&billtype=B`;
+    const documents = serveDocuments({ [receipt]: pdfDocument() });
+    const { unmount } = renderPage(
+      'PaymentDownload',
+      PaymentDownload,
+      { prno: 'QR 1&2', scno: '4100' },
+      'vantir',
     );
+    expect(await screen.findByRole('button', { name: 'View' })).toBeOnTheScreen();
+    expect(documents.requested).toEqual([receipt]);
+    expect(intentLauncherModule.startActivityAsync).toHaveBeenLastCalledWith(
+      'android.intent.action.VIEW',
+      { data: expect.stringMatching(/^content:/), type: 'application/pdf', flags: 1 },
+    );
+    expect(screen.queryAllByRole('progressbar', { name: 'Loading' })).toHaveLength(0);
     pressBack();
     expect(await screen.findByText(/^Landed on Payments/)).toBeOnTheScreen();
+    unmount();
+    expect([...storedFiles.keys()]).toEqual([]);
+    expect(webViewRecord.downloads).toEqual([]);
+    documents.restore();
   });
 
   it('shows no page without a company, and back still acts by its flag', async () => {

@@ -56,13 +56,14 @@ async function show(
     [CATEGORIES]: categories,
     ...handlers,
   });
-  renderInDrawer(first, screens[first], {
+  const shown = renderInDrawer(first, screens[first], {
     user: { ACCOUNT_ID: LOGIN },
     initialParams: params,
     screens,
     destinations: ['Home', ...Object.keys(screens)],
   });
   await settle();
+  return shown;
 }
 
 const choose = async (field: string, item: string) => {
@@ -219,6 +220,42 @@ describe('SupportPrepaid', () => {
     await settle();
     screen.getByText('QHD2');
   });
+
+  it.each([
+    ['comes late', true, () => answer({ status: 200, data: { data: [ticket('QHD9', 'Open')] } })],
+    ['was shown', false, () => answer({ status: 500 })],
+  ])(
+    "after a switch, the first account's list that %s never shows under the second",
+    async (_, firstLate, second) => {
+      const late = deferred();
+      const firstList = () => answer({ status: 200, data: { data: [ticket('QHD1', 'Open')] } });
+      const { navigationRef } = await show(
+        'SupportPrepaid',
+        { accountId: SHOWN },
+        {
+          [LIST]: (body) =>
+            !String(body.action).endsWith(SHOWN)
+              ? second()
+              : firstLate
+                ? late.promise
+                : firstList(),
+        },
+      );
+      if (!firstLate) screen.getByText('QHD1');
+
+      await act(async () => navigationRef.navigate('SupportPrepaid', { accountId: LOGIN }));
+      await act(async () => late.resolve(firstList()));
+
+      expect(screen.queryByText('QHD1')).toBeNull();
+      if (firstLate) screen.getByText('QHD9');
+      expect(gateway.requests.map((r) => r.body.req ?? r.action)).toEqual([
+        { action: 'getConsumerDetails', accno: SHOWN },
+        `${LIST}?accountNo=${SHOWN}`,
+        { action: 'getConsumerDetails', accno: LOGIN },
+        `${LIST}?accountNo=${LOGIN}`,
+      ]);
+    },
+  );
 
   it('says "No data found" in red when the help-desk has no tickets for the account', async () => {
     await show(

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Carousel } from '../../components/deferred/Carousel';
 
+import { isOpenableAddress } from '../../config/openableAddress';
 import type { Banner } from '../../gateway';
 
 interface Props {
@@ -19,7 +20,7 @@ interface Props {
  * animation does not take frames from the screen in front.
  */
 export function BannerCarousel({ banners, width, height, imageHeight, imageRadius = 0 }: Props) {
-  const shown = useIsFocused();
+  const onScreen = useIsFocused();
   // The carousel is costly to set up; it comes a frame after its screen, so the screen itself
   // shows at once.
   const [settled, setSettled] = useState(false);
@@ -27,20 +28,22 @@ export function BannerCarousel({ banners, width, height, imageHeight, imageRadiu
     const frame = requestAnimationFrame(() => setSettled(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  if (!settled) return <View style={[styles.band, { height }]} />;
+  // As Energy Tips and Downloads do: an image only over https (or the stand-in's own origins).
+  const shown = banners.filter((banner) => isOpenableAddress(banner.ATTACHMENT));
+  if (!settled || shown.length === 0) return <View style={[styles.band, { height }]} />;
   return (
     <View style={styles.band}>
       <Carousel
-        data={banners}
+        data={shown}
         loop
-        autoplay={shown}
+        autoplay={onScreen}
         animation={{ type: 'timing', duration: 3000 }}
         style={{ width, height }}
         renderItem={({ item, index }) => (
           <Image
             accessibilityRole="image"
             accessibilityLabel={`Banner ${index + 1}`}
-            source={{ uri: item.ATTACHMENT ?? '' }}
+            source={{ uri: item.ATTACHMENT }}
             style={{ width, height: imageHeight, borderRadius: imageRadius }}
           />
         )}

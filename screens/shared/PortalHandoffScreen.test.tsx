@@ -9,7 +9,8 @@ import { PortalHandoffScreen } from './PortalHandoffScreen';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { renderInDrawer } from '../../test/renderInDrawer';
 
-const page = 'http://127.0.0.1:4301/cportal/#/guest/secure/applicationstatus';
+// The Jest build holds the production addresses; the web view shows only the app's hosts.
+const page = 'https://selfservice.qeldor-power.example/cportal/#/guest/secure/applicationstatus';
 
 const spinners = () => screen.queryAllByRole('progressbar', { name: 'Loading' });
 const webView = () => screen.getByTestId('webViewComponent');
@@ -84,7 +85,7 @@ describe('PortalHandoffScreen', () => {
 });
 
 describe('BrowserComponent', () => {
-  const formUrl = 'http://127.0.0.1:4301/forms/new-connection.pdf';
+  const formUrl = 'https://selfservice.qeldor-power.example/forms/new-connection.pdf';
 
   it.each([
     ['download', 1],

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { followBackTarget, type BackTarget } from '../../navigation/backTarget';
 import { useHeaderBackButton } from '../../navigation/useHeaderBackButton';
 import { RegularText } from '../../components/texts';
+import { PdfPage } from '../../components/PdfPage';
 import { WebViewComponent } from '../../components/WebViewComponent';
 import { WebViewOverlay } from '../../components/WebViewOverlay';
 
@@ -21,6 +22,8 @@ export interface PortalHandoffScreenProps {
   /** The back button follows the target of the current showing instead of the first one. */
   backFollowsShowing?: boolean;
   spinnerColor?: string;
+  /** The page is a document (a bill or receipt PDF), which the phone shows in its PDF viewer. */
+  document?: boolean;
 }
 
 /**
@@ -33,6 +36,7 @@ export function PortalHandoffScreen({
   back,
   backFollowsShowing = false,
   spinnerColor = '#0000ff',
+  document = false,
 }: PortalHandoffScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const currentBack = useRef(back);
@@ -46,6 +50,7 @@ export function PortalHandoffScreen({
   const { t } = useTranslation();
   const [waitingForFirstPage, setWaitingForFirstPage] = useState(true);
 
+  const Page = document ? PdfPage : WebViewComponent;
   // Without a company there is no page to wait for: a spinner would turn for ever.
   if (url === null) {
     return (
@@ -56,7 +61,7 @@ export function PortalHandoffScreen({
   }
   return (
     <View style={styles.page}>
-      <WebViewComponent URL={url} onLoad={() => setWaitingForFirstPage(false)} />
+      <Page URL={url} onLoad={() => setWaitingForFirstPage(false)} />
       {waitingForFirstPage ? <WebViewOverlay color={spinnerColor} /> : null}
     </View>
   );

@@ -104,6 +104,33 @@ describe('first start', () => {
 });
 
 describe('the configuration load', () => {
+  it('shows only the banners served over https', async () => {
+    const banners = [
+      'http://qeldor.example/plain.png',
+      'https://qeldor.example/first.png',
+      'javascript:alert(1)',
+      'file:///sdcard/x.png',
+      'https://qeldor.example/second.png',
+    ].map((ATTACHMENT) => ({ ATTACHMENT }));
+    gateway = installFakeGateway({
+      getEntireConfigurations: () =>
+        answer({ status: 200, data: { ...configuration('qeldor'), BANNERS: banners } }),
+    });
+    renderWelcome();
+    expect(await screen.findByText('qeldor notice 1')).toBeTruthy();
+    expect((await screen.findByLabelText('Banner 1')).props.source).toEqual({
+      uri: 'https://qeldor.example/first.png',
+    });
+    // The carousel draws only the banners near the one shown: its list holds them all.
+    const [carousel] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && Array.isArray(node.props.data),
+    );
+    expect(carousel.props.data).toEqual([
+      { ATTACHMENT: 'https://qeldor.example/first.png' },
+      { ATTACHMENT: 'https://qeldor.example/second.png' },
+    ]);
+  });
+
   it.each([
     ['an empty announcement list', () => loaded('qeldor', 0)],
     ['status 404', () => answer({ status: 404, data: configuration('qeldor') })],

@@ -1,23 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppMainStackParamList } from '../../../navigation/routes';
-import {
-  AccountPicker,
-  BottomMenu,
-  LoadingRow,
-  NoDataRow,
-  RegularText,
-  Table,
-  type TableCell,
-} from '../../../components';
+import { Table, type TableCell } from '../../../components';
 import { billHistoryRequest } from '../../../gateway';
-import { AccountTypeLabel } from '../../shared/history/AccountTypeLabel';
-import { useMainPageMenu } from '../../shared/MainPageMenu/menuEntries';
+import { AccountPageFrame } from '../../shared/accountPage/AccountPageFrame';
 import { billingArea, type DisplayMode } from '../../shared/history/areaContent';
-import { ModeSwitch } from '../../shared/history/ModeSwitch';
 import { hasPoints } from '../../shared/history/series';
 import { hasAccountType, useAccountHistory } from '../../shared/history/useAccountHistory';
 import { billHistoryFromAnswer, billKeyOfRow, type BillHistory } from './billHistory';
@@ -62,40 +51,26 @@ export function BillingScreen() {
     noData,
   });
 
-  const menu = useMainPageMenu('Billing', record);
-
   return (
-    <View style={styles.page}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <AccountPicker screen="Billing" value={picked} onPick={pick} />
-        <AccountTypeLabel prepaidFlag={record.prepaidFlag} />
-        <RegularText style={styles.title}>{t('Billing History')}</RegularText>
-        <ModeSwitch mode={mode} onChange={setMode} />
-        {area === 'loading' ? <LoadingRow /> : null}
-        {area === 'noData' ? <NoDataRow /> : null}
-        {area === 'chart' && history ? (
-          <BillingPostpaidDailyChart type="line" dataValues={history.series} bezier />
-        ) : null}
-        {area === 'table' && history ? (
-          <Table
-            data={history.rows}
-            headers={[t('Bill Date'), t('Bill Amount'), t('Bill Units(kwh)'), t('Downloads')]}
-            billingDownload={billingDownload}
-          />
-        ) : null}
-      </ScrollView>
-      <BottomMenu
-        options={menu.options}
-        onSelect={menu.handleSelect}
-        currentIndex={menu.currentIndex}
-      />
-    </View>
+    <AccountPageFrame
+      page="Billing"
+      record={record}
+      picked={picked}
+      onPick={pick}
+      title="Billing History"
+      mode={{ mode, onChange: setMode }}
+      area={area === 'loading' || area === 'noData' ? area : 'content'}
+    >
+      {area === 'chart' && history ? (
+        <BillingPostpaidDailyChart type="line" dataValues={history.series} bezier />
+      ) : null}
+      {area === 'table' && history ? (
+        <Table
+          data={history.rows}
+          headers={[t('Bill Date'), t('Bill Amount'), t('Bill Units(kwh)'), t('Downloads')]}
+          billingDownload={billingDownload}
+        />
+      ) : null}
+    </AccountPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  scroll: { flex: 1 },
-  content: { paddingHorizontal: 12, paddingBottom: 24 },
-  title: { textAlign: 'center', fontWeight: 'bold', marginTop: 8 },
-});

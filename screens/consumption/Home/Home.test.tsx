@@ -289,6 +289,29 @@ describe('Home after a pick', () => {
   );
 });
 
+describe('Home for a postpaid account', () => {
+  it('a failed amount-due reload says so beside the amount shown before; a good one clears the line', async () => {
+    await showHome({
+      getConsumerDetails: () => answer({ status: 200, data: postpaid }),
+    });
+    await advance(2500);
+    expect(text('₹4210.46')).toBeTruthy();
+
+    gateway.on(BILL, () => ({ networkError: true }));
+    fireEvent.press(screen.getByLabelText('Reload amount due'));
+    await advance(300);
+    expect(text('Failed to load bill details.')).toBeTruthy();
+    expect(text('₹4210.46')).toBeTruthy();
+
+    gateway.on(BILL, seededHandlers()[BILL]);
+    fireEvent.press(screen.getByLabelText('Reload amount due'));
+    await advance(300);
+    expect(text('Failed to load bill details.')).toBeNull();
+    expect(text('₹4210.46')).toBeTruthy();
+    expect(bodies(BILL)).toEqual([{ scno: LINKED }, { scno: LINKED }, { scno: LINKED }]);
+  });
+});
+
 describe('Home for an account without a type', () => {
   it('shows only the welcome lines, the picker and the menu, whose Support does nothing', async () => {
     await showHome({
@@ -317,16 +340,18 @@ describe('Home menus and links', () => {
     expect(store.getState().selectedindex).toBe(4);
   });
 
-  it('shows the receipt inline and hides it with an alert when it is not a PDF', async () => {
+  it('fetches the receipt inline and hides it with an alert when the answer is not a PDF', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await showHome();
+    // The report server answers with a page of its own instead of the receipt.
+    gateway.on('', () => ({ raw: '<html><title>Receipt</title></html>' }));
     await advance(2500);
     fireEvent.press(screen.getByLabelText('Download receipt'));
-    const view = screen.getByTestId('webViewComponentDownload');
-    expect(view.props.source.uri).toMatch(
+    expect(screen.getByText('Please wait, Receipt download is in progress...')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(gateway.requests.at(-1)?.url).toMatch(
       /DynamicServiceReportGenerator\/service\?name=BILL_PAYMENT_RECEIPT&prno=QR20261112&scno=410012345671&billtype=B$/,
     );
-    fireEvent(view, 'loadEnd', { nativeEvent: { url: view.props.source.uri, title: 'Receipt' } });
     expect(alert).toHaveBeenCalledWith(
       'Error',
       'Failed to load or download the receipt.',

@@ -1,20 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  AccountPicker,
-  BottomMenu,
-  LoadingRow,
-  NoDataRow,
-  RegularText,
-  Table,
-} from '../../../components';
+import { Table } from '../../../components';
 import { consumptionHistoryRequest } from '../../../gateway';
-import { AccountTypeLabel } from '../../shared/history/AccountTypeLabel';
-import { useMainPageMenu } from '../../shared/MainPageMenu/menuEntries';
+import { AccountPageFrame } from '../../shared/accountPage/AccountPageFrame';
 import { usageArea, type DisplayMode } from '../../shared/history/areaContent';
-import { ModeSwitch } from '../../shared/history/ModeSwitch';
 import { hasPoints } from '../../shared/history/series';
 import { hasAccountType, useAccountHistory } from '../../shared/history/useAccountHistory';
 import { usageHistoryFromAnswer, type UsageHistory } from './usageHistory';
@@ -43,45 +33,31 @@ export function UsageScreen() {
     noData,
   });
 
-  const menu = useMainPageMenu('Usage', record);
-
   return (
-    <View style={styles.page}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <AccountPicker screen="Usage" value={picked} onPick={pick} />
-        <AccountTypeLabel prepaidFlag={record.prepaidFlag} />
-        <RegularText style={styles.title}>{t('Usage History')}</RegularText>
-        <ModeSwitch mode={mode} onChange={setMode} />
-        {area === 'loading' ? <LoadingRow /> : null}
-        {area === 'noData' ? <NoDataRow /> : null}
-        {area === 'chart' && history ? (
-          <UsagePostpaidMonthlyChart type="line" dataValues={history.series} bezier />
-        ) : null}
-        {area === 'table' && history ? (
-          <Table
-            data={history.rows}
-            headers={[
-              t('Bill Date'),
-              t('Previous Reading'),
-              t('Present Reading'),
-              t('Units(kwh)'),
-              t('Bill Amount'),
-            ]}
-          />
-        ) : null}
-      </ScrollView>
-      <BottomMenu
-        options={menu.options}
-        onSelect={menu.handleSelect}
-        currentIndex={menu.currentIndex}
-      />
-    </View>
+    <AccountPageFrame
+      page="Usage"
+      record={record}
+      picked={picked}
+      onPick={pick}
+      title="Usage History"
+      mode={{ mode, onChange: setMode }}
+      area={area === 'loading' || area === 'noData' ? area : 'content'}
+    >
+      {area === 'chart' && history ? (
+        <UsagePostpaidMonthlyChart type="line" dataValues={history.series} bezier />
+      ) : null}
+      {area === 'table' && history ? (
+        <Table
+          data={history.rows}
+          headers={[
+            t('Bill Date'),
+            t('Previous Reading'),
+            t('Present Reading'),
+            t('Units(kwh)'),
+            t('Bill Amount'),
+          ]}
+        />
+      ) : null}
+    </AccountPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  scroll: { flex: 1 },
-  content: { paddingHorizontal: 12, paddingBottom: 24 },
-  title: { textAlign: 'center', fontWeight: 'bold', marginTop: 8 },
-});

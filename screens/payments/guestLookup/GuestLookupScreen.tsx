@@ -8,6 +8,7 @@ import {
   SearchBarWithIcon,
   SmallText,
 } from '../../../components';
+import { numberText } from '../../../gateway';
 import { AmountDueCard } from '../../shared/summary/AmountDueCard';
 import { LastPaymentCard } from '../../shared/summary/LastPaymentCard';
 import { LoadingLine } from '../../shared/summary/LoadingLine';
@@ -40,7 +41,7 @@ export function GuestLookupScreen({
   const bill = summary.billDetails;
   const type = bill?.consumerType;
   const typed = type === 'Prepaid' || type === 'Postpaid';
-  const scno = typeof bill?.scno === 'string' ? bill.scno : '';
+  const scno = numberText(bill?.scno);
 
   return (
     <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>

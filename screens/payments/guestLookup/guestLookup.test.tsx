@@ -116,7 +116,17 @@ describe('QuickPay', () => {
       { httpStatus: 200, body: [{ status: 400, data: {} }] },
       'Unknown error',
     ],
+    [
+      'a 400 with an empty message',
+      { body: [{ status: 400, data: { message: '' } }] },
+      'Unknown error',
+    ],
     ['an empty answer', { body: [] }, 'No data found.'],
+    [
+      'an answer that is no list',
+      { body: { status: 200, data: { status: 'S' } } },
+      'No data found.',
+    ],
     [
       'a transport failure before any success',
       networkError,
@@ -166,6 +176,71 @@ describe('QuickPay', () => {
     expect(screen.getByText('Harpreet')).toBeOnTheScreen();
     expect(screen.getByText('₹')).toBeOnTheScreen();
     expect(sent(LAST)).toHaveLength(1);
+  });
+
+  it('the reloads send the number found, not the text typed; a good refresh after a failed one clears the red line', async () => {
+    let refresh = () => postpaidB;
+    await showLookup({ [LOOKUP]: () => refresh(), [LAST]: () => noPayment });
+    await search(' 720056789015 ');
+    expect(screen.getByText('₹150.50')).toBeOnTheScreen();
+
+    refresh = () => answer({ status: 400, data: { message: '' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Reload amount due' }));
+    await advance(0);
+    expect(screen.getByText('Unknown error')).toBeOnTheScreen();
+
+    refresh = () => postpaidB;
+    fireEvent.press(screen.getByRole('button', { name: 'Reload amount due' }));
+    await advance(0);
+    expect(screen.queryByText('Unknown error')).toBeNull();
+    expect(screen.getByText('₹150.50')).toBeOnTheScreen();
+    expect(sent(LOOKUP).map((r) => r.body.req)).toEqual([
+      { scno: ' 720056789015 ' },
+      { scno: '720056789015' },
+      { scno: '720056789015' },
+    ]);
+  });
+
+  it('the balance reload sends the number found', async () => {
+    await showLookup({
+      [LOOKUP]: () => prepaidA,
+      [BALANCE]: () => balanceOf(5),
+      [LAST]: () => noPayment,
+    });
+    await search('410012345671 ');
+    await advance(11000);
+    fireEvent.press(screen.getByRole('button', { name: 'Reload balance' }));
+    await advance(0);
+    expect(sent(BALANCE).map((r) => r.body.req)).toEqual([
+      { consumerNo: '410012345671', vendoerName: 'Genus' },
+      { consumerNo: '410012345671', vendoerName: 'Genus' },
+    ]);
+  });
+
+  it('shows the cards and the receipt icon for a number and a receipt sent as numbers', async () => {
+    await showLookup({
+      [LOOKUP]: () =>
+        answer({
+          status: 200,
+          data: {
+            status: 'S',
+            scno: 720056789015,
+            name: 'Harpreet',
+            consumerType: 'Postpaid',
+            amountPayble: 150.5,
+          },
+        }),
+      [LAST]: () =>
+        answer({ status: 200, data: [{ STATUS: 'S', TXNREFNO: 20261112, AMOUNT_PAID: 1000 }] }),
+    });
+    await search('720056789015');
+    expect(screen.getByText('720056789015')).toBeOnTheScreen();
+    expect(screen.getByText('₹150.50')).toBeOnTheScreen();
+    expect(screen.getByText('20261112')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Download receipt' }));
+    expect(screen.getByTestId('webViewComponentDownload').props.source.uri).toMatch(
+      /prno=20261112&scno=720056789015&billtype=B$/,
+    );
   });
 
   it('never shows one consumer under another: success A, failure, success B', async () => {

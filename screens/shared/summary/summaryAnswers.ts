@@ -1,4 +1,4 @@
-import { firstElement, getIn, lastPaymentOutcome } from '../../../gateway';
+import { firstElement, getIn, lastPaymentOutcome, numberText } from '../../../gateway';
 import {
   type BillDetails,
   type LastPaymentDetails,
@@ -52,8 +52,14 @@ export function readRechargeAnswer(answer: unknown, handling: SummaryHandling): 
   return { kind: 'none' };
 }
 
-/** The last payment, or none: an account without a payment and an unreadable answer look alike. */
+/**
+ * The last payment, or none: an account without a payment and an unreadable answer look alike.
+ * A receipt number sent as a number is read as its digits.
+ */
 export function readLastPayment(answer: unknown): LastPaymentDetails | undefined {
   const outcome = lastPaymentOutcome(answer);
-  return outcome.kind === 'success' ? (outcome.result as LastPaymentDetails) : undefined;
+  if (outcome.kind !== 'success') return undefined;
+  const payment = outcome.result as LastPaymentDetails;
+  const receiptNo = numberText(payment.TXNREFNO);
+  return receiptNo === '' ? payment : { ...payment, TXNREFNO: receiptNo };
 }

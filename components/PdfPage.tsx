@@ -1,0 +1,2 @@
+// The browser's frame shows a PDF itself.
+export { WebViewComponent as PdfPage } from './WebViewComponent';
