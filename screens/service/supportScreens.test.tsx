@@ -119,7 +119,12 @@ describe('Support', () => {
 
   it.each([
     ['comes late', true, handlers.getAllTickets, 'QLC201 | Complaint | Pending'],
-    ['was shown', false, () => ({ networkError: true }), 'Network request failed'],
+    [
+      'was shown',
+      false,
+      () => ({ networkError: true }),
+      'Something went wrong, Please try again later.',
+    ],
     ['was shown', false, () => answer({ status: 500 }), 'No records found'],
   ])(
     "after a switch, the first account's list that %s never shows under the second",
