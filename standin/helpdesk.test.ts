@@ -4,15 +4,17 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { gatewayOptions } from '../gateway/requestOptions';
 import type { GatewayRequest } from '../gateway/types';
 import {
-  categoriesOf,
   categoriesRequest,
+  ticketDetailRequest,
+  ticketListRequest,
+  ticketPostRequest,
+} from '../gateway/service/tickets';
+import {
+  categoriesOf,
   helpdeskTicketListOf,
   natureItems,
   postMessageOf,
   ticketDetailOf,
-  ticketDetailRequest,
-  ticketListRequest,
-  ticketPostRequest,
   typeItems,
 } from '../screens/service/SupportPrepaid/helpdeskRules';
 import { GATEWAY_PATH } from './gateway/dispatch';
