@@ -11,6 +11,7 @@ export {
   FALLBACK_ERROR_TEXT,
   INSECURE_ADDRESS_ERROR_TEXT,
   NO_COMPANY_ERROR_TEXT,
+  TRANSPORT_FAILURE_TEXT,
   useRequestObject,
   type RequestFailure,
   type RequestObject,
@@ -21,3 +22,11 @@ export * from './accountRequests';
 export * from './account/consumerDetails';
 export * from './consumption/accountSummary';
 export * from './payments/paymentHistory';
+export * from './account/passwords';
+export * from './account/login';
+export * from './account/registration';
+export * from './account/linkedAccounts';
+export * from './account/configuration';
+export * from './account/contactChange';
+export * from './service/tickets';
+export * from './service/feedback';
