@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { placeViews } from '../../test/accountPicker';
+import { doublePress } from '../../test/doublePress';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../test/fakeGateway';
 import { captureHardwareBack } from '../../test/hardwareBack';
 import { renderInDrawer } from '../../test/renderInDrawer';
@@ -55,13 +56,14 @@ async function show(
     [CATEGORIES]: categories,
     ...handlers,
   });
-  renderInDrawer(first, screens[first], {
+  const shown = renderInDrawer(first, screens[first], {
     user: { ACCOUNT_ID: LOGIN },
     initialParams: params,
     screens,
     destinations: ['Home', ...Object.keys(screens)],
   });
   await settle();
+  return shown;
 }
 
 const choose = async (field: string, item: string) => {
@@ -116,6 +118,19 @@ describe('RaiseComplaintPrepaid', () => {
     screen.getByText('Ticket QHD9 raised successfully');
   });
 
+  it('opened before the list had the account, posts nothing', async () => {
+    await show(
+      'RaiseComplaintPrepaid',
+      { accountNoPrepaid: '' },
+      { [POST]: () => answer({ status: 200, data: { message: 'Ticket QHD9 raised' } }) },
+    );
+    await choose('Complaint Nature', 'Meter');
+    await choose('Complaint Type', 'Display blank');
+    await submit();
+    expect(posts()).toHaveLength(0);
+    expect(screen.queryByText('Ticket QHD9 raised')).toBeNull();
+  });
+
   it('forgets the type when another nature is picked', async () => {
     await show('RaiseComplaintPrepaid', { accountNoPrepaid: SHOWN }, {});
     await choose('Complaint Nature', 'Meter');
@@ -139,8 +154,8 @@ describe('RaiseComplaintPrepaid', () => {
     expect(screen.queryByText(/raised/)).toBeNull();
 
     gateway.on(POST, () => held.promise);
-    await submit();
-    await submit();
+    await doublePress('Submit');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeBusy();
     expect(posts()).toHaveLength(2);
     await act(async () =>
       held.resolve(answer({ status: 200, data: { message: 'Ticket QHD7 raised' } })),
@@ -205,6 +220,42 @@ describe('SupportPrepaid', () => {
     await settle();
     screen.getByText('QHD2');
   });
+
+  it.each([
+    ['comes late', true, () => answer({ status: 200, data: { data: [ticket('QHD9', 'Open')] } })],
+    ['was shown', false, () => answer({ status: 500 })],
+  ])(
+    "after a switch, the first account's list that %s never shows under the second",
+    async (_, firstLate, second) => {
+      const late = deferred();
+      const firstList = () => answer({ status: 200, data: { data: [ticket('QHD1', 'Open')] } });
+      const { navigationRef } = await show(
+        'SupportPrepaid',
+        { accountId: SHOWN },
+        {
+          [LIST]: (body) =>
+            !String(body.action).endsWith(SHOWN)
+              ? second()
+              : firstLate
+                ? late.promise
+                : firstList(),
+        },
+      );
+      if (!firstLate) screen.getByText('QHD1');
+
+      await act(async () => navigationRef.navigate('SupportPrepaid', { accountId: LOGIN }));
+      await act(async () => late.resolve(firstList()));
+
+      expect(screen.queryByText('QHD1')).toBeNull();
+      if (firstLate) screen.getByText('QHD9');
+      expect(gateway.requests.map((r) => r.body.req ?? r.action)).toEqual([
+        { action: 'getConsumerDetails', accno: SHOWN },
+        `${LIST}?accountNo=${SHOWN}`,
+        { action: 'getConsumerDetails', accno: LOGIN },
+        `${LIST}?accountNo=${LOGIN}`,
+      ]);
+    },
+  );
 
   it('says "No data found" in red when the help-desk has no tickets for the account', async () => {
     await show(

@@ -118,6 +118,50 @@ describe('Support', () => {
   });
 
   it.each([
+    ['comes late', true, handlers.getAllTickets, 'QLC201 | Complaint | Pending'],
+    [
+      'was shown',
+      false,
+      () => ({ networkError: true }),
+      'Something went wrong, Please try again later.',
+    ],
+    ['was shown', false, () => answer({ status: 500 }), 'No records found'],
+  ])(
+    "after a switch, the first account's list that %s never shows under the second",
+    async (_, firstLate, second, shown) => {
+      const late = deferred();
+      const { navigationRef } = renderSupport({
+        getAllTickets: (body) =>
+          (body.req as { consId: string }).consId !== 'QC1'
+            ? second(body)
+            : firstLate
+              ? late.promise
+              : handlers.getAllTickets(body),
+      });
+      await act(async () => undefined);
+      endLoading();
+      fireEvent.press(screen.getByRole('tab', { name: 'All Tickets' }));
+      if (!firstLate) expect(await screen.findByText(/^QLC102/)).toBeOnTheScreen();
+
+      act(() => navigationRef.navigate('Support', { accountId: SECOND }));
+      await act(async () => undefined);
+      await act(async () => late.resolve(answer({ status: 200, data: [{ data: ticketsOf.QC1 }] })));
+      endLoading();
+
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText(/^QLC10/)).toBeNull();
+      expect(requestsOf('getConsumerDetails')).toEqual([
+        { action: 'getConsumerDetails', accno: FIRST },
+        { action: 'getConsumerDetails', accno: SECOND },
+      ]);
+      expect(requestsOf('getAllTickets')).toEqual([
+        { consId: 'QC1', action: 'getAllTickets' },
+        { consId: 'QC2', action: 'getAllTickets' },
+      ]);
+    },
+  );
+
+  it.each([
     ['Raise Complaint', () => screen.findByTestId('webViewComponent')],
     [
       'New Service Request',
@@ -144,7 +188,9 @@ describe('Support', () => {
   it('after a failed load, "Raise Complaint" asks for the record again', async () => {
     renderSupport({ getConsumerDetails: () => ({ networkError: true }) });
     endLoading();
-    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Something went wrong, Please try again later.'),
+    ).toBeOnTheScreen();
     gateway.on('getConsumerDetails', handlers.getConsumerDetails);
     fireEvent.press(screen.getByRole('link', { name: 'Raise Complaint' }));
     await act(async () => undefined);
@@ -158,7 +204,7 @@ describe('Support', () => {
     [
       'the ticket list fails',
       { getAllTickets: () => ({ networkError: true }) },
-      'Network request failed',
+      'Something went wrong, Please try again later.',
     ],
     [
       'the record fails',

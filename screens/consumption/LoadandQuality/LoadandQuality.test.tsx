@@ -4,6 +4,7 @@ import { renderInDrawer } from '../../../test/renderInDrawer';
 import { configureStore, getSelectedDiscom, getUserDetails } from '../../../store';
 import { pickAccount } from '../../../test/accountPicker';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
+import { chartShown } from '../../../test/chartShown';
 import { LoadandQualityScreen as LoadandQuality } from './LoadandQualityScreen';
 
 const LOGIN = '410012345671';
@@ -86,29 +87,42 @@ describe('LoadandQuality', () => {
       ...chartAnswers(),
     });
     screen.getByText('Postpaid');
-    expect(chartRequests().map((r) => r.action)).toEqual(CHART_ACTIONS);
-    expect(chartRequests()[0].body).toEqual({
-      action: 'loadPattern',
-      method: 'POST',
-      req: {
-        action: 'loadPattern',
-        mtrno: METER,
-        accountno: LOGIN,
+    // The load and voltage requests carry the fixed load fields; current and power factor do not.
+    const loadFields = { consType: 'PRE', contactedLoad: '5.00', loadUnit: 'kW' };
+    expect(chartRequests().map((r) => r.body)).toEqual(
+      CHART_ACTIONS.map((action, index) => ({
+        action,
+        method: 'POST',
+        req: {
+          action,
+          mtrno: METER,
+          accountno: LOGIN,
+          ...(index < 2 ? { ...loadFields, metering_mode: 'NORMAL' } : {}),
+          days: '7',
+        },
         consType: 'PRE',
-        contactedLoad: '5.00',
-        loadUnit: 'kW',
-        days: '7',
-        metering_mode: 'NORMAL',
-      },
-      consType: 'PRE',
-      auth: 'NO',
+        auth: 'NO',
+      })),
+    );
+    expect(chartShown('Load pattern chart')).toEqual({
+      title: ['Recorded Load (KW)'],
+      colour: 'rgb(134, 65, 244)',
+      points: [['01-03', 7]],
     });
-    screen.getByLabelText('Load pattern chart');
-    screen.getByLabelText('Voltage chart');
 
-    // Tabs only switch what is drawn.
-    fireEvent.press(screen.getByRole('tab', { name: 'Power Factor' }));
-    screen.getByLabelText('Power factor chart');
+    // Tabs only switch what is drawn, each its own series.
+    for (const [tab, chart, value] of [
+      ['Voltage', 'Voltage chart', 207],
+      ['Current', 'Current chart', 4],
+      ['Power Factor', 'Power factor chart', 0],
+    ] as const) {
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      expect(chartShown(chart)).toEqual({
+        title: [],
+        colour: 'rgb(26, 25, 46)',
+        points: [['01-03-24', value]],
+      });
+    }
     expect(chartRequests()).toHaveLength(4);
   });
 
