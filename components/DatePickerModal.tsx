@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Button, Modal, StyleSheet, View } from 'react-native';
 
+import { localFields } from '../utils/dateParts';
+
 export interface DatePickerModalProps {
   visible: boolean;
   value: Date;
@@ -8,7 +10,11 @@ export interface DatePickerModalProps {
   onCancel: () => void;
 }
 
-const isoDay = (date: Date) => date.toISOString().slice(0, 10);
+/** The date field's YYYY-MM-DD of the local day (the UTC day differs near midnight). */
+function isoDay(date: Date) {
+  const { year, month, day } = localFields(date);
+  return `${year}-${month}-${day}`;
+}
 
 /**
  * The browser's stand-in for the platform's modal date picker: a dialog holding the browser's

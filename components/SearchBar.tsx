@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { namedAction } from '../gateway/envelopes';
+import { consumerSearchRequest } from '../gateway/account/registration';
 import type { GatewayHttpOptions } from '../gateway/types';
 import { StyledTextInput } from './StyledTextInput';
 import { searchOutcome } from './searchAnswer';
@@ -28,10 +28,7 @@ export function SearchBar({ url, options, setData, setError }: SearchBarProps) {
     let current = true;
     const search = async () => {
       const { url: address, options: httpOptions } = callbacks.current;
-      const body = namedAction('getAllConsumerDetails', {
-        action: 'getAllConsumerDetails',
-        accno: text,
-      });
+      const body = consumerSearchRequest(text);
       // As every gateway request: https only, but for the stand-in build's loopback services.
       if (!isOpenableAddress(address)) return;
       try {

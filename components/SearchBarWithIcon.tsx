@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { screenTheme } from './colors';
+import { screenTheme, theme } from './colors';
 import { MaterialIcons } from './deferred/icons';
 
 export interface SearchBarWithIconProps {
@@ -17,6 +17,7 @@ export function SearchBarWithIcon({ placeholder, onSearch }: SearchBarWithIconPr
       <TextInput
         accessibilityLabel={placeholder}
         placeholder={placeholder}
+        placeholderTextColor={theme.gray}
         value={text}
         onChangeText={setText}
         style={styles.field}

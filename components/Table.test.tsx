@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Table } from './Table';
 import { tableRows } from './tableRows';
@@ -106,5 +106,30 @@ describe('Table', () => {
     await renderSettled(<Table headers={headers} data={['Units', 'energy', 'left over']} />);
     expect(screen.getByText('energy')).toBeOnTheScreen();
     expect(screen.getByText('left over')).toBeOnTheScreen();
+  });
+
+  it('lets a caller draw the cells of its rows, each with its row and column, in the same frame', async () => {
+    const drawn: string[] = [];
+    await renderSettled(
+      <Table<string>
+        headers={headers}
+        data={[
+          ['a', 'energy'],
+          ['b', 'EnORHi'],
+        ]}
+        cellMinWidth={160}
+        renderCell={(value, row, column) => {
+          drawn.push(`${row[0]}${column}:${value}`);
+          return <Text>{`<${value}>`}</Text>;
+        }}
+      />,
+    );
+    expect(drawn).toEqual(['a0:a', 'a1:energy', 'b0:b', 'b1:EnORHi']);
+    expect(screen.getByText('<energy>')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Energy' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'EN' })).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('<b>').parent?.parent?.props.style)).toMatchObject({
+      minWidth: 160,
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { axisTop, pointSpacing, shownLabels } from './chartAxis';
 import { LineChart } from './deferred/charts';
@@ -10,6 +10,9 @@ const END_SPACING = 16;
 const Y_AXIS_WIDTH = 44;
 const X_LABELS_HEIGHT = 70;
 const DOT_RADIUS = 4.5;
+const PADDING = 10;
+/** The drawing's own press handling gives its shapes props a page has no place for. */
+const SHAPES_TAKE_PRESSES = Platform.OS !== 'web';
 
 export interface TitledLineChartProps {
   /** One label and one value per point, in drawing order. */
@@ -70,6 +73,7 @@ export function TitledLineChart({
   const spacing = pointSpacing(values.length, plotWidth);
   const shown = shownLabels(values.length, spacing);
   const top = axisTop(values, SECTIONS);
+  const columnWidth = Math.max(spacing, 8);
   const data = values.map((value, i) => ({
     value,
     dataPointText: writeValues ? value.toFixed(2) : undefined,
@@ -77,6 +81,7 @@ export function TitledLineChart({
     labelComponent: () => (shown[i] ? <Text style={styles.xLabel}>{labels[i] ?? ''}</Text> : null),
   }));
 
+  const takesPresses = valueCard !== undefined || onPointPress !== undefined;
   const onPress = (item: { value: number }, index: number) => {
     onPointPress?.(labels[index] ?? '', item.value);
     if (!valueCard) return;
@@ -123,8 +128,27 @@ export function TitledLineChart({
           rulesColor="lightgray"
           backgroundColor="white"
           disableScroll
-          onPress={onPress}
+          onPress={takesPresses && SHAPES_TAKE_PRESSES ? onPress : undefined}
         />
+        {takesPresses && !SHAPES_TAKE_PRESSES
+          ? values.map((value, index) => (
+              // In a page each point takes a tap anywhere in its column, the dot included.
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                accessibilityLabel={`Point ${labels[index] ?? ''}`}
+                onPress={() => onPress({ value }, index)}
+                style={[
+                  styles.column,
+                  {
+                    left: Y_AXIS_WIDTH + INITIAL_SPACING + spacing * index - columnWidth / 2,
+                    width: columnWidth,
+                    height: height + PADDING,
+                  },
+                ]}
+              />
+            ))
+          : null}
         {tapped && valueCard ? (
           <View
             accessibilityLabel="Point value"
@@ -154,7 +178,13 @@ const styles = StyleSheet.create({
   },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
   title: { fontWeight: 'bold', fontSize: 18 },
-  chart: { backgroundColor: 'white', paddingVertical: 10, borderRadius: 16, overflow: 'hidden' },
+  chart: {
+    backgroundColor: 'white',
+    paddingVertical: PADDING,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  column: { position: 'absolute', top: 0 },
   axisText: { color: 'black', fontSize: 12 },
   xLabel: {
     color: 'black',

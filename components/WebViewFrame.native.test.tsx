@@ -148,6 +148,20 @@ describe('WebViewFrame on the phone', () => {
     expect(frame().props.source).toBeUndefined();
   });
 
+  it('shows a first page from the configuration on another https host, and no link off it', async () => {
+    const form = 'https://forms.example.in/new-connection';
+    const onLoadEnd = jest.fn();
+    const view = showFrame(form, { onLoadEnd });
+    expect(firstLoad(view, { title: 'New connection' })).toBe('shown');
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(followLink(view, { url: 'https://forms.example.in/next' })).toBe('refused');
+    expect(followLink(view, { url: 'https://forms.example.in/post', method: 'POST' })).toBe(
+      'stopped',
+    );
+    await settle();
+    expect(openURL.mock.calls).toEqual([['https://forms.example.in/next']]);
+  });
+
   it('lets a frame inside a page load https, and never opens it outside', async () => {
     const view = showFrame();
     const filter = view.props.onShouldStartLoadWithRequest as Filter;

@@ -58,7 +58,8 @@ export function WebViewFrame({
   };
 
   const loadStart = (event: WebViewNavigationEvent) => {
-    if (!isInAppPage(event.nativeEvent.url)) {
+    const { url } = event.nativeEvent;
+    if (url !== uri && !isInAppPage(url)) {
       view.current?.stopLoading();
       view.current?.goBack();
       return;

@@ -9,11 +9,16 @@ import {
   latestOtp,
   loginAccount,
   openDrawer,
+  openLoginForm,
   resetStandIn,
   submitPasswordLogin,
   visible,
   visibleButton,
 } from './support';
+import { logIn, openMainPage, showTable } from './support/histories';
+
+/** The QELDOR account of the demo list that has no login yet. */
+const unregistered = '410034567893';
 
 test.beforeEach(async () => {
   await resetStandIn(companyOrigin.qeldor);
@@ -71,11 +76,15 @@ test('browser Back closes dialogs, the drawer and screens as the back key does, 
   secrets.push(otp);
   await expectNoParamsInHistory(page, baseURL!, secrets);
 
-  // The drawer goes back to its first screen.
+  // Back goes where the screen's own back button goes: Confirm OTP to the login form, and the
+  // login form to the welcome screen.
   await browserBack(page);
   await expect(heading(page, 'Confirm OTP')).toHaveCount(0);
-  await expect(visibleButton(page, 'Login')).toBeVisible();
+  await expect(heading(page, 'Login to Your Account')).toBeVisible();
   await expectNoParamsInHistory(page, baseURL!, secrets);
+  await browserBack(page);
+  await expect(heading(page, 'Login to Your Account')).toHaveCount(0);
+  await expect(visibleButton(page, 'Login')).toBeVisible();
 
   // Forward has nothing to restore in the app: the app keeps the screen it shows.
   await page.goForward();
@@ -135,4 +144,35 @@ test('browser Back from a portal page goes back in the app, not inside the frame
   await expect(frame).toBeHidden();
   await expect(visibleButton(page, 'Login')).toBeVisible();
   expect(page.url()).toBe(`${baseURL}/`);
+});
+
+test("browser Back goes where the screen's own back button goes: a bill PDF to Billing, the registration form to the lookup", async ({
+  page,
+}) => {
+  const billingAccount = '410023456782';
+  await logIn(page, 'qeldor', billingAccount);
+  await openMainPage(page, 'Billing');
+  await showTable(page);
+  await page.getByRole('link', { name: 'EN' }).filter({ visible: true }).first().click();
+  await expect(page.locator('iframe')).toBeVisible();
+  await browserBack(page);
+  await expect(page.locator('iframe')).toBeHidden();
+  await expect(
+    page
+      .getByRole('tab', { name: 'Billing', exact: true, selected: true })
+      .filter({ visible: true }),
+  ).toBeVisible();
+
+  await page.goto('/');
+  await openLoginForm(page);
+  await page.getByRole('link', { name: 'Register' }).filter({ visible: true }).click();
+  await expect(heading(page, 'Registration Process')).toBeVisible();
+  await page.getByPlaceholder('CA Number').filter({ visible: true }).fill(unregistered);
+  await visibleButton(page, 'Search').click();
+  await visible(page, `CA Number: ${unregistered}`).click();
+  await visibleButton(page, 'Continue').click();
+  await expect(heading(page, 'Registration')).toBeVisible();
+  await browserBack(page);
+  await expect(heading(page, 'Registration')).toHaveCount(0);
+  await expect(heading(page, 'Registration Process')).toBeVisible();
 });

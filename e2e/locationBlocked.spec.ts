@@ -30,7 +30,10 @@ test('a location blocked by the browser reaches "Permission Blocked", not a loop
   await expect(alertBox(page)).toContainText(
     'Location permission is blocked. Enable it from settings.',
   );
+  // A page cannot open the browser's settings: it says where the site's permission is.
   await visibleButton(page, 'Open Settings').click();
+  await expect(alertBox(page)).toContainText('Allow location');
+  await visibleButton(page, 'Cancel').click();
   await expect(alertBox(page)).toHaveCount(0);
 
   // The welcome screen's Login button.
@@ -48,4 +51,36 @@ test('a location blocked by the browser reaches "Permission Blocked", not a loop
   await expect(alertBox(page)).toContainText('Permission Blocked');
   await visibleButton(page, 'OK').click();
   await expect(alertBox(page)).toHaveCount(0);
+});
+
+test('"Open Settings" in the browser says how to allow location for this site, and Retry asks again', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await page.goto('/');
+  await blockLocation(context, page, baseURL!);
+  await page.reload();
+  await expect(alertBox(page)).toContainText('Permission Blocked');
+  await visibleButton(page, 'Exit').click();
+
+  await visibleButton(page, 'Login').click();
+  await expect(alertBox(page)).toContainText('Permission Blocked');
+  await visibleButton(page, 'Open Settings').click();
+  await expect(alertBox(page)).toContainText('Allow location');
+  await expect(alertBox(page)).toContainText('Location is blocked for this site.');
+  await expect(alertBox(page)).toContainText('set Location to "Allow"');
+
+  // Still blocked, Retry asks again and meets the block again.
+  await visibleButton(page, 'Retry').click();
+  await expect(alertBox(page)).toContainText('Permission Blocked');
+  await visibleButton(page, 'Open Settings').click();
+
+  // Allowed in the site's settings meanwhile, Retry goes on to the login form.
+  await context.grantPermissions(['geolocation'], { origin: baseURL! });
+  await visibleButton(page, 'Retry').click();
+  await expect(alertBox(page)).toHaveCount(0);
+  await expect(
+    page.getByRole('heading', { name: 'Login to Your Account' }).filter({ visible: true }),
+  ).toBeVisible();
 });

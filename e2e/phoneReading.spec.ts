@@ -4,6 +4,7 @@ import {
   companyOrigin,
   latestOtp,
   passwordLogin,
+  pickCompanyInDialog,
   resetStandIn,
   visible,
   visibleButton,
@@ -83,6 +84,12 @@ for (const [page_, account, chart, scaleFloor] of [
     await inWindow(points.first());
     await inWindow(points.last());
     await expect(shown(page, 'Sideways scroll bar')).toHaveCount(0);
+
+    // A tap anywhere in the newest point's column, well above its dot, shows its value.
+    const newest = await box(points.last());
+    const chartBox = await box(drawn);
+    await page.mouse.click(newest.x + newest.width / 2, chartBox.y + 60);
+    await expect(page.getByLabel('Point value').filter({ visible: true })).toBeVisible();
   });
 }
 
@@ -138,4 +145,66 @@ test('a digit typed into a filled OTP box replaces it in place, and a refusal do
   await expect
     .poll(async () => (await box(digit(1))).y, { message: 'the first box stays put' })
     .toBeCloseTo(before.y, 0);
+});
+
+/** Each icon drawn beside a text field, with the box of the field it belongs to. */
+const fieldIcons = (page: Page) =>
+  page.evaluate(() => {
+    const shownBox = (element: Element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return width > 0 && height > 0 ? { x, y, width, height } : null;
+    };
+    const inputs = [...document.querySelectorAll('input')]
+      .map((input) => ({ name: input.placeholder, box: shownBox(input) }))
+      .filter((input) => input.box !== null);
+    const icons = [...document.querySelectorAll('div')].filter(
+      (element) =>
+        element.childElementCount === 0 &&
+        /material|awesome/i.test(getComputedStyle(element).fontFamily) &&
+        shownBox(element) !== null,
+    );
+    return icons.flatMap((icon) => {
+      const box = shownBox(icon)!;
+      const middle = box.y + box.height / 2;
+      const field = inputs.find(
+        ({ box: input }) =>
+          input!.x <= box.x &&
+          box.x + box.width <= input!.x + input!.width + 40 &&
+          Math.abs(input!.y + input!.height / 2 - middle) < 60,
+      );
+      return field ? [{ field: field.name, icon: box, box: field.box! }] : [];
+    });
+  });
+
+test('field icons sit inside their field, and search placeholders are drawn in the placeholder colour', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await pickCompanyInDialog(page, 'QELDOR');
+  await visibleButton(page, 'Login').click();
+  await page.getByRole('link', { name: 'Register' }).filter({ visible: true }).click();
+  const search = page.getByPlaceholder('CA Number').filter({ visible: true });
+  await expect(search).toBeVisible();
+  const placeholderColour = await search.evaluate(
+    (input) => getComputedStyle(input, '::placeholder').color,
+  );
+  expect(placeholderColour).toBe('rgb(102, 102, 102)');
+
+  await search.fill('410034567893');
+  await visibleButton(page, 'Search').click();
+  await visible(page, 'CA Number: 410034567893').click();
+  await visibleButton(page, 'Continue').click();
+  await expect(page.getByRole('heading', { name: 'Registration', exact: true })).toBeVisible();
+  await expect.poll(async () => (await fieldIcons(page)).length).toBeGreaterThan(2);
+  for (const { field, icon, box: input } of await fieldIcons(page)) {
+    expect({
+      field,
+      top: icon.y >= input.y,
+      bottom: icon.y + icon.height <= input.y + input.height,
+    }).toEqual({
+      field,
+      top: true,
+      bottom: true,
+    });
+  }
 });

@@ -40,6 +40,21 @@ async function logIn(page: Page) {
   await expect(visible(page, 'Home').first()).toBeVisible();
 }
 
+/** The gateway actions the page posts, in the order sent. */
+function sentActions(page: Page): string[] {
+  const actions: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    try {
+      const action = (JSON.parse(request.postData() ?? '') as { action?: unknown }).action;
+      if (typeof action === 'string') actions.push(action);
+    } catch {
+      // Not an envelope.
+    }
+  });
+  return actions;
+}
+
 async function openProfile(page: Page) {
   await visibleButton(page, 'My Profile').click();
   await expect(heading(page, 'My Profile')).toBeVisible();
@@ -105,10 +120,14 @@ test('the mobile number changes with the OTP sent to the new number, and again a
 });
 
 test('Logout ends the session, so the next login meets no session dialog', async ({ page }) => {
+  const actions = sentActions(page);
   await logIn(page);
   await openProfile(page);
-  await visibleButton(page, 'Logout').click();
+  // A double press sends one logout (the login's OTP step sent the one before).
+  const before = actions.length;
+  await visibleButton(page, 'Logout').dblclick();
   await expect(visibleButton(page, 'Login')).toBeVisible();
+  expect(actions.slice(before).filter((action) => action === 'logout')).toHaveLength(1);
 
   await visibleButton(page, 'Login').click();
   await submitPasswordLogin(page, consumer.accountNo, consumer.password);
@@ -119,6 +138,7 @@ test('Logout ends the session, so the next login meets no session dialog', async
 test('a changed password logs in after Logout, and no session dialog meets it', async ({
   page,
 }) => {
+  const actions = sentActions(page);
   await logIn(page);
   await openProfile(page);
   await visibleButton(page, 'Change Password').click();
@@ -126,8 +146,11 @@ test('a changed password logs in after Logout, and no session dialog meets it', 
   const fields = page.getByPlaceholder('*******').filter({ visible: true });
   await fields.nth(0).fill(consumer.password);
   await fields.nth(1).fill('Kavita#2027');
-  await visibleButton(page, 'Submit').click();
+  // A double press changes the password once: no second change meets the old password refused.
+  await visibleButton(page, 'Submit').dblclick();
   await expect(visible(page, 'Password Changed Successfully')).toBeVisible();
+  await expect(visible(page, 'Input password details not same as in DB !')).toHaveCount(0);
+  expect(actions.filter((action) => action === 'ChangePassword')).toHaveLength(1);
   await visibleButton(page, 'OK').click();
   await expect(heading(page, 'My Profile')).toBeVisible();
 

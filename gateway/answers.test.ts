@@ -1,12 +1,4 @@
-import {
-  backendPathOutcome,
-  billDetailsOutcome,
-  lastPaymentOutcome,
-  miscDemandOutcome,
-  namedActionOutcome,
-  otpSendOutcome,
-  rechargeInfoOutcome,
-} from './answerPlaces';
+import { lastPaymentOutcome, otpSendOutcome } from './answerPlaces';
 import {
   failureCode,
   firstElement,
@@ -50,7 +42,6 @@ describe('answer readers', () => {
     expect(readList(odd, 'data')).toEqual([]);
     expect(otpStepAnswer(odd)).toBeUndefined();
     expect(otpSendOutcome(odd)).toEqual({ kind: 'none' });
-    expect(namedActionOutcome(odd)).toEqual({ kind: 'none' });
   });
 
   it('reads the OTP step answer at data[0]', () => {
@@ -78,51 +69,6 @@ describe('answer readers', () => {
 describe('where results and failures stand', () => {
   it.each([
     [
-      'named action success',
-      namedActionOutcome([{ status: 200, data: { a: 1 } }]),
-      { kind: 'success', result: { a: 1 } },
-    ],
-    [
-      'named action failure code',
-      namedActionOutcome([{ status: 400, data: { error: { message: 'msg29' } } }]),
-      { kind: 'failure', text: 'msg29' },
-    ],
-    [
-      'named action, unknown status',
-      namedActionOutcome([{ status: 409, data: {} }]),
-      { kind: 'none' },
-    ],
-    [
-      'billing path, status 200 with responseCode 400',
-      backendPathOutcome([{ status: 200, responseCode: 400, data: { message: 'No bills' } }]),
-      { kind: 'failure', text: 'No bills' },
-    ],
-    [
-      'billing path success',
-      backendPathOutcome([{ status: 200, responseCode: 200, data: [{ units: 5 }] }]),
-      { kind: 'success', result: [{ units: 5 }] },
-    ],
-    [
-      'bill details "F"',
-      billDetailsOutcome([{ status: 200, data: { status: 'F', message: 'Consumer not found' } }]),
-      { kind: 'failure', text: 'Consumer not found' },
-    ],
-    [
-      'bill details "S"',
-      billDetailsOutcome([{ status: 200, data: { status: 'S', amount: 10 } }]),
-      { kind: 'success', result: { status: 'S', amount: 10 } },
-    ],
-    [
-      'bill details status 400',
-      billDetailsOutcome([{ status: 400, data: { message: 'Bad number' } }]),
-      { kind: 'failure', text: 'Bad number' },
-    ],
-    [
-      'bill details, other data status',
-      billDetailsOutcome([{ status: 200, data: { status: 'X' } }]),
-      { kind: 'none' },
-    ],
-    [
       'last payment found, own status ignored',
       lastPaymentOutcome([{ status: 400, data: [{ STATUS: 'S', AMOUNT: 100 }] }]),
       { kind: 'success', result: { STATUS: 'S', AMOUNT: 100 } },
@@ -139,28 +85,6 @@ describe('where results and failures stand', () => {
       { kind: 'none' },
     ],
     ['last payment, empty array', lastPaymentOutcome([]), { kind: 'none' }],
-    [
-      'recharge info success',
-      rechargeInfoOutcome([{ status: 200, data: { balance: 12.5 } }]),
-      { kind: 'success', result: { balance: 12.5 } },
-    ],
-    [
-      'recharge info failure as a single object',
-      rechargeInfoOutcome({ error: { message: 'Meter not found' } }),
-      { kind: 'failure', text: 'Meter not found' },
-    ],
-    ['recharge info without data', rechargeInfoOutcome([{ status: 200 }]), { kind: 'none' }],
-    [
-      'misc demand found',
-      miscDemandOutcome([{ status: 200, data: { customMiscDemandVO: { amount: 5 } } }]),
-      { kind: 'success', result: { amount: 5 } },
-    ],
-    [
-      'misc demand not found',
-      miscDemandOutcome([{ status: 200, data: { message: 'No demand' } }]),
-      { kind: 'failure', text: 'No demand' },
-    ],
-    ['misc demand, other status', miscDemandOutcome([{ status: 500, data: {} }]), { kind: 'none' }],
     [
       'OTP sent, numeric id kept a number',
       otpSendOutcome([{ status: 200, data: [{ maskMobile: 'XXXXXX3210', data: { id: 42 } }] }]),
@@ -195,14 +119,7 @@ describe('where results and failures stand', () => {
     ['element 0 without data', [{ status: 200 }]],
     ['empty array', []],
   ])('a %s never throws in any reader', (_name, odd) => {
-    for (const read of [
-      namedActionOutcome,
-      backendPathOutcome,
-      billDetailsOutcome,
-      miscDemandOutcome,
-    ]) {
-      expect(() => read(odd)).not.toThrow();
-    }
+    expect(() => otpSendOutcome(odd)).not.toThrow();
     expect(lastPaymentOutcome(odd)).toEqual({ kind: 'none' });
   });
 });

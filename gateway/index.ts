@@ -11,6 +11,7 @@ export {
   FALLBACK_ERROR_TEXT,
   INSECURE_ADDRESS_ERROR_TEXT,
   NO_COMPANY_ERROR_TEXT,
+  TRANSPORT_FAILURE_TEXT,
   useRequestObject,
   type RequestFailure,
   type RequestObject,
@@ -19,3 +20,11 @@ export type * from './types';
 export * from './accountRecords';
 export * from './accountRequests';
 export * from './account/consumerDetails';
+export * from './account/passwords';
+export * from './account/login';
+export * from './account/registration';
+export * from './account/linkedAccounts';
+export * from './account/configuration';
+export * from './account/contactChange';
+export * from './service/tickets';
+export * from './service/feedback';

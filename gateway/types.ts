@@ -78,10 +78,6 @@ export interface StaticPagesContent {
   PAYMENTGATEWAYS?: { id?: string; name?: string }[];
 }
 
-/** What a screen learns from one answer: a result, a failure text or code, or nothing to react to. */
-export type AnswerOutcome<T = unknown> =
-  { kind: 'success'; result: T } | { kind: 'failure'; text: string } | { kind: 'none' };
-
 /** The last-payment answer adds the case of an account that never paid. */
 export type LastPaymentOutcome<T = Record<string, unknown>> =
   { kind: 'success'; result: T } | { kind: 'noPayment' } | { kind: 'none' };

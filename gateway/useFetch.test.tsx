@@ -27,7 +27,11 @@ import {
   useFetchTodayDetailsData,
   useWrite,
 } from './useFetch';
-import { INSECURE_ADDRESS_ERROR_TEXT, NO_COMPANY_ERROR_TEXT } from './useRequestObject';
+import {
+  INSECURE_ADDRESS_ERROR_TEXT,
+  NO_COMPANY_ERROR_TEXT,
+  TRANSPORT_FAILURE_TEXT,
+} from './useRequestObject';
 
 const url = gatewayUrl('qeldor');
 const request = namedAction('getConsumerDetails', { accno: '42' });
@@ -89,8 +93,10 @@ describe('useFetch', () => {
       'Something went wrong',
       500,
     ],
-    ['HTTP 200 that is not JSON', { raw: '<html>busy</html>' }, expect.any(String), 200],
-    ['a transport failure', { networkError: true }, 'Network request failed', undefined],
+    // The platform's own texts ("Unexpected token '<'...", "Failed to fetch") are never shown.
+    ['HTTP 200 that is not JSON', { raw: '<html>busy</html>' }, TRANSPORT_FAILURE_TEXT, 200],
+    ['HTTP 502 that is not JSON', { httpStatus: 502, raw: '<html>' }, TRANSPORT_FAILURE_TEXT, 502],
+    ['a transport failure', { networkError: true }, TRANSPORT_FAILURE_TEXT, undefined],
   ])('%s gives an error and keeps the last answer', async (_name, failing, text, status) => {
     gateway = installFakeGateway({ getConsumerDetails: () => ({ body: ok }) });
     const { result } = renderHook(() => useFetch(url, gatewayOptions));
@@ -306,12 +312,15 @@ describe.each([
       sending = result.current.fetchData(request);
     });
     expect(result.current.isLoading).toBe(true);
-    await act(() => result.current.fetchData(request));
+    let duplicate: Promise<void> = Promise.resolve();
+    act(() => {
+      duplicate = result.current.fetchData(request);
+    });
     expect(gateway.requests).toHaveLength(1);
 
     await act(async () => {
       first.resolve({ body: done });
-      await sending;
+      await Promise.all([sending, duplicate]);
     });
     expect(result.current).toMatchObject({ data: done, isLoading: false });
 

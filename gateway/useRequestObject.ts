@@ -16,9 +16,20 @@ import type { GatewayHttpOptions, GatewayRequest } from './types';
 export const FALLBACK_ERROR_TEXT = 'Something went wrong';
 export const NO_COMPANY_ERROR_TEXT = 'No company selected';
 export const INSECURE_ADDRESS_ERROR_TEXT = 'Refused: the gateway address is not https';
+/**
+ * What a failure without an answer shows (no connection, a body that is not JSON): a key of the
+ * translation tables, never the platform's own English text.
+ */
+export const TRANSPORT_FAILURE_TEXT = 'Something went wrong, Please try again later.';
 
-/** A failed request: its text, the HTTP status when a response came, and the failure itself. */
+/**
+ * A failed request: its text, the HTTP status when a response came, and the failure itself.
+ * `transport`: no usable answer came; `http`: the gateway answered with a failed status;
+ * `refused`: nothing was sent (no company, an address that is not https).
+ */
 export interface RequestFailure {
+  kind: 'transport' | 'http' | 'refused';
+  /** A translation key for `transport`; the gateway's own message for `http`. */
   text: string;
   httpStatus?: number;
   cause: Error;
@@ -43,6 +54,8 @@ export interface RequestObject<T> {
   send: (request: GatewayRequest) => Promise<void>;
 }
 
+class RefusedSend extends Error {}
+
 class HttpFailure extends Error {
   constructor(
     message: string,
@@ -64,12 +77,15 @@ function messageOf(body: unknown): string {
 
 function toFailure(error: unknown, httpStatus: number | undefined): RequestFailure {
   const cause = error instanceof Error ? error : new Error(FALLBACK_ERROR_TEXT);
-  const status = error instanceof HttpFailure ? error.httpStatus : httpStatus;
-  return { text: cause.message || FALLBACK_ERROR_TEXT, httpStatus: status, cause };
+  if (error instanceof HttpFailure) {
+    return { kind: 'http', text: cause.message, httpStatus: error.httpStatus, cause };
+  }
+  if (error instanceof RefusedSend) return { kind: 'refused', text: cause.message, cause };
+  return { kind: 'transport', text: TRANSPORT_FAILURE_TEXT, httpStatus, cause };
 }
 
 const sameFailure = (a: RequestFailure | undefined, b: RequestFailure) =>
-  a !== undefined && a.text === b.text && a.httpStatus === b.httpStatus;
+  a !== undefined && a.kind === b.kind && a.text === b.text && a.httpStatus === b.httpStatus;
 
 const isAbsoluteAddress = (url: string) => /^https?:\/\//i.test(url);
 
@@ -102,21 +118,19 @@ export function useRequestObject<T>(
   }, []);
 
   const lastSent = useRef(0);
-  const inFlight = useRef(false);
+  const inFlight = useRef<Promise<void> | undefined>(undefined);
 
-  const send = useCallback(async (request: GatewayRequest) => {
+  const post = useCallback(async (request: GatewayRequest) => {
     const { url: address, options: httpOptions, mode: sendMode } = latest.current;
-    if (sendMode.sendOnce && inFlight.current) return;
-    inFlight.current = true;
     const sent = ++lastSent.current;
     const isCurrent = () => mounted.current && sent === lastSent.current;
     setIsLoading(true);
     let httpStatus: number | undefined;
     try {
-      if (!isAbsoluteAddress(address)) throw new Error(NO_COMPANY_ERROR_TEXT);
+      if (!isAbsoluteAddress(address)) throw new RefusedSend(NO_COMPANY_ERROR_TEXT);
       // Only https leaves a production build, whatever address a setting or caller gives;
       // plain http is for the stand-in build's loopback services alone.
-      if (!isOpenableAddress(address)) throw new Error(INSECURE_ADDRESS_ERROR_TEXT);
+      if (!isOpenableAddress(address)) throw new RefusedSend(INSECURE_ADDRESS_ERROR_TEXT);
       const response = await fetch(address, {
         ...httpOptions,
         headers: { ...httpOptions.headers, ...sessionHeaders(address) },
@@ -139,11 +153,24 @@ export function useRequestObject<T>(
       debugLog('gateway request failed', next.httpStatus ?? 'no response');
       if (isCurrent()) setFailure((held) => (sameFailure(held, next) ? held : next));
     } finally {
-      if (sent === lastSent.current) inFlight.current = false;
       // The flag stays on while a newer request is still open.
       if (isCurrent()) setIsLoading(false);
     }
   }, []);
+
+  /** A write already under way is not sent again: the caller waits for that one instead. */
+  const send = useCallback(
+    (request: GatewayRequest) => {
+      if (latest.current.mode.sendOnce && inFlight.current) return inFlight.current;
+      const sending = post(request);
+      inFlight.current = sending;
+      void sending.finally(() => {
+        if (inFlight.current === sending) inFlight.current = undefined;
+      });
+      return sending;
+    },
+    [post],
+  );
 
   return { answer, failure, isLoading, setIsLoading, send };
 }

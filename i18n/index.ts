@@ -3,6 +3,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { afterFirstPaint } from '../components/deferred/afterFirstPaint';
 import { config } from '../config/settings';
+import { debugLog } from '../utils/debug';
+import { loadDevanagariFont } from './devanagariFont';
 
 export type LanguageCode = 'en' | 'hi';
 
@@ -13,7 +15,14 @@ const tables: Record<LanguageCode, () => Promise<Record<string, string>>> = {
     await afterFirstPaint();
     return (await import('./en')).en;
   },
-  hi: async () => (await import('./hi')).hi,
+  hi: async () => {
+    // A font that could not be fetched holds nothing back: a machine with its own one reads it.
+    const font = loadDevanagariFont().catch((error: unknown) =>
+      debugLog('the Devanagari font did not load', error),
+    );
+    const [{ hi }] = await Promise.all([import('./hi'), font]);
+    return hi;
+  },
 };
 
 /**

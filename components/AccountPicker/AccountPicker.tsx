@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 import { Dropdown } from '../deferred/Dropdown';
 
 import { gatewayOptions } from '../../gateway/requestOptions';
-import { namedAction } from '../../gateway/envelopes';
+import { addedAccountListRequest } from '../../gateway/account/linkedAccounts';
 import { useFetchDropDown } from '../../gateway/useFetch';
 import { useGatewayUrl } from '../../gateway/useGatewayUrl';
 import { getUserDetails, loggedOutUserDetails, useAppDispatch, useAppSelector } from '../../store';
@@ -64,7 +64,7 @@ export function AccountPicker({
 
   useEffect(() => {
     if (accountId !== '') {
-      void fetchDropDownData(namedAction('getAddedAccountList', { accountNumber: accountId }));
+      void fetchDropDownData(addedAccountListRequest(accountId));
     }
   }, [accountId, fetchDropDownData]);
 

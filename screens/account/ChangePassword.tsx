@@ -9,7 +9,13 @@ import { navigateKeepingParams } from '../../navigation/navigateKeepingParams';
 import type { MainScreenProps } from '../../navigation/routes';
 import { useHeaderBackButton } from '../../navigation/useHeaderBackButton';
 import { ModalComponent, MsgBox, RegularButton, appHeader } from '../../components';
-import { gatewayOptions, namedAction, useFetch, useGatewayUrl } from '../../gateway';
+import {
+  changePasswordRequest,
+  gatewayOptions,
+  readStepAnswer,
+  useGatewayUrl,
+  useWrite,
+} from '../../gateway';
 import { useAppSelector } from '../../store';
 import {
   changePasswordFields,
@@ -17,7 +23,6 @@ import {
   type ChangePasswordMessages,
 } from './passwordForms';
 import { PasswordField } from './PasswordField';
-import { readStepAnswer } from './stepAnswer';
 
 const noMessages = Object.fromEntries(
   changePasswordFields.map((field) => [field, '']),
@@ -26,7 +31,7 @@ const noMessages = Object.fromEntries(
 /** The logged-in consumer's password change: the current password and a new one. */
 export function ChangePassword({ navigation }: MainScreenProps<'ChangePassword'>) {
   const { t } = useTranslation();
-  const change = useFetch(useGatewayUrl(), gatewayOptions);
+  const change = useWrite(useGatewayUrl(), gatewayOptions);
   const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID);
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -37,14 +42,7 @@ export function ChangePassword({ navigation }: MainScreenProps<'ChangePassword'>
   useHeaderBackButton(navigation, toProfile);
 
   const handlesubmit = () =>
-    void change.fetchData(
-      namedAction('ChangePassword', {
-        action: 'ChangePassword',
-        newPwd: newPassword,
-        accno: String(accountId ?? ''),
-        oldPwd: oldPassword,
-      }),
-    );
+    void change.fetchData(changePasswordRequest(newPassword, String(accountId ?? ''), oldPassword));
 
   const validatePasswordAndSend = () => {
     const result = validatePassword(oldPassword, newPassword);
@@ -85,7 +83,11 @@ export function ChangePassword({ navigation }: MainScreenProps<'ChangePassword'>
           onChangeText={setNewPassword}
           message={messages.newPasswordMessage}
         />
-        <RegularButton style={styles.button} onPress={validatePasswordAndSend}>
+        <RegularButton
+          style={styles.button}
+          busy={change.isLoading}
+          onPress={validatePasswordAndSend}
+        >
           {t('Submit')}
         </RegularButton>
       </View>

@@ -11,11 +11,11 @@ import { useHeaderBackButton } from '../../navigation/useHeaderBackButton';
 import { MsgBox, RegularButton, StyledTextInput, appHeader } from '../../components';
 import {
   gatewayOptions,
-  namedAction,
+  forgotPasswordSendRequest,
   otpSendOutcome,
   otpStepAnswer,
   schemeText,
-  useFetch,
+  useWrite,
   useGatewayUrl,
 } from '../../gateway';
 import { getConfirmOtpDetails, useAppDispatch } from '../../store';
@@ -24,7 +24,7 @@ import { getConfirmOtpDetails, useAppDispatch } from '../../store';
 export function Forgotpassword({ navigation }: LoginScreenProps<'ForgotPassword'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const send = useFetch(useGatewayUrl(), gatewayOptions);
+  const send = useWrite(useGatewayUrl(), gatewayOptions);
   const [accountNo, setAccountNo] = useState('');
   const [serverMessage, setServerMessage] = useState('');
   const [accountMessage, setAccountMessage] = useState('');
@@ -35,14 +35,7 @@ export function Forgotpassword({ navigation }: LoginScreenProps<'ForgotPassword'
     sentAccount.current = accountNo;
     // An earlier flow's id must not stay in force for the OTP screen while this send is out.
     dispatch(getConfirmOtpDetails({}));
-    void send.fetchData(
-      namedAction('forgotPassword', {
-        accno: accountNo,
-        otp: '',
-        type: 'SMS',
-        action: 'forgotPassword',
-      }),
-    );
+    void send.fetchData(forgotPasswordSendRequest(accountNo));
   };
 
   const validateAccountNo = () => {
@@ -88,7 +81,7 @@ export function Forgotpassword({ navigation }: LoginScreenProps<'ForgotPassword'
         onChangeText={setAccountNo}
       />
       {accountMessage !== '' && <MsgBox style={styles.fieldMessage}>{t(accountMessage)}</MsgBox>}
-      <RegularButton style={styles.button} onPress={validateAccountNo}>
+      <RegularButton style={styles.button} busy={send.isLoading} onPress={validateAccountNo}>
         {t('Submit')}
       </RegularButton>
     </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getConfirmOtpDetails } from '../../store';
+import { doublePress } from '../../test/doublePress';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../test/fakeGateway';
 import { ChangePassword } from './ChangePassword';
 import { Forgotpassword } from './Forgotpassword';
@@ -64,6 +65,18 @@ describe('Forgotpassword', () => {
     expect(screen.getByText('Landed on ConfirmOtp {"accountNumber":" 410012345671"}')).toBeTruthy();
   });
 
+  it('a double press sends one OTP and opens the OTP screen', async () => {
+    const answered = deferred();
+    await show(() => answered.promise);
+    fireEvent.changeText(caField(), '410012345671');
+    await doublePress('Submit');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeBusy();
+    expect(reqs('forgotPassword')).toHaveLength(1);
+    await act(async () => answered.resolve(answer({ status: 200, data: [sendAnswer] })));
+    await flush();
+    expect(screen.getByText('Landed on ConfirmOtp {"accountNumber":"410012345671"}')).toBeTruthy();
+  });
+
   it('shows a refusal, and coming back empties the field and the messages', async () => {
     await show(rejected('msg38'));
     fireEvent.changeText(caField(), '410034567893');
@@ -119,6 +132,19 @@ describe('UpdatePassword', () => {
     expect(screen.getByText('Landed on Login null')).toBeTruthy();
   });
 
+  it('a double press sets the password once and shows the success', async () => {
+    const held = deferred();
+    await show(params, () => held.promise as never);
+    typeInto(0, fresh);
+    typeInto(1, fresh);
+    await doublePress('Submit');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeBusy();
+    expect(reqs('forgotPassword')).toHaveLength(1);
+    await act(async () => held.resolve(done('msg1')()));
+    await flush();
+    expect(screen.getByText('Password Changed Successfully')).toBeTruthy();
+  });
+
   it('a code unknown to the table opens nothing; a refusal keeps the fields', async () => {
     let reply = done('msg99');
     await show(params, () => reply());
@@ -162,6 +188,22 @@ describe('ChangePassword', () => {
     await press('OK');
     expect(screen.getByText('Landed on ProfileScreen null')).toBeTruthy();
     expect(store.getState().userdetails?.ACCOUNT_ID).toBe(410012345671);
+  });
+
+  it('a double press changes the password once, shows it is busy, and shows the success', async () => {
+    const held = deferred();
+    let calls = 0;
+    // A second change with the old password would be refused, as the gateway does.
+    await show(() => (++calls === 1 ? (held.promise as never) : rejected('msg4')()));
+    typeInto(0, 'old pass');
+    typeInto(1, fresh);
+    await doublePress('Submit');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeBusy();
+    expect(reqs('ChangePassword')).toHaveLength(1);
+    await act(async () => held.resolve(done('msg1')()));
+    await flush();
+    expect(screen.getByText('Password Changed Successfully')).toBeTruthy();
+    expect(screen.queryByText('Input password details not same as in DB !')).toBeNull();
   });
 
   it('checks before sending, shows a refusal at the top and empties messages on return', async () => {

@@ -8,7 +8,7 @@ import { navigateKeepingParams } from '../../navigation/navigateKeepingParams';
 import type { MainScreenProps } from '../../navigation/routes';
 import { useHeaderBackButton } from '../../navigation/useHeaderBackButton';
 import { LableText, RegularText } from '../../components';
-import { gatewayOptions, namedAction, useFetch, useGatewayUrl } from '../../gateway';
+import { gatewayOptions, ticketStatusRequest, useFetch, useGatewayUrl } from '../../gateway';
 import { ticketDetailOf } from './Support/ticketRules';
 
 /** One ticket: what the list knew, and its type and remarks from the gateway. */
@@ -29,8 +29,9 @@ export function TicketStatus({ navigation, route }: MainScreenProps<'TicketStatu
   const registrationNo = params?.registrationNo ?? '';
   useEffect(() => {
     // Another ticket's type and remarks must not show while this one loads.
+    const fetchTicketStatus = () => void fetchData(ticketStatusRequest(registrationNo));
     setDetail({ type: '', remarks: '' });
-    void fetchData(namedAction('getTicketStatus', { ticketNumber: registrationNo }));
+    fetchTicketStatus();
   }, [registrationNo, fetchData]);
 
   const onDetail = useEffectEvent((answer: unknown) => {

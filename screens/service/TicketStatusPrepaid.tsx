@@ -7,13 +7,12 @@ import { navigateKeepingParams } from '../../navigation/navigateKeepingParams';
 import type { MainScreenProps } from '../../navigation/routes';
 import { useHeaderBackButton } from '../../navigation/useHeaderBackButton';
 import { LableText, RegularText } from '../../components';
-import { gatewayOptions, useFetch, useGatewayUrl } from '../../gateway';
+import { gatewayOptions, ticketDetailRequest, useFetch, useGatewayUrl } from '../../gateway';
 import { t } from '../../i18n';
 import { formattedMonthYear } from '../../utils/dateHelpers';
 import {
   ticketDetailDeclined,
   ticketDetailOf,
-  ticketDetailRequest,
   type HelpdeskTicketDetail,
 } from './SupportPrepaid/helpdeskRules';
 
@@ -26,9 +25,10 @@ export function TicketStatusPrepaid({ navigation, route }: MainScreenProps<'Tick
   const [detail, setDetail] = useState<HelpdeskTicketDetail>({});
 
   useEffect(() => {
+    const fetchTicketStatus = () => void fetchData(ticketDetailRequest(referenceNo));
     // Another ticket's detail must not show while this one loads.
     setDetail({});
-    void fetchData(ticketDetailRequest(referenceNo));
+    fetchTicketStatus();
   }, [referenceNo, fetchData]);
 
   const onDetail = useEffectEvent(() => {

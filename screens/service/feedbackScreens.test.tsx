@@ -76,7 +76,11 @@ describe('Feedback (guest)', () => {
   });
 
   it.each([
-    ['a failed request', () => ({ networkError: true }), 'Network request failed'],
+    [
+      'a failed request',
+      () => ({ networkError: true }),
+      'Something went wrong, Please try again later.',
+    ],
     [
       'an HTTP error',
       () => ({ httpStatus: 500, body: { message: 'Gateway down' } }),
@@ -111,6 +115,8 @@ describe('Feedback (guest)', () => {
     await fillGuestForm();
     send();
     send();
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: 'Send Feedback' })).toBeBusy();
     send();
     expect(sent()).toHaveLength(1);
     await act(async () => held.resolve(thanks));
@@ -122,15 +128,19 @@ describe('Feedback (guest)', () => {
     const { navigationRef } = renderForm(false, { saveFeedback: () => ({ networkError: true }) });
     await fillGuestForm();
     send();
-    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Something went wrong, Please try again later.'),
+    ).toBeOnTheScreen();
 
     act(() => navigationRef.navigate('Payments'));
     act(() => navigationRef.navigate('Feedback'));
-    expect(screen.queryByText('Network request failed')).toBeNull();
+    expect(screen.queryByText('Something went wrong, Please try again later.')).toBeNull();
     expect(field('CA Number').props.value).toBe(' 12 ');
 
     send();
-    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Something went wrong, Please try again later.'),
+    ).toBeOnTheScreen();
     expect(sent()).toHaveLength(2);
   });
 

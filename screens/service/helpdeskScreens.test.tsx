@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { placeViews } from '../../test/accountPicker';
+import { doublePress } from '../../test/doublePress';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../test/fakeGateway';
 import { captureHardwareBack } from '../../test/hardwareBack';
 import { renderInDrawer } from '../../test/renderInDrawer';
@@ -117,6 +118,19 @@ describe('RaiseComplaintPrepaid', () => {
     screen.getByText('Ticket QHD9 raised successfully');
   });
 
+  it('opened before the list had the account, posts nothing', async () => {
+    await show(
+      'RaiseComplaintPrepaid',
+      { accountNoPrepaid: '' },
+      { [POST]: () => answer({ status: 200, data: { message: 'Ticket QHD9 raised' } }) },
+    );
+    await choose('Complaint Nature', 'Meter');
+    await choose('Complaint Type', 'Display blank');
+    await submit();
+    expect(posts()).toHaveLength(0);
+    expect(screen.queryByText('Ticket QHD9 raised')).toBeNull();
+  });
+
   it('forgets the type when another nature is picked', async () => {
     await show('RaiseComplaintPrepaid', { accountNoPrepaid: SHOWN }, {});
     await choose('Complaint Nature', 'Meter');
@@ -140,8 +154,8 @@ describe('RaiseComplaintPrepaid', () => {
     expect(screen.queryByText(/raised/)).toBeNull();
 
     gateway.on(POST, () => held.promise);
-    await submit();
-    await submit();
+    await doublePress('Submit');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeBusy();
     expect(posts()).toHaveLength(2);
     await act(async () =>
       held.resolve(answer({ status: 200, data: { message: 'Ticket QHD7 raised' } })),

@@ -119,7 +119,12 @@ describe('Support', () => {
 
   it.each([
     ['comes late', true, handlers.getAllTickets, 'QLC201 | Complaint | Pending'],
-    ['was shown', false, () => ({ networkError: true }), 'Network request failed'],
+    [
+      'was shown',
+      false,
+      () => ({ networkError: true }),
+      'Something went wrong, Please try again later.',
+    ],
     ['was shown', false, () => answer({ status: 500 }), 'No records found'],
   ])(
     "after a switch, the first account's list that %s never shows under the second",
@@ -183,7 +188,9 @@ describe('Support', () => {
   it('after a failed load, "Raise Complaint" asks for the record again', async () => {
     renderSupport({ getConsumerDetails: () => ({ networkError: true }) });
     endLoading();
-    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Something went wrong, Please try again later.'),
+    ).toBeOnTheScreen();
     gateway.on('getConsumerDetails', handlers.getConsumerDetails);
     fireEvent.press(screen.getByRole('link', { name: 'Raise Complaint' }));
     await act(async () => undefined);
@@ -197,7 +204,7 @@ describe('Support', () => {
     [
       'the ticket list fails',
       { getAllTickets: () => ({ networkError: true }) },
-      'Network request failed',
+      'Something went wrong, Please try again later.',
     ],
     [
       'the record fails',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { doublePress } from '../../../test/doublePress';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
 import { ConfirmOtpLogin } from './ConfirmOtpLogin';
 import type { ConfirmOtpLoginParams } from './useConfirmOtpLogin';
@@ -149,6 +150,20 @@ describe('the verify', () => {
       },
     ]);
     expect(gateway.requests.every((request) => !('api_key' in request.headers))).toBe(true);
+    expect(store.getState().userdetails).toEqual(userRecord);
+  });
+
+  it('a double press ends the other session once, verifies once and logs in', async () => {
+    const held = deferred();
+    gateway = installFakeGateway({ logout: () => held.promise, LoginWithOTP: verified });
+    const { store } = await showScreen();
+    typeOtp('4321');
+    await doublePress('Continue');
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeBusy();
+    await act(async () => held.resolve(ok()));
+    await flush();
+    await flush();
+    expect(gateway.requests.map((request) => request.action)).toEqual(['logout', 'LoginWithOTP']);
     expect(store.getState().userdetails).toEqual(userRecord);
   });
 

@@ -11,7 +11,7 @@ import { OtpConfirmationFrame } from '../otp/OtpConfirmationFrame';
 /** The OTP step of both logins; a verified OTP stores the user and opens the logged-in app. */
 export function ConfirmOtpLogin({ route, navigation }: LoginScreenProps<'ConfirmOtpLogin'>) {
   const { t } = useTranslation();
-  const { otp, validateOtp, backFlag } = useConfirmOtpLogin(route.params);
+  const { otp, validateOtp, isSending, backFlag } = useConfirmOtpLogin(route.params);
   // The header keeps the handler of the first render; it reads the flag of the current flow.
   const currentBackFlag = useRef(backFlag);
   useLayoutEffect(() => {
@@ -29,6 +29,7 @@ export function ConfirmOtpLogin({ route, navigation }: LoginScreenProps<'Confirm
       recipient={route.params?.maskMobile ?? ''}
       buttonLabel={t('Continue')}
       onContinue={validateOtp}
+      busy={isSending}
     />
   );
 }

@@ -4,9 +4,10 @@ import type { LoginStackParamList } from '../../../navigation/routes';
 import {
   gatewayOptions,
   hasStatus,
-  namedAction,
+  loginWithOtpRequest,
+  logoutRequest,
   readPath,
-  useFetch,
+  useWrite,
   useFetchResendOtp,
   useGatewayUrl,
   type TransactionId,
@@ -32,8 +33,10 @@ export type ConfirmOtpLoginParams =
 export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
   const dispatch = useAppDispatch();
   const url = useGatewayUrl();
-  const logout = useFetch(url, gatewayOptions);
-  const verify = useFetch(url, gatewayOptions);
+  const logout = useWrite(url, gatewayOptions);
+  const verify = useWrite(url, gatewayOptions);
+  // The logout and the verify it leads to are one write: a press while either is out does nothing.
+  const isSending = logout.isLoading || verify.isLoading;
   const resend = useFetchResendOtp(url, gatewayOptions);
   const accountNumber = params?.accountNumber ?? '';
   const firstTransactionId = params?.transactionId ?? '';
@@ -44,10 +47,7 @@ export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
     setFlow({ transactionId: firstTransactionId, flag: params?.flag });
   }
 
-  const resendOtpApi = () =>
-    void resend.fetchDataResendOtp(
-      namedAction('LoginWithOTP', { accno: accountNumber, action: 'LoginWithOTP', otp: '' }),
-    );
+  const resendOtpApi = () => void resend.fetchDataResendOtp(loginWithOtpRequest(accountNumber));
 
   const otp = useOtpConfirmation({
     firstTransactionId,
@@ -58,22 +58,14 @@ export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
     restartOnNewTransaction: true,
   });
 
-  const handleLogout = () =>
-    void logout.fetchData(namedAction('logout', { action: 'logout', accountno: accountNumber }));
+  const handleLogout = () => void logout.fetchData(logoutRequest(accountNumber));
 
   const validateOtp = () => {
-    if (otp.checkOtp()) handleLogout();
+    if (!isSending && otp.checkOtp()) handleLogout();
   };
 
   const sendVerify = (transid: TransactionId) =>
-    void verify.fetchData(
-      namedAction('LoginWithOTP', {
-        accno: accountNumber,
-        action: 'LoginWithOTP',
-        otp: otp.otp,
-        transid,
-      }),
-    );
+    void verify.fetchData(loginWithOtpRequest(accountNumber, otp.otp, transid));
 
   // The id is chosen when the logout answer is handled: a countdown that ran out meanwhile
   // already rules out the first OTP.
@@ -95,5 +87,5 @@ export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
     if (verify.data !== undefined) onVerifyAnswer(verify.data);
   }, [verify.data]);
 
-  return { otp, validateOtp, backFlag: flow.flag };
+  return { otp, validateOtp, isSending, backFlag: flow.flag };
 }

@@ -91,7 +91,7 @@ describe('LoginOtp', () => {
     await flush();
     expect(screen.getByPlaceholderText('CA Number').props.value).toBe('100200300401');
     expect(screen.queryByText(/ConfirmOtpLogin/)).toBeNull();
-    expect(screen.queryByText(/Network request failed/)).toBeNull();
+    expect(screen.queryByText(/Something went wrong/)).toBeNull();
   });
 
   it('back leads to the password login, and a return finds the form empty', async () => {

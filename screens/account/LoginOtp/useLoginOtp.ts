@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { LoginScreenProps } from '../../../navigation/routes';
-import { gatewayOptions, namedAction, useFetch, useGatewayUrl } from '../../../gateway';
+import { gatewayOptions, loginWithOtpRequest, useFetch, useGatewayUrl } from '../../../gateway';
 import { continueToOtpLogin } from '../otp/continueToOtpLogin';
 
 type Navigation = LoginScreenProps<'LoginOtp'>['navigation'];
@@ -25,9 +25,7 @@ export function useLoginOtp(navigation: Navigation) {
 
   const handleLoginOtp = () => {
     sentAccountNo.current = accountNo;
-    void otpSend.fetchData(
-      namedAction('LoginWithOTP', { accno: accountNo, action: 'LoginWithOTP', otp: '' }),
-    );
+    void otpSend.fetchData(loginWithOtpRequest(accountNo));
   };
 
   const validateAccountNo = () => {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { config } from '../../../config/settings';
 import { getstaicpagesDetails, type GatewayRecord } from '../../../store';
+import { doublePress } from '../../../test/doublePress';
 import { answer, installFakeGateway, type FakeAnswer, deferred } from '../../../test/fakeGateway';
 import { Loginform } from './Loginform';
 import { loginDrawer, renderInDrawer } from '../../../test/renderInDrawer';
@@ -92,8 +93,29 @@ describe('the form checks', () => {
 });
 
 describe('the answer of Login', () => {
+  it('a double press sends one Login, shows it is busy, and goes on to the OTP send', async () => {
+    const held = deferred();
+    const gateway = installFakeGateway({
+      Login: () => held.promise,
+      LoginWithOTP: otpSent,
+    });
+    await showLogin();
+    fillIn('100200300401', 'Asha@2026');
+    await doublePress('Login');
+    expect(screen.getByRole('button', { name: 'Logging in...' })).toBeBusy();
+    expect(sent(gateway, 'Login')).toHaveLength(1);
+    await act(async () => held.resolve(loginAccepted()));
+    await act(async () => undefined);
+    expect(sent(gateway, 'LoginWithOTP')).toHaveLength(1);
+    gateway.restore();
+  });
+
   it.each<[string, () => FakeAnswer, string | null]>([
-    ['transport error', () => ({ networkError: true }), 'Network request failed'],
+    [
+      'transport error',
+      () => ({ networkError: true }),
+      'Something went wrong, Please try again later.',
+    ],
     [
       '400 with a known code',
       () => answer({ status: 400, data: { error: { message: 'msg29' } } }),

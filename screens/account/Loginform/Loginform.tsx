@@ -75,8 +75,10 @@ export function Loginform({ navigation }: LoginScreenProps<'Login'>) {
       <MsgBox style={styles.fieldMessage}>
         {form.validation.passwordMessage && t(form.validation.passwordMessage)}
       </MsgBox>
-      <MsgBox style={styles.transportError}>{form.transportError ?? ''}</MsgBox>
-      <RegularButton style={styles.button} onPress={gated(form.submit)}>
+      <MsgBox style={styles.transportError}>
+        {form.transportError ? t(form.transportError) : ''}
+      </MsgBox>
+      <RegularButton style={styles.button} busy={form.isLoggingIn} onPress={gated(form.submit)}>
         {form.isLoggingIn ? t('Logging in...') : t('Login')}
       </RegularButton>
       <View style={styles.links}>

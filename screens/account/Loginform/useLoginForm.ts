@@ -10,9 +10,11 @@ import {
   gatewayOptions,
   hasStatus,
   loginOtpSendOptions,
-  namedAction,
+  loginRequest,
+  loginWithOtpRequest,
+  logoutRequest,
   schemeMessage,
-  useFetch,
+  useWrite,
   useGatewayUrl,
 } from '../../../gateway';
 import { getUserDetails, useAppDispatch } from '../../../store';
@@ -27,9 +29,10 @@ export function useLoginForm(navigation: Navigation) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const url = useGatewayUrl();
-  const login = useFetch(url, gatewayOptions);
-  const logout = useFetch(url, gatewayOptions);
-  const otpSend = useFetch(url, loginOtpSendOptions);
+  // A login opens a session, so a second one while the first is out would meet a conflict.
+  const login = useWrite(url, gatewayOptions);
+  const logout = useWrite(url, gatewayOptions);
+  const otpSend = useWrite(url, loginOtpSendOptions);
 
   const [accountNo, setAccountNo] = useState('');
   const [password, setPassword] = useState('');
@@ -55,7 +58,7 @@ export function useLoginForm(navigation: Navigation) {
   const handleLogin = useCallback(
     (accountno: string, pwd: string) => {
       sentLoginAccounts.current.push(accountno);
-      void sendLogin(namedAction('Login', { action: 'Login', accountno, pwd }));
+      void sendLogin(loginRequest(accountno, pwd));
     },
     [sendLogin],
   );
@@ -94,9 +97,7 @@ export function useLoginForm(navigation: Navigation) {
       }
       const accno = acceptedLoginAccount(sentLoginAccounts.current, outcome.record);
       otpAccount.current = accno;
-      void otpSend.fetchData(
-        namedAction('LoginWithOTP', { accno, action: 'LoginWithOTP', otp: '' }),
-      );
+      void otpSend.fetchData(loginWithOtpRequest(accno));
     }
   });
   useEffect(() => {
@@ -128,9 +129,7 @@ export function useLoginForm(navigation: Navigation) {
   const handleYes = useCallback(() => {
     if (yesUsed.current) return;
     yesUsed.current = true;
-    void sendLogout(
-      namedAction('logout', { action: 'logout', accountno: fields.current.accountNo }),
-    );
+    void sendLogout(logoutRequest(fields.current.accountNo));
   }, [sendLogout]);
 
   const handleNo = useCallback(() => setDialogShown(false), []);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answer, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
+import { doublePress } from '../../../test/doublePress';
+import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
 import { accountDrawer, renderInDrawer, testUser } from '../../../test/renderInDrawer';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -107,6 +108,17 @@ describe('ProfileScreen', () => {
       MOBILE_NUMBER: '',
       ROLE: '',
     });
+  });
+
+  it('a double press on a slow Logout sends one logout, shows it is busy, and logs out', async () => {
+    const held = deferred();
+    const { store } = await showProfile(details(), { logout: () => held.promise as never });
+    await doublePress('Logout');
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeBusy();
+    expect(gateway.requests.filter((r) => r.action === 'logout')).toHaveLength(1);
+    await act(async () => held.resolve(answer({ status: 200, data: {} })));
+    await flush();
+    expect(store.getState().userdetails?.ACCOUNT_ID).toBe('');
   });
 
   it('Logout does not wait for a gateway that never answers', async () => {

@@ -78,7 +78,11 @@ export function ProfileScreen({ navigation, route }: MainScreenProps<'ProfileScr
         >
           {t('Change Password')}
         </SmallButton>
-        <SmallButton style={styles.button} onPress={() => void profile.handleLogoutDispatch()}>
+        <SmallButton
+          style={styles.button}
+          busy={profile.isLoggingOut}
+          onPress={() => void profile.handleLogoutDispatch()}
+        >
           {t('Logout')}
         </SmallButton>
       </View>

@@ -1,4 +1,4 @@
-import { gatewayOptions, namedAction, useFetch, useGatewayUrl } from '../../../gateway';
+import { gatewayOptions, logoutRequest, useGatewayUrl, useWrite } from '../../../gateway';
 import {
   getUserDetails,
   loggedOutUserDetails,
@@ -20,7 +20,7 @@ export function useProfile({ mobilenumber = '', email = '' }: ReloadParams) {
   const dispatch = useAppDispatch();
   const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID ?? '');
   const url = useGatewayUrl();
-  const logoutRequest = useFetch(url, gatewayOptions);
+  const logout = useWrite(url, gatewayOptions);
   // A change screen reports back with the new value in the params: the record is asked again.
   const shown = useShownAccount({
     account: accountId,
@@ -32,9 +32,7 @@ export function useProfile({ mobilenumber = '', email = '' }: ReloadParams) {
   // The gateway keeps a login open until told otherwise, and an open login refuses the next
   // one: Logout closes it first, and logs out whatever the answer, offline included.
   const handleLogoutDispatch = async () => {
-    const closed = logoutRequest.fetchData(
-      namedAction('logout', { action: 'logout', accountno: accountId }),
-    );
+    const closed = logout.fetchData(logoutRequest(accountId));
     let timer: ReturnType<typeof setTimeout> | undefined;
     const waited = new Promise((resolve) => {
       timer = setTimeout(resolve, LOGOUT_WAIT_MS);
@@ -49,5 +47,6 @@ export function useProfile({ mobilenumber = '', email = '' }: ReloadParams) {
     oldEmail: record.emailId ?? '',
     oldMobileNumber: record.mobile ?? '',
     handleLogoutDispatch,
+    isLoggingOut: logout.isLoading,
   };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answer, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
+import { doublePress } from '../../../test/doublePress';
+import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
 import { heldRegistrationPassword } from '../otp/registrationPassword';
 import { Register } from './Register';
 import { Landed, renderInDrawer } from '../../../test/renderInDrawer';
@@ -85,6 +86,24 @@ describe('with the account from the lookup', () => {
     // The password reaches the OTP step in memory: neither the route nor the app state holds it.
     expect(heldRegistrationPassword('410034567893')).toBe(password);
     expect(JSON.stringify(store.getState())).not.toContain(password);
+  });
+});
+
+describe('a double press', () => {
+  it('sends one registration, shows it is busy, and opens the OTP screen', async () => {
+    const held = deferred();
+    let sends = 0;
+    // The gateway refuses a second registration of the same account while the first is open.
+    await showRegister({ accountNo: '410034567893' }, () =>
+      ++sends === 1 ? (held.promise as never) : rejected('msg2')(),
+    );
+    fill({ password, confirmation: password });
+    await doublePress('Submit');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeBusy();
+    expect(gateway.requests).toHaveLength(1);
+    await act(async () => held.resolve(sent()));
+    await flush();
+    expect(screen.getByText(/^Landed on ConfirmOtp_AddAccount .*"transactionId":77/)).toBeTruthy();
   });
 });
 

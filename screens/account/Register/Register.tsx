@@ -68,7 +68,11 @@ export function Register({ route, navigation }: LoginScreenProps<'Register'>) {
           onChangeText={form.setConfirmation}
         />
         {fieldMessage(form.messages.confirmPasswordMessage)}
-        <RegularButton style={styles.button} onPress={form.validateRegisterUser}>
+        <RegularButton
+          style={styles.button}
+          busy={form.isSending}
+          onPress={form.validateRegisterUser}
+        >
           {t('Submit')}
         </RegularButton>
         <Footer text={footerCredit} />

@@ -7,11 +7,11 @@ import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams
 import type { LoginScreenProps } from '../../../navigation/routes';
 import {
   gatewayOptions,
-  namedAction,
+  registerUserRequest,
   otpSendOutcome,
   schemeText,
-  useFetch,
   useGatewayUrl,
+  useWrite,
 } from '../../../gateway';
 import { holdRegistrationPassword } from '../otp/registrationPassword';
 import { registerFields, validateRegisterUser, type RegisterMessages } from '../passwordForms';
@@ -22,7 +22,7 @@ const noMessages = Object.fromEntries(registerFields.map((f) => [f, ''])) as Reg
 
 /** The registration's first phase: checks, the OTP send, and the hand-over to the OTP screen. */
 export function useRegister(navigation: Navigation, accountParam: string | undefined) {
-  const registration = useFetch(useGatewayUrl(), gatewayOptions);
+  const registration = useWrite(useGatewayUrl(), gatewayOptions);
   const withAccount = accountParam !== undefined && accountParam !== '';
   const [typedAccountNo, setTypedAccountNo] = useState('');
   const [password, setPassword] = useState('');
@@ -35,23 +35,7 @@ export function useRegister(navigation: Navigation, accountParam: string | undef
   const send = (accno: string) => {
     sentAccount.current = accno;
     holdRegistrationPassword(accno, confirmation);
-    void registration.fetchData(
-      namedAction('registerUser', {
-        action: 'registerUser',
-        accno,
-        mobileNo: '',
-        address: null,
-        billgroup: null,
-        firstName: null,
-        lastName: null,
-        password: confirmation,
-        role: 'consumer',
-        otp: '',
-        txid: '',
-        caNumber: 'MOBILE',
-        type: 'REGISTRATION',
-      }),
-    );
+    void registration.fetchData(registerUserRequest(accno, confirmation));
   };
   const handleRegistration = () => send(accountParam ?? '');
   const handleRegistrationAccountNo = () => send(typedAccountNo);
@@ -107,6 +91,7 @@ export function useRegister(navigation: Navigation, accountParam: string | undef
     setConfirmation,
     serverMessage,
     messages,
+    isSending: registration.isLoading,
     validateRegisterUser: validateRegisterUserAndSend,
   };
 }

@@ -2,7 +2,13 @@
    request object; reacting to each one once, in an effect, is how the screen hears of them. */
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { gatewayOptions, namedAction, schemeText, useFetch, useGatewayUrl } from '../../../gateway';
+import {
+  consumerSearchRequest,
+  gatewayOptions,
+  schemeText,
+  useFetch,
+  useGatewayUrl,
+} from '../../../gateway';
 import {
   noSelection,
   readLookupAnswer,
@@ -29,9 +35,7 @@ export function useAccountLookup() {
       setServerMessage('');
       return;
     }
-    void lookup.fetchData(
-      namedAction('getAllConsumerDetails', { action: 'getAllConsumerDetails', accno: text }),
-    );
+    void lookup.fetchData(consumerSearchRequest(text));
   };
 
   const onAnswer = useEffectEvent((answer: unknown) => {

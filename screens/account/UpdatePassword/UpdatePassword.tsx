@@ -34,7 +34,11 @@ export function UpdatePassword({ route, navigation }: SharedScreenProps<'UpdateP
         onChangeText={form.setConfirmation}
         message={form.messages.confirmPasswordMessage}
       />
-      <RegularButton style={styles.button} onPress={form.validateUpdatePassword}>
+      <RegularButton
+        style={styles.button}
+        busy={form.isSending}
+        onPress={form.validateUpdatePassword}
+      >
         {t('Submit')}
       </RegularButton>
       <ModalComponent

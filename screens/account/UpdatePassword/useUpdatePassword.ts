@@ -6,9 +6,10 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import type { UpdatePasswordParams } from '../../../navigation/routes';
 import {
   gatewayOptions,
-  namedAction,
-  useFetch,
+  readStepAnswer,
+  updatePasswordRequest,
   useGatewayUrl,
+  useWrite,
   type OtpStepAnswer,
 } from '../../../gateway';
 import { useAppSelector } from '../../../store';
@@ -17,7 +18,6 @@ import {
   validateUpdatePassword,
   type UpdatePasswordMessages,
 } from '../passwordForms';
-import { readStepAnswer } from '../stepAnswer';
 import { transactionForUpdate } from './transactionForUpdate';
 
 const noMessages = Object.fromEntries(
@@ -26,7 +26,7 @@ const noMessages = Object.fromEntries(
 
 /** The new password of a forgotten-password flow, set with the OTP that `ConfirmOtp` checked. */
 export function useUpdatePassword(params: Partial<UpdatePasswordParams> | undefined) {
-  const update = useFetch(useGatewayUrl(), gatewayOptions);
+  const update = useWrite(useGatewayUrl(), gatewayOptions);
   const otpDetails = useAppSelector((state) => state.otpdetails) as OtpStepAnswer | undefined;
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -36,13 +36,11 @@ export function useUpdatePassword(params: Partial<UpdatePasswordParams> | undefi
 
   const sendUpdate = (transid: string | number) =>
     void update.fetchData(
-      namedAction('forgotPassword', {
+      updatePasswordRequest({
         accno: params?.accountNumber ?? '',
         otp: params?.otp ?? '',
-        type: 'SMS',
         transid,
         newPassword: confirmation,
-        action: 'forgotPassword',
       }),
     );
   const handleUpdatePassword = sendUpdate;
@@ -84,6 +82,7 @@ export function useUpdatePassword(params: Partial<UpdatePasswordParams> | undefi
     setConfirmation,
     serverMessage,
     messages,
+    isSending: update.isLoading,
     dialogText,
     closeDialog: () => setDialogText(''),
     validateUpdatePassword: validateUpdatePasswordAndSend,

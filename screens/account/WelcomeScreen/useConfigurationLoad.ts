@@ -5,7 +5,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   gatewayOptions,
   gatewayUrl,
-  namedAction,
+  entireConfigurationsRequest,
   useFetch,
   type Announcement,
   type Banner,
@@ -15,7 +15,7 @@ import { configurationCompany, readConfiguration, type CompanyCode } from './con
 
 /** The configuration request of the welcome screen. */
 export function getStaicDeatils() {
-  return namedAction('getEntireConfigurations', { action: 'getEntireConfigurations' });
+  return entireConfigurationsRequest();
 }
 
 /**

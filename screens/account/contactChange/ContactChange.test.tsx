@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answer, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
+import { i18n } from '../../../i18n';
+import { doublePress } from '../../../test/doublePress';
+import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
 import { ChangePhoneno } from '../ChangePhoneno';
 import { EmailChange } from '../EmailChange';
 import { accountDrawer, renderInDrawer, testUser } from '../../../test/renderInDrawer';
@@ -13,7 +15,10 @@ let gateway: ReturnType<typeof installFakeGateway>;
 afterEach(() => gateway?.restore());
 const flush = () => act(async () => undefined);
 
-async function showEmailChange(reply: () => FakeAnswer, oldEmail = 'shown@example.in') {
+async function showEmailChange(
+  reply: () => FakeAnswer | Promise<FakeAnswer>,
+  oldEmail = 'shown@example.in',
+) {
   gateway = installFakeGateway({ UpdateEmail: reply });
   const result = renderInDrawer('EmailChange', EmailChange, {
     ...accountDrawer,
@@ -57,6 +62,46 @@ describe('EmailChange', () => {
     ).toBeTruthy();
   });
 
+  it('a double press sends once, shows it is busy, and the OTP step gets the value sent, not the one typed since', async () => {
+    const open = deferred();
+    await showEmailChange(() => open.promise);
+    fireEvent.changeText(screen.getByPlaceholderText('New Email'), 'first@example.in');
+    await doublePress('Submit');
+    expect(gateway.requests).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeBusy();
+    fireEvent.changeText(screen.getByPlaceholderText('New Email'), 'second@example.in');
+    await act(async () => open.resolve(sent('TX-1')()));
+    await flush();
+    expect(
+      screen.getByText(
+        'Landed on ConfirmEmailOTP {"newEmail":"first@example.in","emailId":"TX-1"}',
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['no connection', { networkError: true }],
+    ['a page that is not JSON', { httpStatus: 502, raw: '<html><body>Bad gateway</body></html>' }],
+  ])(
+    '%s shows the failure line in the chosen language, never the platform text',
+    async (_n, failing) => {
+      await showEmailChange(() => failing);
+      fireEvent.changeText(screen.getByPlaceholderText('New Email'), 'new@example.in');
+      await act(() => i18n.changeLanguage('hi'));
+      try {
+        fireEvent.press(screen.getByRole('button', { name: 'जमा करें' }));
+        await flush();
+        await flush();
+        expect(screen.getByText('कुछ गलत हो गया, कृपया बाद में पुनः प्रयास करें।')).toBeTruthy();
+        expect(
+          screen.queryByText(/Unexpected token|Failed to fetch|Network request failed/),
+        ).toBeNull();
+      } finally {
+        await act(() => i18n.changeLanguage('en'));
+      }
+    },
+  );
+
   it('a check that fails sends nothing and shows its message', async () => {
     await showEmailChange(sent('TX-1'));
     await submit('New Email', 'shown@example.in');
@@ -72,7 +117,7 @@ describe('EmailChange', () => {
     [
       'a transport failure shows the failure text',
       () => ({ networkError: true }),
-      'Network request failed',
+      'Something went wrong, Please try again later.',
     ],
   ])('%s, and a new visit clears it', async (_name, reply, text) => {
     const { navigationRef } = await showEmailChange(reply as () => FakeAnswer);

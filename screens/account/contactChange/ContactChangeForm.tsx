@@ -50,7 +50,7 @@ export function ContactChangeForm({ kind, oldValue, navigation }: Props) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <MsgBox style={styles.serverMessage}>{form.serverMessage}</MsgBox>
+      <MsgBox style={styles.serverMessage}>{t(form.serverMessage)}</MsgBox>
       {form.matchMessage !== '' && (
         <MsgBox style={styles.fieldMessage}>{t(form.matchMessage)}</MsgBox>
       )}
@@ -74,7 +74,7 @@ export function ContactChangeForm({ kind, oldValue, navigation }: Props) {
         editable={false}
         value={oldValue}
       />
-      <RegularButton style={styles.button} onPress={form.validate}>
+      <RegularButton style={styles.button} busy={form.isSending} onPress={form.validate}>
         {t('Submit')}
       </RegularButton>
     </ScrollView>

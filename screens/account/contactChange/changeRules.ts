@@ -1,5 +1,6 @@
-/** Which contact the change screen changes. */
-export type ContactKind = 'email' | 'mobile';
+import type { ContactKind } from '../../../gateway';
+
+export type { ContactKind };
 
 /** The message keys of the two field messages; both empty means the change may be sent. */
 export interface ChangeCheck {

@@ -1,19 +1,19 @@
 /* eslint-disable react-hooks/set-state-in-effect -- gateway answers arrive as new values of the
    request objects; reacting to each one once, in an effect, is how the screen hears of them. */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { MainScreenProps } from '../../../navigation/routes';
 import {
+  changeRequest,
   gatewayOptions,
   otpSendOutcome,
   schemeText,
-  useFetch,
   useGatewayUrl,
+  useWrite,
 } from '../../../gateway';
 import { useAppSelector } from '../../../store';
-import { changeRequest } from './changeRequest';
 import { checkNewValue, type ContactKind } from './changeRules';
 
 type Navigation = MainScreenProps<'EmailChange' | 'ChangePhoneno'>['navigation'];
@@ -22,13 +22,18 @@ type Navigation = MainScreenProps<'EmailChange' | 'ChangePhoneno'>['navigation']
 export function useContactChange(kind: ContactKind, oldValue: string, navigation: Navigation) {
   const user = useAppSelector((state) => state.userdetails);
   const url = useGatewayUrl();
-  const request = useFetch(url, gatewayOptions);
+  const request = useWrite(url, gatewayOptions);
   const [newValue, setNewValue] = useState('');
   const [serverMessage, setServerMessage] = useState('');
   const [newValueMessage, setNewValueMessage] = useState('');
   const [matchMessage, setMatchMessage] = useState('');
 
-  const handlesubmit = () => void request.fetchData(changeRequest(kind, newValue, user));
+  // The OTP step confirms the value that went out, not whatever the field holds by the answer.
+  const sentValue = useRef('');
+  const handlesubmit = () => {
+    sentValue.current = newValue;
+    void request.fetchData(changeRequest(kind, newValue, user));
+  };
 
   const validate = () => {
     const check = checkNewValue(kind, newValue, oldValue);
@@ -53,12 +58,12 @@ export function useContactChange(kind: ContactKind, oldValue: string, navigation
     const { transactionId } = outcome;
     if (kind === 'email') {
       navigateKeepingParams(navigation, 'ConfirmEmailOTP', {
-        newEmail: newValue,
+        newEmail: sentValue.current,
         emailId: transactionId,
       });
     } else {
       navigateKeepingParams(navigation, 'ConfirmPhoneOTP', {
-        newPhone: newValue,
+        newPhone: sentValue.current,
         txid: transactionId,
       });
     }
@@ -75,5 +80,13 @@ export function useContactChange(kind: ContactKind, oldValue: string, navigation
     }, []),
   );
 
-  return { newValue, setNewValue, serverMessage, newValueMessage, matchMessage, validate };
+  return {
+    newValue,
+    setNewValue,
+    serverMessage,
+    newValueMessage,
+    matchMessage,
+    validate,
+    isSending: request.isLoading,
+  };
 }

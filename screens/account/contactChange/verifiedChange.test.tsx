@@ -18,21 +18,21 @@ const cases = [
     name: 'ConfirmEmailOTP' as const,
     component: ConfirmEmailOTP,
     action: 'UpdateEmail',
-    params: { newEmail: 'new@example.in', emailId: 'T-1' },
+    params: { newEmail: ' new@example.in ', emailId: 'T-1' },
     stored: { ...testUser, EMAIL: 'new@example.in' },
   },
   {
     name: 'ConfirmPhoneOTP' as const,
     component: ConfirmPhoneOTP,
     action: 'UpdateMobile',
-    params: { newPhone: '9123456780', txid: 'T-1' },
+    params: { newPhone: '9123456780 ', txid: 'T-1' },
     stored: { ...testUser, MOBILE_NUMBER: '9123456780' },
   },
 ];
 
 describe.each(cases)('$name', ({ name, component, action, params, stored }) => {
   it.each([
-    ['a verified change stores the new value for the next change', 200, stored],
+    ['a verified change stores the new value, trimmed, for the next change', 200, stored],
     ['a refused OTP keeps the stored value', 400, testUser],
   ])('%s', async (_case, status, expected) => {
     gateway = installFakeGateway({

@@ -46,7 +46,11 @@ export function AccountSummary({ navigation, route }: MainScreenProps<'AccountSu
           </View>
         ))}
         {summary.canRemove && (
-          <RegularButton style={styles.remove} onPress={summary.handleRemoveAccount}>
+          <RegularButton
+            style={styles.remove}
+            busy={summary.isRemoving}
+            onPress={summary.handleRemoveAccount}
+          >
             {t('Remove Account')}
           </RegularButton>
         )}

@@ -11,10 +11,10 @@ import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { MsgBox, RegularButton, StyledTextInput, appHeader } from '../../../components';
 import {
   gatewayOptions,
-  namedAction,
+  addAccountRequest,
   otpSendOutcome,
   schemeText,
-  useFetch,
+  useWrite,
   useGatewayUrl,
 } from '../../../gateway';
 import { useAppSelector } from '../../../store';
@@ -28,14 +28,11 @@ export function AddServiceConnection({
   const accountNo = route.params?.accountNo ?? '';
   const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID ?? '');
   const url = useGatewayUrl();
-  const request = useFetch(url, gatewayOptions);
+  const request = useWrite(url, gatewayOptions);
   const [serverMessage, setServerMessage] = useState('');
   useHeaderBackButton(navigation, () => navigateKeepingParams(navigation, 'RegistrationProcess'));
 
-  const handleAddAccountApi = () =>
-    void request.fetchData(
-      namedAction('WssAddAccount', { newAcct: accountNo, existAcct: accountId, type: 'SMS' }),
-    );
+  const handleAddAccountApi = () => void request.fetchData(addAccountRequest(accountNo, accountId));
   const validateAccountNo = handleAddAccountApi;
 
   // A failed request shows nothing; Submit may be pressed again.
@@ -72,7 +69,7 @@ export function AddServiceConnection({
         editable={false}
         value={accountNo}
       />
-      <RegularButton style={styles.button} onPress={validateAccountNo}>
+      <RegularButton style={styles.button} busy={request.isLoading} onPress={validateAccountNo}>
         {t('Submit')}
       </RegularButton>
     </View>

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import { pickAccount } from '../../../test/accountPicker';
-import { answer, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
+import { doublePress } from '../../../test/doublePress';
+import { answer, deferred, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
 import { accountDrawer, renderInDrawer, testUser } from '../../../test/renderInDrawer';
 import { AccountSummary } from './AccountSummary';
 import { AddServiceConnection } from './AddServiceConnection';
@@ -84,7 +85,10 @@ describe('ManageAccount', () => {
   });
 });
 
-async function showSummary(accountNo: string, removal = removed('Account removed successfully')) {
+async function showSummary(
+  accountNo: string,
+  removal: FakeHandler = removed('Account removed successfully'),
+) {
   gateway = installFakeGateway({
     getAddedAccountList: list(LOGIN, LINKED, OTHER),
     getConsumerDetails: details,
@@ -178,6 +182,28 @@ describe('AccountSummary', () => {
     expect(screen.queryByRole('button', { name: 'Remove Account' })).toBeNull();
   });
 
+  it('a double press on Remove unlinks once, shows it is busy, and still shows the dialog', async () => {
+    const held = deferred();
+    // The gateway refuses a second removal of a link that is gone.
+    let removals = 0;
+    await showSummary(LINKED, () =>
+      ++removals === 1
+        ? held.promise
+        : answer({ status: 400, data: { error: { message: 'msg5' } } }),
+    );
+    await doublePress('Remove Account');
+    expect(screen.getByRole('button', { name: 'Remove Account' })).toBeBusy();
+    expect(sent('DeleteAccount')).toHaveLength(1);
+    await act(async () => held.resolve(removed('Account removed successfully')()));
+    await flush();
+    fireEvent.press(screen.getByText('OK'));
+    expect(
+      await screen.findByText(
+        'Landed on ManageAccount {"removeAccount":"Account removed successfully"}',
+      ),
+    ).toBeTruthy();
+  });
+
   it('a removal answer with an empty text opens no dialog and stays', async () => {
     await showSummary(LINKED, removed(''));
     fireEvent.press(screen.getByRole('button', { name: 'Remove Account' }));
@@ -213,6 +239,26 @@ describe('AddServiceConnection', () => {
       screen.getByText(
         `Landed on ConfirmOtp_NewServiceConnection {"newAccountNumber":"${OTHER}","existingAccountNumber":"${LOGIN}","transactionId":77,"maskMobile":"XXXXXX3210"}`,
       ),
+    ).toBeTruthy();
+  });
+
+  it('a double press sends one link step, shows it is busy, and opens the OTP screen', async () => {
+    const held = deferred();
+    gateway = installFakeGateway({ WssAddAccount: () => held.promise });
+    renderInDrawer('AddServiceConnection', AddServiceConnection, {
+      ...accountDrawer,
+      initialParams: { accountNo: OTHER },
+    });
+    await flush();
+    await doublePress('Submit');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeBusy();
+    expect(sent('WssAddAccount')).toHaveLength(1);
+    await act(async () =>
+      held.resolve(answer({ status: 200, data: [{ maskMobile: 'XXXXXX3210', data: { id: 77 } }] })),
+    );
+    await flush();
+    expect(
+      screen.getByText(/^Landed on ConfirmOtp_NewServiceConnection .*"transactionId":77/),
     ).toBeTruthy();
   });
 

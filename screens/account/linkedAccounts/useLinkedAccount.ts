@@ -5,7 +5,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import {
   gatewayOptions,
   hasStatus,
-  namedAction,
+  deleteAccountRequest,
   readText,
   useFetchRemoveAccountData,
   useGatewayUrl,
@@ -41,9 +41,7 @@ export function useLinkedAccount(routeAccount: string) {
   const target = removeTarget(accountId, shown.account);
   const handleRemoveAccount = () => {
     if (target === undefined) return;
-    void removal.fetchRemoveAccountData(
-      namedAction('DeleteAccount', { accountNumber: target, consumerNumber: accountId }),
-    );
+    void removal.fetchRemoveAccountData(deleteAccountRequest(target, accountId));
   };
 
   const takeRemoval = useEffectEvent((answer: unknown) => {
@@ -62,6 +60,7 @@ export function useLinkedAccount(routeAccount: string) {
     pick: shown.pick,
     canRemove: target !== undefined,
     handleRemoveAccount,
+    isRemoving: removal.removeAccountIsLoading,
     removalMessage,
     dialogShown: dialogVisible && removalMessage !== '',
     closeDialog: () => setDialogVisible(false),

@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import {
   gatewayOptions,
-  namedAction,
+  addedAccountListRequest,
   useFetchManageAccountData,
   useGatewayUrl,
   type AddedAccount,
@@ -31,9 +31,7 @@ export function useManageAccount(reloadTrigger: object | undefined) {
 
   const fetchManageAccount = useEffectEvent(() => {
     if (accountId === '') return;
-    void list.fetchManageAccountData(
-      namedAction('getAddedAccountList', { accountNumber: accountId }),
-    );
+    void list.fetchManageAccountData(addedAccountListRequest(accountId));
   });
   useEffect(() => fetchManageAccount(), [accountId, reloadTrigger]);
 

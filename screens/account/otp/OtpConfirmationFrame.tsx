@@ -22,6 +22,8 @@ export interface OtpConfirmationFrameProps extends OtpFrameState {
   /** The button's translated label. */
   buttonLabel: string;
   onContinue: () => void;
+  /** The verify is in flight. */
+  busy?: boolean;
   /** Dialogs of the screen, drawn over the page. */
   children?: ReactNode;
 }
@@ -32,6 +34,7 @@ export function OtpConfirmationFrame({
   recipient,
   buttonLabel,
   onContinue,
+  busy = false,
   serverMessage,
   otpMessage,
   count,
@@ -59,7 +62,9 @@ export function OtpConfirmationFrame({
             <SmallText>{`${count} ${t('seconds left')}`}</SmallText>
           )}
         </ExtraView>
-        <RegularButton onPress={onContinue}>{buttonLabel}</RegularButton>
+        <RegularButton busy={busy} onPress={onContinue}>
+          {buttonLabel}
+        </RegularButton>
       </ScrollView>
       {children}
     </View>

@@ -21,7 +21,7 @@ interface Props<P> {
 /** One of the OTP confirmation screens that differ from the login's only by their table row. */
 export function OtpVariantScreen<P>({ variant, route, navigation, resend }: Props<P>) {
   const { t } = useTranslation();
-  const { otp, inputs, validateOtp, dialogText, closeDialog } = useOtpVariant(
+  const { otp, inputs, validateOtp, isVerifying, dialogText, closeDialog } = useOtpVariant(
     variant,
     route.params,
     navigation,
@@ -36,6 +36,7 @@ export function OtpVariantScreen<P>({ variant, route, navigation, resend }: Prop
       recipient={variant.recipient(inputs)}
       buttonLabel={t(variant.button)}
       onContinue={validateOtp}
+      busy={isVerifying}
     >
       {variant.success.kind === 'dialog' && (
         <ModalComponent visible={dialogText !== ''} onClose={closeDialog} modalText={dialogText} />

@@ -9,8 +9,8 @@ import {
   namedAction,
   readText,
   schemeText,
-  useFetch,
   useGatewayUrl,
+  useWrite,
   type OtpStepAnswer,
 } from '../../../gateway';
 import { getUserDetails, useAppDispatch, useAppSelector } from '../../../store';
@@ -40,7 +40,7 @@ export function useOtpVariant<P>(
 ) {
   const dispatch = useAppDispatch();
   const url = useGatewayUrl();
-  const verify = useFetch(url, gatewayOptions);
+  const verify = useWrite(url, gatewayOptions);
   const user = useAppSelector((state) => state.userdetails) ?? {};
   const otpDetails =
     (useAppSelector((state) => state.otpdetails) as OtpStepAnswer | undefined) ?? noOtpDetails;
@@ -96,5 +96,5 @@ export function useOtpVariant<P>(
     }
   };
 
-  return { otp, inputs, validateOtp, dialogText, closeDialog };
+  return { otp, inputs, validateOtp, isVerifying: verify.isLoading, dialogText, closeDialog };
 }

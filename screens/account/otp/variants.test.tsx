@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import type { AnyDrawerParamList } from '../../../navigation/routes';
 import { scheme } from '../../../gateway';
 import { getConfirmOtpDetails } from '../../../store';
-import { answer, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
+import { doublePress } from '../../../test/doublePress';
+import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
 import { ConfirmEmailOTP } from '../ConfirmEmailOTP';
 import { ConfirmOtp } from '../ConfirmOtp';
 import { ConfirmOtp_AddAccount } from '../ConfirmOtp_AddAccount';
@@ -398,6 +399,26 @@ describe('a verified OTP', () => {
     await flush();
     expect(screen.getByText(to)).toBeTruthy();
   });
+
+  it.each<Name>(['ConfirmOtp_AddAccount', 'ConfirmEmailOTP', 'ConfirmOtp_NewServiceConnection'])(
+    '%s: a double press verifies once, shows it is busy, and shows the success',
+    async (name) => {
+      const row = rowOf(name);
+      const held = deferred();
+      let verifies = 0;
+      // A second verify of a used OTP would be refused, as the gateway does.
+      gatewayFor(row, () => (++verifies === 1 ? (held.promise as never) : rejected('msg7')()));
+      await showVariant(row);
+      typeOtp('4321');
+      await doublePress(row.name === 'ConfirmOtp_AddAccount' ? 'Submit' : 'Continue');
+      expect(screen.getByRole('button', { name: /Submit|Continue/ })).toBeBusy();
+      expect(sentBodies(row)).toHaveLength(1);
+      await act(async () => held.resolve(verified(200, 'msg9')()));
+      await flush();
+      expect(screen.getByText(scheme.msg9)).toBeTruthy();
+      expect(screen.queryByText('Invalid OTP')).toBeNull();
+    },
+  );
 
   it.each<Name>(['ConfirmOtp_AddAccount', 'ConfirmPhoneOTP', 'ConfirmOtp_NewServiceConnection'])(
     '%s: a code unknown to the table opens nothing and leads nowhere',

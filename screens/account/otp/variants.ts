@@ -172,7 +172,7 @@ export const phoneOtpVariant: OtpVariant<PhoneParams> = {
   back: { navigate: 'ProfileScreen' },
   clearBoxesOnFocus: false,
   // The next change sends the stored number as the old one; a stale one would be refused.
-  verifiedUser: ({ params, user }) => ({ ...user, MOBILE_NUMBER: params.newPhone ?? '' }),
+  verifiedUser: ({ params, user }) => ({ ...user, MOBILE_NUMBER: (params.newPhone ?? '').trim() }),
 };
 
 const emailChangeReq = ({ params, user }: VariantInputs<EmailParams>, otp: string) => ({
@@ -207,7 +207,7 @@ export const emailOtpVariant: OtpVariant<EmailParams> = {
   back: { navigate: 'ProfileScreen' },
   clearBoxesOnFocus: false,
   // The next change sends the stored e-mail as the old one; a stale one would be refused.
-  verifiedUser: ({ params, user }) => ({ ...user, EMAIL: params.newEmail ?? '' }),
+  verifiedUser: ({ params, user }) => ({ ...user, EMAIL: (params.newEmail ?? '').trim() }),
 };
 
 const linkReq = ({ params }: VariantInputs<NewConnectionParams>) => ({

@@ -83,7 +83,11 @@ describe('MiscellaneousPayment', () => {
   });
 
   it.each([
-    ['a transport failure', { networkError: true }, 'Network request failed'],
+    [
+      'a transport failure',
+      { networkError: true },
+      'Something went wrong, Please try again later.',
+    ],
     [
       'a refused reply',
       { httpStatus: 500, body: { message: 'Server error' } },

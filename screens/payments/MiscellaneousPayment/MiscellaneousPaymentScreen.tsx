@@ -72,7 +72,7 @@ export function MiscellaneousPaymentScreen({ navigation }: Props) {
         onSearch={validateSearchField}
       />
       {fieldMessage !== '' && <MsgBox style={styles.message}>{fieldMessage}</MsgBox>}
-      {serverMessage !== '' && <MsgBox style={styles.message}>{serverMessage}</MsgBox>}
+      {serverMessage !== '' && <MsgBox style={styles.message}>{t(serverMessage)}</MsgBox>}
       {demand && refRegNo !== '' && (
         <DemandParticulars
           demand={demand}

@@ -58,7 +58,9 @@ describe('miscellaneous demand rules', () => {
   });
 
   it('blames the input only for a reply the gateway refused', () => {
-    expect(lookupFailureText({ text: 'Network request failed' })).toBe('Network request failed');
+    expect(lookupFailureText({ text: 'Something went wrong, Please try again later.' })).toBe(
+      'Something went wrong, Please try again later.',
+    );
     expect(lookupFailureText({ text: 'Bad', httpStatus: 500 })).toBe(INVALID_REFERENCE);
   });
 });

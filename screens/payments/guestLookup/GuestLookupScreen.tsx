@@ -56,7 +56,7 @@ export function GuestLookupScreen({
             <MsgBox style={styles.message}>{t(lookup.fieldMessage)}</MsgBox>
           ) : null}
           {summary.message !== '' ? (
-            <MsgBox style={styles.message}>{summary.message}</MsgBox>
+            <MsgBox style={styles.message}>{t(summary.message)}</MsgBox>
           ) : null}
           {typed ? (
             <QuickLinksCard style={styles.consumer}>

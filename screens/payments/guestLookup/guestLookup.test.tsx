@@ -127,7 +127,11 @@ describe('QuickPay', () => {
       { body: { status: 200, data: { status: 'S' } } },
       'No data found.',
     ],
-    ['a transport failure before any success', networkError, 'Network request failed'],
+    [
+      'a transport failure before any success',
+      networkError,
+      'Something went wrong, Please try again later.',
+    ],
   ])('shows %s as %p', async (_, failure, text) => {
     await showLookup({ [LOOKUP]: () => failure });
     await search('999');
@@ -256,7 +260,7 @@ describe('QuickPay', () => {
     step = {};
     await search('555');
     // The failed search shows why, and nothing of A stays.
-    expect(screen.getByText('Network request failed')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong, Please try again later.')).toBeOnTheScreen();
     expect(screen.queryByText('Rajesh')).toBeNull();
     expect(screen.queryByText('₹742.35')).toBeNull();
     expect(sent(BALANCE)).toHaveLength(1);
@@ -264,7 +268,7 @@ describe('QuickPay', () => {
     step = { '720056789015': () => postpaidB };
     await search('720056789015');
     expect(screen.getByText('Harpreet')).toBeOnTheScreen();
-    expect(screen.queryByText('Network request failed')).toBeNull();
+    expect(screen.queryByText('Something went wrong, Please try again later.')).toBeNull();
     expect(screen.queryByText('QR1')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Download receipt' })).toBeNull();
   });

@@ -114,12 +114,12 @@ describe('ContactUs', () => {
     expect(proceed()).toBeNull();
 
     await search(OTHER);
-    expect(screen.getByText('Network request failed')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong, Please try again later.')).toBeOnTheScreen();
     expect(proceed()).toBeNull();
 
     // A lookup that gets through again clears the old failure line.
     await search(OTHER);
-    expect(screen.queryByText('Network request failed')).toBeNull();
+    expect(screen.queryByText('Something went wrong, Please try again later.')).toBeNull();
     fireEvent.press(proceed()!);
     expect(
       await screen.findByText(`Landed on RaiseComplaint {"accountNo":"${OTHER}"}`),

@@ -42,7 +42,7 @@ export function GrievanceDialog({ visible, state, onClose, onSearch, onProceed }
         {lines.map((line, index) =>
           line ? (
             <MsgBox key={index} style={styles.line}>
-              {line}
+              {t(line)}
             </MsgBox>
           ) : null,
         )}

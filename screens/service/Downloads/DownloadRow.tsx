@@ -8,19 +8,22 @@ interface DownloadRowProps {
   onOpen: () => void;
 }
 
-/** One form: its name behind a document icon, and a download icon that opens it too. */
+/**
+ * One form: its name behind a document icon, and a download icon that opens it too. The two are
+ * controls side by side, since a button inside a button is not valid in a page.
+ */
 export function DownloadRow({ name, onOpen }: DownloadRowProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onOpen}
-      style={styles.row}
-    >
-      <View style={styles.nameSide}>
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={onOpen}
+        style={styles.nameSide}
+      >
         <AntDesign name="file-text" size={22} color={theme.appMain} />
         <RegularText style={styles.name}>{name}</RegularText>
-      </View>
+      </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`Download ${name}`}
@@ -29,7 +32,7 @@ export function DownloadRow({ name, onOpen }: DownloadRowProps) {
       >
         <AntDesign name="download" size={22} color={theme.appMain} />
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -46,6 +49,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 10,
   },
-  nameSide: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 10 },
+  nameSide: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    flex: 1,
+    marginRight: 10,
+  },
   name: { marginLeft: 10, flexShrink: 1 },
 });

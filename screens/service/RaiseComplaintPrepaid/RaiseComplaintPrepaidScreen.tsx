@@ -109,7 +109,11 @@ export function RaiseComplaintPrepaidScreen({
         onChangeText={form.setDescription}
         textAlignVertical="top"
       />
-      <RegularButton style={styles.submit} onPress={() => void form.handlesubmit()}>
+      <RegularButton
+        style={styles.submit}
+        busy={form.isPosting}
+        onPress={() => void form.handlesubmit()}
+      >
         {t('Submit')}
       </RegularButton>
       <ModalComponent visible={dialogText !== ''} onClose={closeDialog} modalText={dialogText} />

@@ -1,14 +1,19 @@
 /* eslint-disable react-hooks/set-state-in-effect -- the category list arrives as a new value of
    its request object; the form takes it once, in an effect. */
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
-import { ComplaintSave, gatewayOptions, useFetch, useGatewayUrl } from '../../../gateway';
+import {
+  ComplaintSave,
+  categoriesRequest,
+  gatewayOptions,
+  ticketPostRequest,
+  useFetch,
+  useGatewayUrl,
+} from '../../../gateway';
 import {
   categoriesOf,
-  categoriesRequest,
   natureItems,
   postMessageOf,
-  ticketPostRequest,
   typeItems,
   validate,
   type FieldMessages,
@@ -32,11 +37,12 @@ export function useTicketForm(accountNoPrepaid: string) {
   const [description, setDescription] = useState('');
   const [messages, setMessages] = useState<FieldMessages>(NO_MESSAGES);
   const [dialogText, setDialogText] = useState('');
-  const posting = useRef(false);
 
-  useEffect(() => {
-    void fetchCategories(categoriesRequest());
-  }, [fetchCategories]);
+  const ComplaintNature = useCallback(
+    () => void fetchCategories(categoriesRequest()),
+    [fetchCategories],
+  );
+  useEffect(() => ComplaintNature(), [ComplaintNature]);
 
   const { data: categoryAnswer, error: categoryError } = categoryRequest;
   useEffect(() => {
@@ -78,16 +84,13 @@ export function useTicketForm(accountNoPrepaid: string) {
       return;
     }
     setMessages(NO_MESSAGES);
-    // One press files one ticket: presses while the post is out send nothing more.
-    if (posting.current || ticketCategoryId === undefined) return;
-    posting.current = true;
-    try {
-      // The ticket is filed for the account the form shows.
-      await ComplaintSaveData(ticketPostRequest(ticketCategoryId, accountNoPrepaid, description));
-      setPostSettled((n) => n + 1);
-    } finally {
-      posting.current = false;
-    }
+    // One press files one ticket: the post is a write, and presses while it is out do nothing.
+    if (save.isLoading2 || ticketCategoryId === undefined) return;
+    // Opened before the list had the account, the form has none: a ticket must name one.
+    if (accountNoPrepaid.trim() === '') return;
+    // The ticket is filed for the account the form shows.
+    await ComplaintSaveData(ticketPostRequest(ticketCategoryId, accountNoPrepaid, description));
+    setPostSettled((n) => n + 1);
   };
 
   /** Empties the form after a ticket was raised, choices and kept ids alike. */
@@ -112,6 +115,7 @@ export function useTicketForm(accountNoPrepaid: string) {
     messages,
     clearMessages,
     handlesubmit,
+    isPosting: save.isLoading2,
     dialogText,
     reset,
   };

@@ -55,7 +55,7 @@ export function SupportScreen({ navigation, route }: MainScreenProps<'Support'>)
 
   const listArea = () => {
     if (isLoading) return <LoadingRow />;
-    if (failureText) return <SmallText style={styles.failure}>{failureText}</SmallText>;
+    if (failureText) return <SmallText style={styles.failure}>{t(failureText)}</SmallText>;
     if (shown.length === 0)
       return <SmallText style={styles.empty}>{t('No records found')}</SmallText>;
     return shown.map((ticket, index) => (

@@ -1,8 +1,8 @@
+import { ticketListRequest } from '../../../gateway';
 import {
   filterHelpdeskTickets,
   helpdeskTicketListOf,
   natureItems,
-  ticketListRequest,
   typeItems,
   validate,
   type HelpdeskCategory,

@@ -1,11 +1,4 @@
-import { config } from '../../../config/settings';
-import {
-  helpdeskGet,
-  helpdeskPost,
-  hasStatus,
-  readPath,
-  type GatewayRequest,
-} from '../../../gateway';
+import { hasStatus, readPath } from '../../../gateway';
 import { formatDate } from '../../../utils/dateHelpers';
 
 /** One element of the help-desk ticket list. */
@@ -35,16 +28,6 @@ export interface HelpdeskTicketDetail {
   description?: string;
   phoneNo?: string;
   statusName?: string;
-}
-
-/** The one record a ticket post carries. */
-export interface HelpdeskTicketPost {
-  ticketCategoryId: string | number;
-  account_no: string;
-  description: string;
-  attachment: '';
-  sourcename: 'CP-Web';
-  userName: string;
 }
 
 export type HelpdeskTab = 'Open Tickets' | 'All Tickets';
@@ -141,31 +124,6 @@ export function validate(
     return { complaintNatureMessage: '', complaintTypeMessage: 'Please Select Complaint Type' };
   }
   return undefined;
-}
-
-export const ticketListRequest = (accountNo: string): GatewayRequest =>
-  helpdeskGet('/HD/fetchTicketInformation', { accountNo });
-
-export const categoriesRequest = (): GatewayRequest =>
-  helpdeskGet('/HD/fetchTicketCategories', { userName: config.helpdeskUserName });
-
-export const ticketDetailRequest = (registrationNo: string): GatewayRequest =>
-  helpdeskGet('/HD/getTicketDetailsByRegistrationNo', { registrationNo });
-
-export function ticketPostRequest(
-  ticketCategoryId: string | number,
-  accountNo: string,
-  description: string,
-): GatewayRequest {
-  const post: HelpdeskTicketPost = {
-    ticketCategoryId,
-    account_no: accountNo,
-    description,
-    attachment: '',
-    sourcename: 'CP-Web',
-    userName: config.helpdeskUserName,
-  };
-  return helpdeskPost({ ...post });
 }
 
 export const postMessageOf = (answer: unknown): string =>

@@ -2,10 +2,10 @@
    the shown-account hook; the screen reacts to each once, in an effect. */
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { numberText } from '../../../gateway';
+import { numberText, ticketListRequest } from '../../../gateway';
 import { useAppSelector } from '../../../store';
 import { useShownAccount } from '../../shared/shownAccount/useShownAccount';
-import { helpdeskTicketListOf, ticketListRequest, type HelpdeskTicket } from './helpdeskRules';
+import { helpdeskTicketListOf, type HelpdeskTicket } from './helpdeskRules';
 
 /**
  * The account's consumer record and help-desk tickets. A return from a newly raised ticket

@@ -75,8 +75,8 @@ export function FeedbackForm({ form, accountField }: FeedbackFormProps) {
         value={fields.comment}
         onChangeText={form.setComment}
       />
-      <MsgBox style={styles.failure}>{form.failureText}</MsgBox>
-      <RegularButton style={styles.button} onPress={form.submit}>
+      <MsgBox style={styles.failure}>{t(form.failureText)}</MsgBox>
+      <RegularButton style={styles.button} busy={form.isSending} onPress={form.submit}>
         {t('Send Feedback')}
       </RegularButton>
       <ModalComponent

@@ -1,4 +1,5 @@
-import { readFeedbackOutcome, saveFeedbackRequest, validate } from './feedbackRules';
+import { readFeedbackOutcome, saveFeedbackRequest } from '../../../gateway';
+import { validate } from './feedbackRules';
 
 describe('validate', () => {
   const none = { accountMessage: '', emailMessage: '', subjectMessage: '' };
@@ -98,8 +99,8 @@ describe('readFeedbackOutcome', () => {
     [
       'a failed request',
       element(200, 'old thanks'),
-      'Network request failed',
-      { kind: 'failed', text: 'Network request failed' },
+      'Something went wrong, Please try again later.',
+      { kind: 'failed', text: 'Something went wrong, Please try again later.' },
     ],
     ['no element 0', [], undefined, { kind: 'none' }],
   ])('%s', (_, answer, error, outcome) => {

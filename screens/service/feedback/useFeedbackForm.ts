@@ -6,18 +6,18 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { followBackTarget } from '../../../navigation/backTarget';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
-import { gatewayOptions, useFetch, useGatewayUrl } from '../../../gateway';
 import {
-  noFeedbackMessages,
+  gatewayOptions,
   readFeedbackOutcome,
   saveFeedbackRequest,
-  validate,
-  type FeedbackMessages,
-} from './feedbackRules';
+  useGatewayUrl,
+  useWrite,
+} from '../../../gateway';
+import { noFeedbackMessages, validate, type FeedbackMessages } from './feedbackRules';
 
 interface FeedbackFormSetup {
   /** The guest form asks for the CA number; the logged-in form sends this account instead. */
@@ -36,7 +36,7 @@ export function useFeedbackForm({ sentAccount, home }: FeedbackFormSetup) {
   useHeaderBackButton(navigation, leave);
 
   const url = useGatewayUrl();
-  const save = useFetch(url, gatewayOptions);
+  const save = useWrite(url, gatewayOptions);
 
   const [accountNo, setAccountNo] = useState('');
   const [email, setEmail] = useState('');
@@ -46,24 +46,19 @@ export function useFeedbackForm({ sentAccount, home }: FeedbackFormSetup) {
   const [failureText, setFailureText] = useState('');
   const [dialog, setDialog] = useState({ open: false, text: '' });
 
-  // One press files one feedback: presses while a send is under way are ignored.
-  const sending = useRef(false);
   const [settledSends, setSettledSends] = useState(0);
 
   const { fetchData } = save;
   const feedbackSubmit = (name: string) => {
-    sending.current = true;
     setFailureText('');
     void fetchData(
       saveFeedbackRequest({ name, email, suggestion: subject, response: comment }),
-    ).finally(() => {
-      sending.current = false;
-      setSettledSends((count) => count + 1);
-    });
+    ).finally(() => setSettledSends((count) => count + 1));
   };
 
+  // One press files one feedback: the save is a write, and presses while it is out do nothing.
   const submit = () => {
-    if (sending.current) return;
+    if (save.isLoading) return;
     const checked = validate(
       sentAccount.typed ? { accountNo, email, subject } : { email, subject },
     );
@@ -96,6 +91,7 @@ export function useFeedbackForm({ sentAccount, home }: FeedbackFormSetup) {
     setComment,
     messages,
     failureText,
+    isSending: save.isLoading,
     dialog: { visible: dialog.open && dialog.text !== '', text: dialog.text, close: leave },
     submit,
   };

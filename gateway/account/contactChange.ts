@@ -1,6 +1,9 @@
-import { namedAction } from '../../../gateway';
-import type { UserDetails } from '../../../store';
-import type { ContactKind } from './changeRules';
+import type { UserDetails } from '../../store';
+import { namedAction } from '../envelopes';
+import type { GatewayRequest } from '../types';
+
+/** Which contact a change changes. */
+export type ContactKind = 'email' | 'mobile';
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -8,7 +11,11 @@ const asText = (value: unknown) => (value === undefined || value === null ? '' :
  * The first step of a contact change. The old value and the account come from the stored user
  * record (not from the profile's shown record); the new value goes as typed.
  */
-export function changeRequest(kind: ContactKind, newValue: string, user: UserDetails | undefined) {
+export function changeRequest(
+  kind: ContactKind,
+  newValue: string,
+  user: UserDetails | undefined,
+): GatewayRequest {
   const accno = asText(user?.ACCOUNT_ID);
   const userId = asText(user?.ID);
   if (kind === 'email') {

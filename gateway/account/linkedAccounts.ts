@@ -1,0 +1,20 @@
+import { namedAction } from '../envelopes';
+import type { GatewayRequest } from '../types';
+
+/** The accounts linked to the login account. */
+export function addedAccountListRequest(accountNumber: string): GatewayRequest {
+  return namedAction('getAddedAccountList', { accountNumber, action: 'getAddedAccountList' });
+}
+
+/** Unlinks `accountNumber` from the login account `consumerNumber`. */
+export function deleteAccountRequest(
+  accountNumber: string,
+  consumerNumber: string,
+): GatewayRequest {
+  return namedAction('DeleteAccount', { accountNumber, consumerNumber });
+}
+
+/** The first step of linking `newAcct` to the login account: an SMS OTP. */
+export function addAccountRequest(newAcct: string, existAcct: string): GatewayRequest {
+  return namedAction('WssAddAccount', { newAcct, existAcct, type: 'SMS' });
+}
