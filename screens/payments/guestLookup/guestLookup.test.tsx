@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { renderInDrawer } from '../../../test/renderInDrawer';
 import { configureStore, getSelectedDiscom } from '../../../store';
@@ -237,10 +238,14 @@ describe('QuickPay', () => {
     expect(screen.getByText('720056789015')).toBeOnTheScreen();
     expect(screen.getByText('₹150.50')).toBeOnTheScreen();
     expect(screen.getByText('20261112')).toBeOnTheScreen();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Download receipt' }));
-    expect(screen.getByTestId('webViewComponentDownload').props.source.uri).toMatch(
-      /prno=20261112&scno=720056789015&billtype=B$/,
+    await waitFor(() =>
+      expect(gateway.requests.map((r) => r.url)).toContainEqual(
+        expect.stringMatching(/prno=20261112&scno=720056789015&billtype=B$/),
+      ),
     );
+    alert.mockRestore();
   });
 
   it('never shows one consumer under another: success A, failure, success B', async () => {
