@@ -1,10 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
+  companyOrigin,
   dismissCompanyDialog,
   drawerItem,
   drawerItems,
   openDrawer,
+  resetStandIn,
   visible,
   visibleButton,
 } from './support';
@@ -71,6 +73,8 @@ test.describe('on a desktop window', () => {
   test('the drawer closes on a click on the dimmed page and on Escape, logged out and in', async ({
     page,
   }) => {
+    // An earlier journey may have left this account's session open.
+    await resetStandIn(companyOrigin.qeldor);
     await page.goto('/');
     await dismissCompanyDialog(page);
     await closesByClickAndEscape(page, visibleButton(page, 'Login'));
