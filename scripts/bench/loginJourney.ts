@@ -55,13 +55,27 @@ const headingShown = (title: string) =>
     `all('[role="heading"]').some((el) => el.textContent === ${JSON.stringify(title)} && boxed(el))`,
   );
 
+/**
+ * Resolves with the first truthy value of the in-page `expression`, checked on every frame. The
+ * poll runs as one evaluated expression rather than Playwright's waitForFunction, whose string
+ * form the page's CSP (no 'unsafe-eval') refuses.
+ */
+export async function firstFrameWhere(page: Page, expression: string, timeoutMs = 30_000) {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const giveUp = setTimeout(() => reject(new Error('not shown within ${timeoutMs} ms')), ${timeoutMs});
+    const frame = () => {
+      const value = (${expression});
+      if (value) { clearTimeout(giveUp); resolve(value); } else requestAnimationFrame(frame);
+    };
+    frame();
+  })`);
+}
+
 /** The time from the last press to the first frame in which `shown` holds, in the page. */
 async function sincePress(page: Page, shown: string): Promise<number> {
-  const shownAt = await page.waitForFunction(`(${shown}) && performance.now()`, undefined, {
-    polling: 'raf',
-  });
+  const shownAt = (await firstFrameWhere(page, `(${shown}) && performance.now()`)) as number;
   const pressedAt = await page.evaluate('window.pressedAt');
-  return ((await shownAt.jsonValue()) as number) - (pressedAt as number);
+  return shownAt - (pressedAt as number);
 }
 
 const untimed: StepTimer = async (_name, step) => {

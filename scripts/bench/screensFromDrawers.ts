@@ -6,7 +6,12 @@
 import type { Page } from 'playwright-core';
 
 import { pickCompanyInDialog, visibleButton } from '../../e2e/support/steps';
-import { passwordAndOtpLogin, pressWatcher, type PasswordAccount } from './loginJourney';
+import {
+  firstFrameWhere,
+  passwordAndOtpLogin,
+  pressWatcher,
+  type PasswordAccount,
+} from './loginJourney';
 
 /**
  * Counts the page's fetches in flight and notes, in `window.gatewayQuietFrames`, how many
@@ -83,16 +88,13 @@ async function timeOpening(
   const before = (await page.evaluate(visibleHeadings)) as string[];
   const started = Date.now();
   await press();
-  const shownAt = await page.waitForFunction(firstContentShown(before, item), undefined, {
-    polling: 'raf',
-    timeout: 30_000,
-  });
+  const shownAt = (await firstFrameWhere(page, firstContentShown(before, item))) as number;
   const pressedAt = (await page.evaluate('window.pressedAt')) as number;
   const trips = roundTrips(started, Date.now());
   return {
     from,
     item,
-    shownMs: Math.round(((await shownAt.jsonValue()) as number) - pressedAt),
+    shownMs: Math.round(shownAt - pressedAt),
     roundTripsMs: trips.ms,
     requests: trips.requests,
   };
