@@ -50,6 +50,10 @@ export type OtpSendOutcome =
   | { kind: 'sent'; transactionId: TransactionId; maskMobile: string }
   | { kind: 'none' };
 
+/** What the answer of an OTP check means: verified (with its message code), a failure code, or nothing. */
+export type OtpVerifyOutcome =
+  { kind: 'rejected'; code: string } | { kind: 'verified'; messageCode: string } | { kind: 'none' };
+
 /** `data[0]` of a `Login` / `LoginWithOTP` answer with an OTP. */
 export interface LoginStepAnswer {
   data?: UserDetails;
