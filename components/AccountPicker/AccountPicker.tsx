@@ -68,7 +68,11 @@ export function AccountPicker({
     }
   }, [accountId, fetchDropDownData]);
 
-  const { data: dropDownData, error: dropDownDataError, errorStatus: dropDownDataErrorStatus } = list;
+  const {
+    data: dropDownData,
+    error: dropDownDataError,
+    errorStatus: dropDownDataErrorStatus,
+  } = list;
   // One list request per mount (the login account does not change while logged in), so the
   // items follow its answer; an answer that is not taken leaves the list empty.
   const items: AccountPickerItem[] =
