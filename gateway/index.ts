@@ -30,6 +30,7 @@ export * from './payments/latestBill';
 export * from './account/passwords';
 export * from './account/login';
 export * from './account/registration';
+export * from './account/consumerSearch';
 export * from './account/linkedAccounts';
 export * from './account/configuration';
 export * from './account/contactChange';
