@@ -177,7 +177,11 @@ describe('useShownAccount', () => {
     act(() => result.current.pick(A));
     act(() => result.current.pick(B));
     act(() => result.current.pick(B));
-    expect(held.gateway.requests.map((r) => [r.action, r.body.req?.accno])).toEqual([
+    const sent = held.gateway.requests.map((r) => [
+      r.action,
+      (r.body.req as { accno: string }).accno,
+    ]);
+    expect(sent).toEqual([
       ['getConsumerDetails', A],
       ['figures', A],
       ['detail', A],
