@@ -48,6 +48,10 @@ export type OtpSendOutcome =
   | { kind: 'sent'; transactionId: TransactionId; maskMobile: string }
   | { kind: 'none' };
 
+/** What the answer of an OTP check means: verified (with its message code), a failure code, or nothing. */
+export type OtpVerifyOutcome =
+  { kind: 'rejected'; code: string } | { kind: 'verified'; messageCode: string } | { kind: 'none' };
+
 /** One announcement of a company configuration. */
 export interface Announcement {
   SHORT_DESCRIPTION?: string;

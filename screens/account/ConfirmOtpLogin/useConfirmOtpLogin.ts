@@ -8,7 +8,6 @@ import {
   logoutRequest,
   readPath,
   useWrite,
-  useFetchResendOtp,
   useGatewayUrl,
   type TransactionId,
 } from '../../../gateway';
@@ -37,7 +36,7 @@ export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
   const verify = useWrite(url, gatewayOptions);
   // The logout and the verify it leads to are one write: a press while either is out does nothing.
   const isSending = logout.isLoading || verify.isLoading;
-  const resend = useFetchResendOtp(url, gatewayOptions);
+  const resend = useWrite(url, gatewayOptions);
   const accountNumber = params?.accountNumber ?? '';
   const firstTransactionId = params?.transactionId ?? '';
 
@@ -47,13 +46,13 @@ export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
     setFlow({ transactionId: firstTransactionId, flag: params?.flag });
   }
 
-  const resendOtpApi = () => void resend.fetchDataResendOtp(loginWithOtpRequest(accountNumber));
+  const resendOtpApi = () => void resend.fetchData(loginWithOtpRequest(accountNumber));
 
   const otp = useOtpConfirmation({
     firstTransactionId,
     resendOtpApi,
-    resendAnswer: resend.dataResendOtp,
-    resendError: resend.resendOtpError,
+    resendAnswer: resend.data,
+    resendError: resend.error,
     clearServerMessageOnFailedCheck: true,
     restartOnNewTransaction: true,
   });
