@@ -4,9 +4,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import {
   gatewayOptions,
-  hasStatus,
+  readDeleteAccount,
   deleteAccountRequest,
-  readText,
   useWrite,
   useGatewayUrl,
   type ConsumerDetails,
@@ -47,8 +46,9 @@ export function useLinkedAccount(routeAccount: string) {
   const takeRemoval = useEffectEvent((answer: unknown) => {
     // A failed or refused removal shows nothing and leaves the button as it was.
     if (removal.error !== undefined) return;
-    if (hasStatus(answer, 200)) {
-      setRemovalMessage(readText(answer, 'data.0.message'));
+    const message = readDeleteAccount(answer);
+    if (message !== undefined) {
+      setRemovalMessage(message);
       setDialogVisible(true);
     }
   });

@@ -5,6 +5,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import {
   gatewayOptions,
   addedAccountListRequest,
+  addedAccounts,
   useFetch,
   useGatewayUrl,
   type AddedAccount,
@@ -16,7 +17,6 @@ import {
   useAppSelector,
 } from '../../../store';
 import { isSessionExpiredFailure } from '../../../components/AccountPicker/rules';
-import { addedAccounts } from './linkedAccountRules';
 
 /**
  * The linked-account list of the login account. `reloadTrigger` is the route's params: a

@@ -3,21 +3,21 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import {
+  categoriesOf,
   categoriesRequest,
   gatewayOptions,
+  postMessageOf,
   ticketPostRequest,
   useFetch,
   useGatewayUrl,
   useWrite,
+  type HelpdeskCategory,
 } from '../../../gateway';
 import {
-  categoriesOf,
   natureItems,
-  postMessageOf,
   typeItems,
   validate,
   type FieldMessages,
-  type HelpdeskCategory,
 } from '../SupportPrepaid/helpdeskRules';
 
 type Id = string | number;
