@@ -25,6 +25,14 @@ export function readConsumptionHistory(answer: unknown): ConsumptionEntry[] | un
   return historyEntries(answer, 'data.ConsumptionData') as ConsumptionEntry[] | undefined;
 }
 
+/** Every reading of a consumption answer whatever its status, for Home's two bars; none without a list. */
+export function readConsumptionEntries(answer: unknown): ConsumptionEntry[] {
+  const list = readPath(answer, 'data.ConsumptionData');
+  return Array.isArray(list)
+    ? list.filter((entry): entry is ConsumptionEntry => typeof entry === 'object' && entry !== null)
+    : [];
+}
+
 /** One bill of an account, an element of `BillDataJson` of the bill answers. */
 export interface BillDataEntry {
   BillIssueDate?: string;

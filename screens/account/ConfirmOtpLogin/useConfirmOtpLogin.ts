@@ -3,18 +3,17 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import type { LoginStackParamList } from '../../../navigation/routes';
 import {
   gatewayOptions,
-  hasStatus,
+  isLoggedOut,
   loginWithOtpRequest,
   logoutRequest,
-  readPath,
+  readLoginOtpRecord,
   useWrite,
   useGatewayUrl,
   type TransactionId,
 } from '../../../gateway';
-import { getUserDetails, useAppDispatch, type UserDetails } from '../../../store';
+import { getUserDetails, useAppDispatch } from '../../../store';
 import { sameTransactionId } from '../otp/otpRules';
 import { useOtpConfirmation } from '../otp/useOtpConfirmation';
-import { isRecord } from '../../../utils/isRecord';
 
 /** The route's params; the transaction id comes as the gateway gave it, text or number. */
 export type ConfirmOtpLoginParams =
@@ -69,7 +68,7 @@ export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
   // The id is chosen when the logout answer is handled: a countdown that ran out meanwhile
   // already rules out the first OTP.
   const onLogoutAnswer = useEffectEvent((answer: unknown) => {
-    if (logout.error || !hasStatus(answer, 200, true)) return;
+    if (logout.error || !isLoggedOut(answer, true)) return;
     sendVerify(otp.transactionChoice().transactionId);
   });
   useEffect(() => {
@@ -78,9 +77,8 @@ export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
 
   const onVerifyAnswer = useEffectEvent((answer: unknown) => {
     if (verify.error || otp.showFailureOf(answer)) return;
-    if (!hasStatus(answer, 200, true)) return;
-    const record = readPath(answer, 'data.0.data');
-    if (isRecord(record)) dispatch(getUserDetails(record as UserDetails));
+    const record = readLoginOtpRecord(answer);
+    if (record) dispatch(getUserDetails(record));
   });
   useEffect(() => {
     if (verify.data !== undefined) onVerifyAnswer(verify.data);
