@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { consumerSearchRequest } from '../gateway/account/registration';
+import { consumerSearchRequest, searchOutcome } from '../gateway/account/consumerSearch';
 import type { GatewayHttpOptions } from '../gateway/types';
 import { StyledTextInput } from './StyledTextInput';
-import { searchOutcome } from './searchAnswer';
 import { isOpenableAddress } from '../config/openableAddress';
 
 export interface SearchBarProps {

@@ -1,5 +1,5 @@
-import { failureCode, firstElement, getIn, hasStatus, otpStepAnswer } from './answers';
-import type { LastPaymentOutcome, OtpSendOutcome } from './types';
+import { failureCode, firstElement, getIn, hasStatus, otpStepAnswer, readText } from './answers';
+import type { LastPaymentOutcome, OtpSendOutcome, OtpVerifyOutcome } from './types';
 
 const NONE = { kind: 'none' } as const;
 
@@ -29,4 +29,14 @@ export function otpSendOutcome(answer: unknown): OtpSendOutcome {
     transactionId: typeof id === 'string' || typeof id === 'number' ? id : '',
     maskMobile: typeof step?.maskMobile === 'string' ? step.maskMobile : '',
   };
+}
+
+/**
+ * The OTP check of a registration, a forgotten password, a contact change or a link: 400 gives a
+ * code, 200 (or the text "200" where the action answers so) the message code of its dialog.
+ */
+export function otpVerifyOutcome(answer: unknown, acceptTextStatus: boolean): OtpVerifyOutcome {
+  if (hasStatus(answer, 400)) return { kind: 'rejected', code: failureCode(answer) };
+  if (!hasStatus(answer, 200, acceptTextStatus)) return NONE;
+  return { kind: 'verified', messageCode: readText(answer, 'data.0.message') };
 }

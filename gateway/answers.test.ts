@@ -1,13 +1,5 @@
 import { lastPaymentOutcome, otpSendOutcome } from './answerPlaces';
-import {
-  failureCode,
-  firstElement,
-  hasStatus,
-  otpStepAnswer,
-  readList,
-  readPath,
-  readText,
-} from './answers';
+import { failureCode, firstElement, hasStatus, otpStepAnswer, readPath, readText } from './answers';
 
 describe('answer readers', () => {
   const answer = [
@@ -39,7 +31,6 @@ describe('answer readers', () => {
     expect(firstElement(odd)).toBeUndefined();
     expect(readPath(odd, 'data.0.message')).toBeUndefined();
     expect(readText(odd, 'data.0.message')).toBe('');
-    expect(readList(odd, 'data')).toEqual([]);
     expect(otpStepAnswer(odd)).toBeUndefined();
     expect(otpSendOutcome(odd)).toEqual({ kind: 'none' });
   });

@@ -44,15 +44,6 @@ export function readText(answer: unknown, path: string | readonly (string | numb
   return typeof value === 'string' ? value : '';
 }
 
-/** A list at a path of element 0, or an empty list when there is none. */
-export function readList<T = unknown>(
-  answer: unknown,
-  path: string | readonly (string | number)[],
-): T[] {
-  const value = readPath(answer, path);
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /** Element 0's `status`, as sent (a number as a rule). */
 export function answerStatus(answer: unknown): number | string | undefined {
   const status = firstElement(answer)?.status;

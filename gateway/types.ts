@@ -1,5 +1,3 @@
-import type { UserDetails } from '../store';
-
 /** A parameter record of an envelope's `req`; absent values are left out of the JSON text. */
 export type GatewayParams = Record<string, unknown>;
 
@@ -50,11 +48,9 @@ export type OtpSendOutcome =
   | { kind: 'sent'; transactionId: TransactionId; maskMobile: string }
   | { kind: 'none' };
 
-/** `data[0]` of a `Login` / `LoginWithOTP` answer with an OTP. */
-export interface LoginStepAnswer {
-  data?: UserDetails;
-  [key: string]: unknown;
-}
+/** What the answer of an OTP check means: verified (with its message code), a failure code, or nothing. */
+export type OtpVerifyOutcome =
+  { kind: 'rejected'; code: string } | { kind: 'verified'; messageCode: string } | { kind: 'none' };
 
 /** One announcement of a company configuration. */
 export interface Announcement {

@@ -4,29 +4,9 @@ import { useEffect, useRef } from 'react';
 import { config } from '../config/settings';
 import { answer, deferred, installFakeGateway } from '../test/fakeGateway';
 import { gatewayUrl } from './baseUrl';
-import { chartAction, namedAction } from './envelopes';
+import { namedAction } from './envelopes';
 import { gatewayOptions, loginOtpSendOptions } from './requestOptions';
-import type { GatewayRequest } from './types';
-import {
-  ComplaintSave,
-  useFetch,
-  useFetch1,
-  useFetchAllTickets,
-  useFetchBillDetailsPostpaid,
-  useFetchBillDetailsPrepaid,
-  useFetchCharts,
-  useFetchConsumerDetailsData,
-  useFetchConsumerDetials,
-  useFetchDropDown,
-  useFetchEmailResendOtp,
-  useFetchManageAccountData,
-  useFetchPaymentServiceDetails,
-  useFetchPhoneResendOtp,
-  useFetchRemoveAccountData,
-  useFetchResendOtp,
-  useFetchTodayDetailsData,
-  useWrite,
-} from './useFetch';
+import { useFetch, useWrite } from './useFetch';
 import {
   INSECURE_ADDRESS_ERROR_TEXT,
   NO_COMPANY_ERROR_TEXT,
@@ -261,42 +241,8 @@ describe('useFetch with several requests open', () => {
   );
 });
 
-describe.each([
-  ['useWrite', () => useWrite(url, gatewayOptions)],
-  [
-    'useFetchRemoveAccountData',
-    () => {
-      const r = useFetchRemoveAccountData(url, gatewayOptions);
-      return {
-        data: r.removeAccountData,
-        isLoading: r.removeAccountIsLoading,
-        fetchData: r.fetchRemoveAccountData,
-      };
-    },
-  ],
-  [
-    'ComplaintSave',
-    () => {
-      const r = ComplaintSave(url, gatewayOptions);
-      return {
-        data: r.ComplaintSaveResponse,
-        isLoading: r.isLoading2,
-        fetchData: r.ComplaintSaveData,
-      };
-    },
-  ],
-  [
-    'useFetchResendOtp',
-    () => {
-      const r = useFetchResendOtp(url, gatewayOptions);
-      return {
-        data: r.dataResendOtp,
-        isLoading: r.resendOtpIsLoading,
-        fetchData: r.fetchDataResendOtp,
-      };
-    },
-  ],
-])('%s, a write', (_name, useObject) => {
+describe('useWrite', () => {
+  const useObject = () => useWrite(url, gatewayOptions);
   const done = [{ status: 200, data: [{ message: 'Password changed' }] }];
   const refused = { httpStatus: 400, body: [{ status: 400, data: { error: { message: 'E1' } } }] };
 
@@ -329,182 +275,49 @@ describe.each([
   });
 });
 
-describe('useFetchCharts', () => {
-  it('stores an answer of a failed HTTP status, and keeps the failure itself as error', async () => {
-    gateway = installFakeGateway({ loadPattern: () => ({ httpStatus: 500, body: ok }) });
-    const { result } = renderHook(() => useFetchCharts(url, gatewayOptions));
-    const chartRequest = chartAction('loadPattern', { action: 'loadPattern' });
-    await act(() => result.current.fetchChartData(chartRequest));
-    expect(result.current.chartdata).toEqual(ok);
-    expect(result.current.charterror).toBeUndefined();
+/** The flag members of a request object: its loading flag and nothing else. */
+const flagKeys = (object: object) =>
+  Object.entries(object)
+    .filter(([, value]) => typeof value === 'boolean')
+    .map(([key]) => key);
 
-    gateway.on('loadPattern', () => ({ raw: 'not json' }));
-    await act(() => result.current.fetchChartData(chartRequest));
-    expect(result.current.chartdata).toEqual(ok);
-    expect(result.current.charterror).toBeInstanceOf(Error);
-  });
-});
-
-type Variant = (address: string, options: typeof gatewayOptions) => Record<string, unknown>;
-
-/** The flag members of a request object: its loading flag, where it has one, and nothing else. */
-const flagKeys = (object: Record<string, unknown>) =>
-  Object.keys(object).filter((key) => typeof object[key] === 'boolean');
-
-describe.each<[string, Variant, string, string, string, string | undefined]>([
-  ['useFetch', useFetch, 'data', 'error', 'fetchData', 'isLoading'],
-  [
-    'useFetchDropDown',
-    useFetchDropDown,
-    'dropDownData',
-    'dropDownDataError',
-    'fetchDropDownData',
-    undefined,
-  ],
-  ['useFetchCharts', useFetchCharts, 'chartdata', 'charterror', 'fetchChartData', 'isChartLoading'],
-  [
-    'useFetchAllTickets',
-    useFetchAllTickets,
-    'allTicketsData',
-    'allTicketsError',
-    'fetchAllTicketsData',
-    undefined,
-  ],
-  [
-    'useFetchResendOtp',
-    useFetchResendOtp,
-    'dataResendOtp',
-    'resendOtpError',
-    'fetchDataResendOtp',
-    'resendOtpIsLoading',
-  ],
-  [
-    'useFetchPhoneResendOtp',
-    useFetchPhoneResendOtp,
-    'phoneResendOtp',
-    'phoneresendOtpError',
-    'fetchPhoneResendOtp',
-    'phoneresendOtpIsLoading',
-  ],
-  [
-    'useFetchEmailResendOtp',
-    useFetchEmailResendOtp,
-    'emailResendOtp',
-    'emailresendOtpError',
-    'fetchEmailResendOtp',
-    'emailresendOtpIsLoading',
-  ],
-  [
-    'useFetchManageAccountData',
-    useFetchManageAccountData,
-    'manageAccountData',
-    'manageAccountError',
-    'fetchManageAccountData',
-    'manageAccountIsLoading',
-  ],
-  [
-    'useFetchConsumerDetailsData',
-    useFetchConsumerDetailsData,
-    'consumerDetailsData',
-    'consumerDetailsError',
-    'fetchConsumerDetailsData',
-    'consumerDetailsIsLoading',
-  ],
-  [
-    'useFetchRemoveAccountData',
-    useFetchRemoveAccountData,
-    'removeAccountData',
-    'removeAccountError',
-    'fetchRemoveAccountData',
-    'removeAccountIsLoading',
-  ],
-  [
-    'useFetchBillDetailsPrepaid',
-    useFetchBillDetailsPrepaid,
-    'dataBillDetailsPrepaid',
-    'billDetailsPrepaidError',
-    'fetchBillDetailsPrepaid',
-    'billDetailsPrepaidIsLoading',
-  ],
-  [
-    'useFetchBillDetailsPostpaid',
-    useFetchBillDetailsPostpaid,
-    'dataBillDetailsPostpaid',
-    'billDetailsPostpaidError',
-    'fetchBillDetailsPostpaid',
-    'billDetailsPostpaidIsLoading',
-  ],
-  [
-    'ComplaintSave',
-    ComplaintSave,
-    'ComplaintSaveResponse',
-    'error2',
-    'ComplaintSaveData',
-    'isLoading2',
-  ],
-  [
-    'useFetchConsumerDetials',
-    useFetchConsumerDetials,
-    'consumerDetailsData',
-    'consumerDetailsError',
-    'fetchConsumerData',
-    'isConsumerLoading',
-  ],
-  [
-    'useFetchPaymentServiceDetails',
-    useFetchPaymentServiceDetails,
-    'dataPaymentService',
-    'paymentServiceError',
-    'fetchPaymentService',
-    'paymentServiceIsLoading',
-  ],
-  [
-    'useFetchTodayDetailsData',
-    useFetchTodayDetailsData,
-    'todayDetailsData',
-    'todayDetailsError',
-    'fetchTodayDetailsData',
-    'todayDetailsErrorIsLoading',
-  ],
-  ['useFetch1', useFetch1, 'data1', 'error1', 'fetchData1', 'isLoading1'],
-])('%s', (_name, useVariant, answerKey, errorKey, fetchKey, loadingKey) => {
-  const sendWith = (object: Record<string, unknown>) =>
-    (object[fetchKey] as (body: GatewayRequest) => Promise<void>)(request);
-
+describe.each([
+  ['useFetch', useFetch],
+  ['useWrite', useWrite],
+])('%s', (_name, useObject) => {
   it('keeps an error until a later success clears it', async () => {
     gateway = installFakeGateway({ getConsumerDetails: () => ({ networkError: true }) });
-    const { result } = renderHook(() => useVariant(url, gatewayOptions));
-    const send = () => sendWith(result.current);
+    const { result } = renderHook(() => useObject(url, gatewayOptions));
+    const send = () => result.current.fetchData(request);
 
     await act(send);
-    expect(result.current[errorKey]).toBeTruthy();
-    expect(result.current[answerKey]).toBeUndefined();
+    expect(result.current.error).toBeTruthy();
+    expect(result.current.data).toBeUndefined();
 
     gateway.on('getConsumerDetails', () => ({ body: ok }));
     await act(send);
-    expect(result.current[errorKey]).toBeUndefined();
-    expect(result.current[answerKey]).toEqual(ok);
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.data).toEqual(ok);
   });
 
-  it(`has ${loadingKey ? `the loading flag ${loadingKey}` : 'no loading flag'}`, async () => {
+  it('has the loading flag isLoading, on while the request is open', async () => {
     let release: () => void = () => undefined;
     gateway = installFakeGateway({
       getConsumerDetails: () => new Promise((resolve) => (release = () => resolve({ body: ok }))),
     });
-    const { result } = renderHook(() => useVariant(url, gatewayOptions));
-    expect(flagKeys(result.current)).toEqual(loadingKey ? [loadingKey] : []);
-    if (loadingKey) expect(result.current[loadingKey]).toBe(false);
+    const { result } = renderHook(() => useObject(url, gatewayOptions));
+    expect(flagKeys(result.current)).toEqual(['isLoading']);
+    expect(result.current.isLoading).toBe(false);
 
     let sent: Promise<void> = Promise.resolve();
     act(() => {
-      sent = sendWith(result.current);
+      sent = result.current.fetchData(request);
     });
-    if (loadingKey) expect(result.current[loadingKey]).toBe(true);
+    expect(result.current.isLoading).toBe(true);
     await act(async () => {
       release();
       await sent;
     });
-    expect(flagKeys(result.current)).toEqual(loadingKey ? [loadingKey] : []);
-    if (loadingKey) expect(result.current[loadingKey]).toBe(false);
+    expect(result.current.isLoading).toBe(false);
   });
 });

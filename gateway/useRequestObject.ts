@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { debugLog } from '../utils/debug';
 import { isOpenableAddress } from '../config/openableAddress';
@@ -36,8 +28,6 @@ export interface RequestFailure {
 }
 
 export interface RequestObjectMode {
-  /** Store every answer that parses as JSON, whatever its HTTP status (the chart requests). */
-  storeHttpFailures?: boolean;
   /**
    * A write (anything that changes state at the gateway): sent once. While one is in flight,
    * further sends do nothing, so a duplicate's refusal never overwrites the first one's success.
@@ -49,7 +39,6 @@ export interface RequestObject<T> {
   answer: T | undefined;
   failure: RequestFailure | undefined;
   isLoading: boolean;
-  setIsLoading: Dispatch<SetStateAction<boolean>>;
   /** Sends one envelope and stores its outcome; never rejects. */
   send: (request: GatewayRequest) => Promise<void>;
 }
@@ -121,7 +110,7 @@ export function useRequestObject<T>(
   const inFlight = useRef<Promise<void> | undefined>(undefined);
 
   const post = useCallback(async (request: GatewayRequest) => {
-    const { url: address, options: httpOptions, mode: sendMode } = latest.current;
+    const { url: address, options: httpOptions } = latest.current;
     const sent = ++lastSent.current;
     const isCurrent = () => mounted.current && sent === lastSent.current;
     setIsLoading(true);
@@ -139,12 +128,10 @@ export function useRequestObject<T>(
       httpStatus = response.status;
       takeSession(address, response.headers);
       const body: unknown = JSON.parse(await response.text());
-      if (!response.ok && !sendMode.storeHttpFailures) {
-        throw new HttpFailure(messageOf(body), response.status);
-      }
+      if (!response.ok) throw new HttpFailure(messageOf(body), response.status);
       if (isCurrent()) {
         setAnswer(body as T);
-        // Every variant clears its error on success, so one failed attempt does not keep a
+        // Reads and writes clear their error on success, so one failed attempt does not keep a
         // screen on its error path for the rest of its life.
         setFailure(undefined);
       }
@@ -172,5 +159,5 @@ export function useRequestObject<T>(
     [post],
   );
 
-  return { answer, failure, isLoading, setIsLoading, send };
+  return { answer, failure, isLoading, send };
 }

@@ -41,18 +41,20 @@ const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 const envelope = (action: string, req: Record<string, unknown>) =>
   JSON.stringify({ action, method: 'POST', req: { ...req, action }, auth: 'NO' });
 
+const passwordLogin = (accountno: string, pwd: string) =>
+  t.named('qeldor', 'Login', { accountno, pwd });
+const sendLoginOtp = (accno: string) => t.named('qeldor', 'LoginWithOTP', { accno, otp: '' });
+const verifyLoginOtp = (accno: string, otp: string, transid: string) =>
+  t.named('qeldor', 'LoginWithOTP', { accno, otp, transid });
+const sendRecoveryOtp = () =>
+  t.named('qeldor', 'forgotPassword', { accno: OWNER.accountNo, otp: '', type: 'SMS' });
+
 /** A full login over HTTP, as the app does it: password, OTP send, logout, OTP verify. */
 async function logIn(account: { accountNo: string; password: string }): Promise<string> {
-  await t.named('qeldor', 'Login', { accountno: account.accountNo, pwd: account.password });
-  const sent = await t.named('qeldor', 'LoginWithOTP', { accno: account.accountNo, otp: '' });
-  const id = String(read(sent.body, '0.data.0.data.id'));
-  const otp = qeldor().otp.outbox.find((entry) => entry.transactionId === id)!.otp;
+  await passwordLogin(account.accountNo, account.password);
+  const { id, otp } = t.sentOtp('qeldor', await sendLoginOtp(account.accountNo));
   await t.named('qeldor', 'logout', { accountno: account.accountNo });
-  const verified = await t.named('qeldor', 'LoginWithOTP', {
-    accno: account.accountNo,
-    otp,
-    transid: id,
-  });
+  const verified = await verifyLoginOtp(account.accountNo, otp, id);
   assert.equal(read(verified.body, '0.status'), 200);
   const token = verified.headers.get(GRANT_HEADER);
   assert.ok(token, 'the verified login hands out a session');
@@ -187,10 +189,7 @@ describe('actions on an account need its session', () => {
 
   it('refuses every one with a forged, a flow-only or an expired session', async () => {
     assert.deepEqual(await attempts(bearer('A'.repeat(43))), refusedAll);
-    const flow = await t.named('qeldor', 'Login', {
-      accountno: OWNER.accountNo,
-      pwd: OWNER.password,
-    });
+    const flow = await passwordLogin(OWNER.accountNo, OWNER.password);
     const flowToken = flow.headers.get(GRANT_HEADER)!;
     // A checked password may end the account's other session (the logout), and nothing else.
     const logoutAt = actions.findIndex(([, action]) => action === 'logout');
@@ -273,8 +272,7 @@ describe('contact changes', () => {
         txid: '',
         type: 'REGISTRATION',
       });
-      const id = String(read(sent.body, '0.data.0.data.id'));
-      const otp = qeldor().otp.outbox.find((entry) => entry.transactionId === id)!.otp;
+      const { id, otp } = t.sentOtp('qeldor', sent);
       await t.named('qeldor', 'registerUser', {
         accno,
         password: 'Irfan@2026',
@@ -290,19 +288,14 @@ describe('contact changes', () => {
 
 describe('password guessing', () => {
   it(`locks the account's logins after ${LOGIN_MAX_FAILURES} wrong passwords, the right one too, for a while`, async () => {
-    const tryPassword = async (pwd: string) =>
-      code(await t.named('qeldor', 'Login', { accountno: OWNER.accountNo, pwd }));
+    const tryPassword = async (pwd: string) => code(await passwordLogin(OWNER.accountNo, pwd));
     for (let i = 0; i < LOGIN_MAX_FAILURES; i += 1) {
       assert.equal(await tryPassword(`Guess#${1000 + i}`), 'msg29');
     }
     assert.equal(await tryPassword(OWNER.password), 'msg50');
     assert.equal(await tryPassword('Guess#2000'), 'msg50');
     assert.equal(
-      read(
-        (await t.named('qeldor', 'Login', { accountno: OTHER.accountNo, pwd: OTHER.password }))
-          .body,
-        '0.status',
-      ),
+      read((await passwordLogin(OTHER.accountNo, OTHER.password)).body, '0.status'),
       200,
       'other accounts log in',
     );
@@ -312,9 +305,7 @@ describe('password guessing', () => {
 
   it('counts guesses sent all at once before their checks end', async () => {
     const guesses = await Promise.all(
-      Array.from({ length: 40 }, (_, i) =>
-        t.named('qeldor', 'Login', { accountno: OWNER.accountNo, pwd: `Guess#${1000 + i}` }),
-      ),
+      Array.from({ length: 40 }, (_, i) => passwordLogin(OWNER.accountNo, `Guess#${1000 + i}`)),
     );
     const checked = guesses.filter((reply) => code(reply) === 'msg29');
     assert.equal(checked.length, LOGIN_MAX_FAILURES);
@@ -322,13 +313,7 @@ describe('password guessing', () => {
   });
 
   it('checks the OTP of a password recovery before it tells anything about the password', async () => {
-    const sent = await t.named('qeldor', 'forgotPassword', {
-      accno: OWNER.accountNo,
-      otp: '',
-      type: 'SMS',
-    });
-    const id = String(read(sent.body, '0.data.0.data.id'));
-    const otp = qeldor().otp.outbox.find((entry) => entry.transactionId === id)!.otp;
+    const { id, otp } = t.sentOtp('qeldor', await sendRecoveryOtp());
     const wrong = otp === '0000' ? '1111' : '0000';
     const guess = (newPassword: string) =>
       t.named('qeldor', 'forgotPassword', {
@@ -343,13 +328,7 @@ describe('password guessing', () => {
   });
 
   it('lets no recovery or registration step run without the flow token its send handed out', async () => {
-    const sent = await t.named('qeldor', 'forgotPassword', {
-      accno: OWNER.accountNo,
-      otp: '',
-      type: 'SMS',
-    });
-    const id = String(read(sent.body, '0.data.0.data.id'));
-    const otp = qeldor().otp.outbox.find((entry) => entry.transactionId === id)!.otp;
+    const { id, otp } = t.sentOtp('qeldor', await sendRecoveryOtp());
     t.signOut('qeldor');
     const without = await t.named('qeldor', 'forgotPassword', {
       accno: OWNER.accountNo,
@@ -368,8 +347,7 @@ describe('OTP limits a stranger meets', () => {
     postFrom(STRANGER, envelope('LoginWithOTP', { accno: OWNER.accountNo, otp: '' }));
 
   it("cannot block the owner's code with wrong codes, nor send more than a few SMS", async () => {
-    const owner = await t.named('qeldor', 'LoginWithOTP', { accno: OWNER.accountNo, otp: '' });
-    const ownerId = String(read(owner.body, '0.data.0.data.id'));
+    const owner = t.sentOtp('qeldor', await sendLoginOtp(OWNER.accountNo));
 
     const strangerSent = [];
     for (let i = 0; i < OTP_MAX_SENDS + 3; i += 1) strangerSent.push(await send());
@@ -386,12 +364,7 @@ describe('OTP limits a stranger meets', () => {
       }
     }
 
-    const ownerOtp = qeldor().otp.outbox.find((entry) => entry.transactionId === ownerId)!.otp;
-    const verified = await t.named('qeldor', 'LoginWithOTP', {
-      accno: OWNER.accountNo,
-      otp: ownerOtp,
-      transid: ownerId,
-    });
+    const verified = await verifyLoginOtp(OWNER.accountNo, owner.otp, owner.id);
     assert.equal(read(verified.body, '0.status'), 200, "the owner's code still logs in");
   });
 
@@ -446,10 +419,7 @@ describe('the credential and the web app', () => {
       },
     });
     assert.match(response.headers.get('access-control-allow-headers') ?? '', /Authorization/);
-    const login = await t.named('qeldor', 'Login', {
-      accountno: OWNER.accountNo,
-      pwd: OWNER.password,
-    });
+    const login = await passwordLogin(OWNER.accountNo, OWNER.password);
     assert.equal(login.headers.get('access-control-expose-headers'), GRANT_HEADER);
     assert.equal(login.headers.get('cache-control'), 'no-store');
   });

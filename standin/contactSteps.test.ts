@@ -25,13 +25,7 @@ const code = (reply: GatewayReply) => read(reply.body, '0.data.error.message');
 const status = (reply: GatewayReply) => read(reply.body, '0.status');
 const message = (reply: GatewayReply) => read(reply.body, '0.data.0.message');
 
-/** The code the outbox holds for a sent step's transaction. */
-function sentCode(reply: GatewayReply) {
-  const id = String(read(reply.body, '0.data.0.data.id'));
-  const entry = qeldor().otp.outbox.find((sent) => sent.transactionId === id);
-  assert.ok(entry, 'the sent OTP is in the outbox');
-  return { id, otp: entry.otp, to: entry.mobile };
-}
+const sentCode = (reply: GatewayReply) => t.sentOtp('qeldor', reply);
 const wrong = (otp: string) => (otp === '0000' ? '1111' : '0000');
 
 const mobileStep = (fields: Record<string, unknown>) =>

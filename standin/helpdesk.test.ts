@@ -4,19 +4,16 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { gatewayOptions } from '../gateway/requestOptions';
 import type { GatewayRequest } from '../gateway/types';
 import {
+  categoriesOf,
   categoriesRequest,
+  helpdeskTicketDetailOf as ticketDetailOf,
+  helpdeskTicketListOf,
+  postMessageOf,
   ticketDetailRequest,
   ticketListRequest,
   ticketPostRequest,
-} from '../gateway/service/tickets';
-import {
-  categoriesOf,
-  helpdeskTicketListOf,
-  natureItems,
-  postMessageOf,
-  ticketDetailOf,
-  typeItems,
-} from '../screens/service/SupportPrepaid/helpdeskRules';
+} from '../gateway/service/helpdesk';
+import { natureItems, typeItems } from '../screens/service/SupportPrepaid/helpdeskRules';
 import { GATEWAY_PATH } from './gateway/dispatch';
 import { APP_ORIGIN, startTestStandIn } from './testSupport';
 import type { TestStandIn } from './testSupport';

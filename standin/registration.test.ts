@@ -23,10 +23,7 @@ const wrong = (otp: string) => (otp === '0000' ? '1111' : '0000');
 
 function sentCode(reply: GatewayReply) {
   assert.equal(read(reply.body, '0.status'), 200, JSON.stringify(reply.body));
-  const id = String(read(reply.body, '0.data.0.data.id'));
-  const entry = outbox().find((sent) => sent.transactionId === id);
-  assert.ok(entry, 'the sent OTP is in the outbox');
-  return { id, otp: entry.otp };
+  return t.sentOtp('qeldor', reply);
 }
 
 const register = (fields: Record<string, unknown>) =>

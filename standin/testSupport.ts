@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import { webPorts } from '../config/settings';
 import { GRANT_HEADER } from './gateway/access';
 import { GATEWAY_PATH } from './gateway/dispatch';
@@ -38,6 +40,8 @@ export interface TestStandIn {
   signIn: (company: CompanyCode, accountNo: string) => Record<string, string>;
   /** Drops the token the client holds for the company: the next requests carry none. */
   signOut: (company: CompanyCode) => void;
+  /** The transaction a reply says an OTP went out under, with the code and phone the outbox holds. */
+  sentOtp: (company: CompanyCode, reply: GatewayReply) => { id: string; otp: string; to: string };
 }
 
 export async function startTestStandIn(): Promise<TestStandIn> {
@@ -79,7 +83,13 @@ export async function startTestStandIn(): Promise<TestStandIn> {
       JSON.stringify({ action, method: 'POST', req: { ...req, action }, auth: 'NO' }),
       headers,
     );
-  return { standIn, clock, named, post, signIn, signOut };
+  const sentOtp: TestStandIn['sentOtp'] = (company, reply) => {
+    const id = String(read(reply.body, '0.data.0.data.id'));
+    const entry = standIn.state.company(company).otp.outbox.find((e) => e.transactionId === id);
+    assert.ok(entry, 'the sent OTP is in the outbox');
+    return { id, otp: entry.otp, to: entry.mobile };
+  };
+  return { standIn, clock, named, post, signIn, signOut, sentOtp };
 }
 
 /** The value at a dotted path ("0.data.0.data.id"), or undefined when a step is missing. */

@@ -5,7 +5,7 @@ import { Dropdown } from '../deferred/Dropdown';
 
 import { gatewayOptions } from '../../gateway/requestOptions';
 import { addedAccountListRequest } from '../../gateway/account/linkedAccounts';
-import { useFetchDropDown } from '../../gateway/useFetch';
+import { useFetch } from '../../gateway/useFetch';
 import { useGatewayUrl } from '../../gateway/useGatewayUrl';
 import { getUserDetails, loggedOutUserDetails, useAppDispatch, useAppSelector } from '../../store';
 import { theme } from '../colors';
@@ -53,8 +53,8 @@ export function AccountPicker({
   const dispatch = useAppDispatch();
   const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID ?? '');
   const url = useGatewayUrl();
-  const list = useFetchDropDown(url, gatewayOptions);
-  const { fetchDropDownData } = list;
+  const list = useFetch(url, gatewayOptions);
+  const { fetchData: fetchDropDownData } = list;
 
   const [lastPick, setLastPick] = useState<string | null>(null);
   const value = shownValue === undefined ? lastPick : shownValue || null;
@@ -68,7 +68,11 @@ export function AccountPicker({
     }
   }, [accountId, fetchDropDownData]);
 
-  const { dropDownData, dropDownDataError, dropDownDataErrorStatus } = list;
+  const {
+    data: dropDownData,
+    error: dropDownDataError,
+    errorStatus: dropDownDataErrorStatus,
+  } = list;
   // One list request per mount (the login account does not change while logged in), so the
   // items follow its answer; an answer that is not taken leaves the list empty.
   const items: AccountPickerItem[] =

@@ -1,5 +1,4 @@
-import type { AddedAccount } from '../../gateway/accountRecords';
-import { hasStatus, readPath } from '../../gateway/answers';
+import { addedAccountNumbers } from '../../gateway/account/linkedAccounts';
 
 /** The screens that carry the linked-account picker. */
 export type AccountPickerScreen =
@@ -36,13 +35,10 @@ export function pickerItems(
   answer: unknown,
   rule: AccountPickerRule,
 ): AccountPickerItem[] | undefined {
-  if (!rule.takeAnyStatus && !hasStatus(answer, 200)) return undefined;
-  const rows = readPath(answer, 'data.0.data');
-  if (!Array.isArray(rows)) return undefined;
-  return rows.map((row: Partial<AddedAccount> | null) => {
-    const accountNo = String(row?.new_added_account ?? '');
-    return { label: accountNo, value: accountNo };
-  });
+  return addedAccountNumbers(answer, rule.takeAnyStatus)?.map((accountNo) => ({
+    label: accountNo,
+    value: accountNo,
+  }));
 }
 
 /** Whether a failed list request means the session has expired: the gateway refused it as 401. */

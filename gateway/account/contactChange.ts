@@ -1,6 +1,6 @@
 import type { UserDetails } from '../../store';
 import { namedAction } from '../envelopes';
-import type { GatewayRequest } from '../types';
+import type { GatewayParams, GatewayRequest, TransactionId } from '../types';
 
 /** Which contact a change changes. */
 export type ContactKind = 'email' | 'mobile';
@@ -37,4 +37,58 @@ export function changeRequest(
     userId,
     type: 'UPDATEMOBILE',
   });
+}
+
+const ACTION: Record<ContactKind, string> = { email: 'UpdateEmail', mobile: 'UpdateMobile' };
+
+/** The OTP steps' fields in the order the gateway reads them, with the user's values as stored. */
+function contactOtpReq(
+  kind: ContactKind,
+  newValue: string | undefined,
+  user: UserDetails,
+  otp: string,
+): GatewayParams {
+  if (kind === 'email') {
+    return {
+      oldEmail: user.EMAIL,
+      newEmail: newValue,
+      otp,
+      accno: user.ACCOUNT_ID,
+      userId: user.ID,
+      type: 'UPDATEEMAIL',
+    };
+  }
+  return {
+    action: 'UpdateMobile',
+    newMobile: newValue,
+    oldMobile: user.MOBILE_NUMBER,
+    otp,
+    accno: user.ACCOUNT_ID,
+    userId: user.ID,
+    type: 'UPDATEMOBILE',
+  };
+}
+
+/** The OTP check of a contact change; a value the user record lacks is left out. */
+export function contactVerifyRequest(
+  kind: ContactKind,
+  newValue: string | undefined,
+  user: UserDetails,
+  otp: string,
+  txid: TransactionId,
+): GatewayRequest {
+  return namedAction(ACTION[kind], { ...contactOtpReq(kind, newValue, user, otp), txid });
+}
+
+/** A fresh OTP for a contact change: every value as text, a missing one as the empty text. */
+export function contactResendRequest(
+  kind: ContactKind,
+  newValue: string | undefined,
+  user: UserDetails,
+): GatewayRequest {
+  const req = contactOtpReq(kind, newValue, user, '');
+  return namedAction(
+    ACTION[kind],
+    Object.fromEntries(Object.entries(req).map(([key, value]) => [key, asText(value)])),
+  );
 }

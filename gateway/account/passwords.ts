@@ -37,6 +37,15 @@ export function updatePasswordRequest(fields: NewPasswordFields): GatewayRequest
   });
 }
 
+/** The forgotten password's OTP check: the last step's fields with no new password yet. */
+export function forgotPasswordVerifyRequest(
+  accno: string,
+  otp: string,
+  transid: TransactionId,
+): GatewayRequest {
+  return updatePasswordRequest({ accno, otp, transid, newPassword: '' });
+}
+
 /** What the answer of a password step means on a form whose success shows a dialog. */
 export type StepOutcome =
   { kind: 'rejected'; text: string } | { kind: 'done'; dialogText: string } | { kind: 'none' };

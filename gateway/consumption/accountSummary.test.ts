@@ -1,15 +1,14 @@
 import {
   billDetailsRequest,
-  billHistoryRequest,
-  consumptionHistoryRequest,
   lastPaymentRequest,
-  latestBillRequest,
   prepaidRechargeInfoRequest,
   readBillAnswer,
   readLastPayment,
   readRechargeAnswer,
   type RechargeReading,
 } from './accountSummary';
+import { billHistoryRequest, consumptionHistoryRequest } from './histories';
+import { latestBillRequest } from '../payments/latestBill';
 import { paymentHistoryRequest } from '../payments/paymentHistory';
 
 const lenient: RechargeReading = {

@@ -1,17 +1,12 @@
 /*
- * The reads that follow an account's consumer record (the summary cards and the histories):
+ * The reads that follow an account's consumer record for the summary cards:
  * each request's envelope beside the reader of its answer.
  */
 import type { AccountNumber } from '../accountRequests';
 import type { BillDetails, LastPaymentDetails, PrepaidRechargeInfo } from '../accountRecords';
 import { lastPaymentOutcome } from '../answerPlaces';
 import { firstElement, getIn, numberText } from '../answers';
-import {
-  backendPathGet,
-  billDetailsAction,
-  namedAction,
-  prepaidRechargeInfoAction,
-} from '../envelopes';
+import { billDetailsAction, namedAction, prepaidRechargeInfoAction } from '../envelopes';
 import type { GatewayRequest } from '../types';
 import { isRecord } from '../../utils/isRecord';
 
@@ -32,20 +27,6 @@ export function lastPaymentRequest(accno: AccountNumber): GatewayRequest {
     action: 'LAST_PAYMENT_DETAILS',
     accno: String(accno),
   });
-}
-
-export function consumptionHistoryRequest(accountNo: AccountNumber): GatewayRequest {
-  return backendPathGet('billing/rest/getconsumption/', accountNo);
-}
-
-/** The bills of an account, newest last, for the bill history. */
-export function billHistoryRequest(accountNo: AccountNumber): GatewayRequest {
-  return backendPathGet('billing/rest/getBillDataService/', accountNo);
-}
-
-/** The latest bill of a postpaid account, for the payment form. */
-export function latestBillRequest(accountNo: AccountNumber): GatewayRequest {
-  return backendPathGet('billing/rest/getBillDataWss/', accountNo);
 }
 
 export type BillAnswer =

@@ -1,47 +1,55 @@
-import { config } from '../../config/settings';
-import { helpdeskGet, helpdeskPost, namedAction } from '../envelopes';
+import { hasStatus, readPath } from '../answers';
+import type { ConsumerDetails } from '../accountRecords';
+import { namedAction } from '../envelopes';
 import type { GatewayRequest } from '../types';
 
-/** The one record a ticket post carries. */
-export interface HelpdeskTicketPost {
-  ticketCategoryId: string | number;
-  account_no: string;
-  description: string;
-  attachment: '';
-  sourcename: 'CP-Web';
-  userName: string;
+/** One element of the `getAllTickets` list. */
+export interface PostpaidTicket {
+  id?: string | number;
+  RegistrationNo?: string;
+  /** A date text that `formatDate` reads. */
+  RegistrationDate?: string;
+  type?: string;
+  RequestStatus?: string;
+  RequestNature?: string;
+  toBeRectifiedOn?: string;
+  [field: string]: unknown;
 }
 
-/** The help-desk tickets of one account. */
-export const ticketListRequest = (accountNo: string): GatewayRequest =>
-  helpdeskGet('/HD/fetchTicketInformation', { accountNo });
+/** The first element of the `getTicketStatus` list. */
+export interface TicketStatusDetail {
+  Type?: string;
+  Remarks?: string;
+  [field: string]: unknown;
+}
 
-/** The complaint natures and their types, for the ticket form. */
-export const categoriesRequest = (): GatewayRequest =>
-  helpdeskGet('/HD/fetchTicketCategories', { userName: config.helpdeskUserName });
+/** The postpaid tickets of the consumer a record shows. */
+export function allTicketsRequest(consId: ConsumerDetails['consumerId']): GatewayRequest {
+  return namedAction('getAllTickets', { consId });
+}
 
-/** One ticket's detail, by its registration number. */
-export const ticketDetailRequest = (registrationNo: string): GatewayRequest =>
-  helpdeskGet('/HD/getTicketDetailsByRegistrationNo', { registrationNo });
-
-/** A new ticket for the account the form shows; the post carries it as the only record. */
-export function ticketPostRequest(
-  ticketCategoryId: string | number,
-  accountNo: string,
-  description: string,
-): GatewayRequest {
-  const post: HelpdeskTicketPost = {
-    ticketCategoryId,
-    account_no: accountNo,
-    description,
-    attachment: '',
-    sourcename: 'CP-Web',
-    userName: config.helpdeskUserName,
-  };
-  return helpdeskPost({ ...post });
+/** What a ticket-list answer means: the list (a 400 is an empty one), or nothing to change. */
+export function ticketListOf(answer: unknown): PostpaidTicket[] | undefined {
+  if (hasStatus(answer, 200)) {
+    const list = readPath(answer, 'data.0.data');
+    return Array.isArray(list)
+      ? list.filter(
+          (ticket): ticket is PostpaidTicket => typeof ticket === 'object' && ticket !== null,
+        )
+      : [];
+  }
+  if (hasStatus(answer, 400)) return [];
+  return undefined;
 }
 
 /** The detail of one ticket of the postpaid ticket list. */
 export function ticketStatusRequest(ticketNumber: string): GatewayRequest {
   return namedAction('getTicketStatus', { ticketNumber, action: 'getTicketStatus' });
+}
+
+/** The detail of a 200 `getTicketStatus` answer; nothing for an empty list or any other answer. */
+export function ticketDetailOf(answer: unknown): TicketStatusDetail | undefined {
+  if (!hasStatus(answer, 200)) return undefined;
+  const detail = readPath(answer, 'data.0.data.0');
+  return typeof detail === 'object' && detail !== null ? (detail as TicketStatusDetail) : undefined;
 }

@@ -1,5 +1,4 @@
 import type { SharedScreenProps } from '../../navigation/routes';
-import { gatewayOptions, useFetchResendOtp, useGatewayUrl } from '../../gateway';
 import { OtpVariantScreen } from './otp/OtpVariantScreen';
 import { addAccountVariant } from './otp/variants';
 
@@ -8,17 +7,5 @@ export function ConfirmOtp_AddAccount({
   route,
   navigation,
 }: SharedScreenProps<'ConfirmOtp_AddAccount'>) {
-  const resend = useFetchResendOtp(useGatewayUrl(), gatewayOptions);
-  return (
-    <OtpVariantScreen
-      variant={addAccountVariant}
-      route={route}
-      navigation={navigation}
-      resend={{
-        answer: resend.dataResendOtp,
-        error: resend.resendOtpError,
-        send: resend.fetchDataResendOtp,
-      }}
-    />
-  );
+  return <OtpVariantScreen variant={addAccountVariant} route={route} navigation={navigation} />;
 }

@@ -1,5 +1,4 @@
 import type { MainScreenProps } from '../../navigation/routes';
-import { gatewayOptions, useFetchResendOtp, useGatewayUrl } from '../../gateway';
 import { OtpVariantScreen } from './otp/OtpVariantScreen';
 import { newServiceConnectionVariant } from './otp/variants';
 
@@ -8,17 +7,7 @@ export function ConfirmOtp_NewServiceConnection({
   route,
   navigation,
 }: MainScreenProps<'ConfirmOtp_NewServiceConnection'>) {
-  const resend = useFetchResendOtp(useGatewayUrl(), gatewayOptions);
   return (
-    <OtpVariantScreen
-      variant={newServiceConnectionVariant}
-      route={route}
-      navigation={navigation}
-      resend={{
-        answer: resend.dataResendOtp,
-        error: resend.resendOtpError,
-        send: resend.fetchDataResendOtp,
-      }}
-    />
+    <OtpVariantScreen variant={newServiceConnectionVariant} route={route} navigation={navigation} />
   );
 }

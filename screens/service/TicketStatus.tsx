@@ -8,8 +8,13 @@ import { navigateKeepingParams } from '../../navigation/navigateKeepingParams';
 import type { MainScreenProps } from '../../navigation/routes';
 import { useHeaderBackButton } from '../../navigation/useHeaderBackButton';
 import { LableText, RegularText } from '../../components';
-import { gatewayOptions, ticketStatusRequest, useFetch, useGatewayUrl } from '../../gateway';
-import { ticketDetailOf } from './Support/ticketRules';
+import {
+  gatewayOptions,
+  ticketDetailOf,
+  ticketStatusRequest,
+  useFetch,
+  useGatewayUrl,
+} from '../../gateway';
 
 /** One ticket: what the list knew, and its type and remarks from the gateway. */
 export function TicketStatus({ navigation, route }: MainScreenProps<'TicketStatus'>) {

@@ -7,14 +7,17 @@ import { navigateKeepingParams } from '../../navigation/navigateKeepingParams';
 import type { MainScreenProps } from '../../navigation/routes';
 import { useHeaderBackButton } from '../../navigation/useHeaderBackButton';
 import { LableText, RegularText } from '../../components';
-import { gatewayOptions, ticketDetailRequest, useFetch, useGatewayUrl } from '../../gateway';
+import {
+  gatewayOptions,
+  helpdeskTicketDetailOf,
+  ticketDetailRequest,
+  useFetch,
+  useGatewayUrl,
+  type HelpdeskTicketDetail,
+} from '../../gateway';
 import { t } from '../../i18n';
 import { formattedMonthYear } from '../../utils/dateHelpers';
-import {
-  ticketDetailDeclined,
-  ticketDetailOf,
-  type HelpdeskTicketDetail,
-} from './SupportPrepaid/helpdeskRules';
+import { ticketDetailDeclined } from './SupportPrepaid/helpdeskRules';
 
 /** One help-desk ticket: what the list passed and the detail the help-desk keeps. */
 export function TicketStatusPrepaid({ navigation, route }: MainScreenProps<'TicketStatusPrepaid'>) {
@@ -33,7 +36,7 @@ export function TicketStatusPrepaid({ navigation, route }: MainScreenProps<'Tick
 
   const onDetail = useEffectEvent(() => {
     if (error !== undefined) return;
-    const found = ticketDetailOf(data);
+    const found = helpdeskTicketDetailOf(data);
     if (found === 'empty') setDetail(ticketDetailDeclined);
     else if (found) setDetail(found);
   });

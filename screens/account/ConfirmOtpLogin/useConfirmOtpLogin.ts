@@ -3,19 +3,17 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import type { LoginStackParamList } from '../../../navigation/routes';
 import {
   gatewayOptions,
-  hasStatus,
+  isLoggedOut,
   loginWithOtpRequest,
   logoutRequest,
-  readPath,
+  readLoginOtpRecord,
   useWrite,
-  useFetchResendOtp,
   useGatewayUrl,
   type TransactionId,
 } from '../../../gateway';
-import { getUserDetails, useAppDispatch, type UserDetails } from '../../../store';
+import { getUserDetails, useAppDispatch } from '../../../store';
 import { sameTransactionId } from '../otp/otpRules';
 import { useOtpConfirmation } from '../otp/useOtpConfirmation';
-import { isRecord } from '../../../utils/isRecord';
 
 /** The route's params; the transaction id comes as the gateway gave it, text or number. */
 export type ConfirmOtpLoginParams =
@@ -37,7 +35,7 @@ export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
   const verify = useWrite(url, gatewayOptions);
   // The logout and the verify it leads to are one write: a press while either is out does nothing.
   const isSending = logout.isLoading || verify.isLoading;
-  const resend = useFetchResendOtp(url, gatewayOptions);
+  const resend = useWrite(url, gatewayOptions);
   const accountNumber = params?.accountNumber ?? '';
   const firstTransactionId = params?.transactionId ?? '';
 
@@ -47,13 +45,13 @@ export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
     setFlow({ transactionId: firstTransactionId, flag: params?.flag });
   }
 
-  const resendOtpApi = () => void resend.fetchDataResendOtp(loginWithOtpRequest(accountNumber));
+  const resendOtpApi = () => void resend.fetchData(loginWithOtpRequest(accountNumber));
 
   const otp = useOtpConfirmation({
     firstTransactionId,
     resendOtpApi,
-    resendAnswer: resend.dataResendOtp,
-    resendError: resend.resendOtpError,
+    resendAnswer: resend.data,
+    resendError: resend.error,
     clearServerMessageOnFailedCheck: true,
     restartOnNewTransaction: true,
   });
@@ -70,7 +68,7 @@ export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
   // The id is chosen when the logout answer is handled: a countdown that ran out meanwhile
   // already rules out the first OTP.
   const onLogoutAnswer = useEffectEvent((answer: unknown) => {
-    if (logout.error || !hasStatus(answer, 200, true)) return;
+    if (logout.error || !isLoggedOut(answer, true)) return;
     sendVerify(otp.transactionChoice().transactionId);
   });
   useEffect(() => {
@@ -79,9 +77,8 @@ export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
 
   const onVerifyAnswer = useEffectEvent((answer: unknown) => {
     if (verify.error || otp.showFailureOf(answer)) return;
-    if (!hasStatus(answer, 200, true)) return;
-    const record = readPath(answer, 'data.0.data');
-    if (isRecord(record)) dispatch(getUserDetails(record as UserDetails));
+    const record = readLoginOtpRecord(answer);
+    if (record) dispatch(getUserDetails(record));
   });
   useEffect(() => {
     if (verify.data !== undefined) onVerifyAnswer(verify.data);

@@ -8,7 +8,8 @@ import { config } from '../../../config/settings';
 import type { LoginScreenProps } from '../../../navigation/routes';
 import {
   gatewayOptions,
-  hasStatus,
+  isLoggedOut,
+  readLoginAnswer,
   loginOtpSendOptions,
   loginRequest,
   loginWithOtpRequest,
@@ -19,7 +20,7 @@ import {
 } from '../../../gateway';
 import { getUserDetails, useAppDispatch } from '../../../store';
 import { continueToOtpLogin } from '../otp/continueToOtpLogin';
-import { acceptedLoginAccount, isOtpExempt, readLoginAnswer } from './loginAnswers';
+import { acceptedLoginAccount, isOtpExempt } from './loginAnswers';
 import { noValidationMessages, validate, type ValidationRecord } from './validate';
 
 type Navigation = LoginScreenProps<'Login'>['navigation'];
@@ -117,7 +118,7 @@ export function useLoginForm(navigation: Navigation) {
   }, [otpSend.data]);
 
   const onLogoutAnswer = useEffectEvent((answer: unknown) => {
-    if (logout.error || !hasStatus(answer, 200)) return;
+    if (logout.error || !isLoggedOut(answer, false)) return;
     repeatingAfterYes.current = true;
     handleLogin(accountNo, password);
   });

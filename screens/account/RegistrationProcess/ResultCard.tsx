@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Card, RadioButtonGroup, SmallText } from '../../../components';
-import type { ConsumerSearchEntry } from './lookupRules';
+import type { ConsumerSearchEntry } from '../../../gateway';
 
 interface Props {
   entry: ConsumerSearchEntry;

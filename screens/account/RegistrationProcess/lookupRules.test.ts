@@ -1,4 +1,4 @@
-import { readLookupAnswer } from './lookupRules';
+import { readLookupAnswer } from '../../../gateway';
 
 const found = (data: unknown) => readLookupAnswer([{ status: 200, data }]);
 const entry = {

@@ -1,15 +1,6 @@
 import type { BackTarget } from '../../../navigation/backTarget';
-import { failureCode, fieldText, hasStatus, readPath, recordsIn } from '../../../gateway';
+import type { ConsumerSearchEntry } from '../../../gateway';
 import { registrationDivisions } from '../../../i18n/placeNames';
-
-/** One account the lookup found, as the gateway lists it. */
-export interface ConsumerSearchEntry {
-  accountNo: string;
-  scno: string;
-  name: string;
-  address1: string;
-  division: string;
-}
 
 /** The picked account; both empty while nothing is picked. */
 export interface Selection {
@@ -22,38 +13,6 @@ export const noSelection: Selection = { accountNo: '', scno: '' };
 /** The search check: a blank text names what is missing (a translation key), else ''. */
 export function caNumberMessage(text: string): string {
   return text.trim() === '' ? 'CA Number is required' : '';
-}
-
-export type LookupOutcome =
-  | { kind: 'rejected'; code: string }
-  | { kind: 'found'; results: ConsumerSearchEntry[] }
-  | { kind: 'nothingFound' }
-  | { kind: 'none' };
-
-/**
- * The lookup's rows with every field as text; a row that is no record or names no account is
- * skipped.
- */
-function searchEntries(list: unknown[]): ConsumerSearchEntry[] {
-  return recordsIn(list)
-    .map((row) => ({
-      accountNo: fieldText(row.accountNo),
-      scno: fieldText(row.scno),
-      name: fieldText(row.name),
-      address1: fieldText(row.address1),
-      division: fieldText(row.division),
-    }))
-    .filter((entry) => entry.accountNo !== '');
-}
-
-/** What a `getAllConsumerDetails` answer means for the lookup. */
-export function readLookupAnswer(answer: unknown): LookupOutcome {
-  if (hasStatus(answer, 400)) return { kind: 'rejected', code: failureCode(answer) };
-  if (!hasStatus(answer, 200)) return { kind: 'none' };
-  const list = readPath(answer, 'data');
-  if (!Array.isArray(list)) return { kind: 'none' };
-  const results = searchEntries(list);
-  return results.length === 0 ? { kind: 'nothingFound' } : { kind: 'found', results };
 }
 
 /** A tap on a result: the picked entry is unpicked, any other becomes the pick. */

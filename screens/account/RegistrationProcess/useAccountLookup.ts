@@ -5,17 +5,17 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import {
   consumerSearchRequest,
   gatewayOptions,
+  readLookupAnswer,
   schemeText,
   useFetch,
   useGatewayUrl,
+  type ConsumerSearchEntry,
 } from '../../../gateway';
 import {
   noSelection,
-  readLookupAnswer,
   selectionAfterResults,
   toggleSelection,
   caNumberMessage,
-  type ConsumerSearchEntry,
   type Selection,
 } from './lookupRules';
 

@@ -1,4 +1,4 @@
-import { readConfiguration } from './configuration';
+import { readConfiguration } from '../../../gateway';
 
 const answerWith = (data: unknown) => [{ status: 200, data }];
 

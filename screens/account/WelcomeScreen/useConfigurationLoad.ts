@@ -6,12 +6,13 @@ import {
   gatewayOptions,
   gatewayUrl,
   entireConfigurationsRequest,
+  readConfiguration,
   useFetch,
   type Announcement,
   type Banner,
 } from '../../../gateway';
 import { getstaicpagesDetails, useAppDispatch } from '../../../store';
-import { configurationCompany, readConfiguration, type CompanyCode } from './configuration';
+import { configurationCompany, type CompanyCode } from './configuration';
 
 /** The configuration request of the welcome screen. */
 export function getStaicDeatils() {

@@ -1,4 +1,5 @@
-import { addedAccounts, removeTarget, summaryRows } from './linkedAccountRules';
+import { addedAccounts } from '../../../gateway';
+import { removeTarget, summaryRows } from './linkedAccountRules';
 
 const LOGIN = '410012345671';
 const OTHER = '410056789042';

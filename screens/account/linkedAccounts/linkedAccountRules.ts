@@ -1,27 +1,4 @@
-import {
-  fieldText,
-  hasStatus,
-  readPath,
-  recordsIn,
-  type AddedAccount,
-  type ConsumerDetails,
-} from '../../../gateway';
-
-/**
- * The linked accounts of a `getAddedAccountList` answer of status 200; nothing otherwise. Both
- * fields come as text; a row that is no record or names no account is skipped.
- */
-export function addedAccounts(answer: unknown): AddedAccount[] | undefined {
-  if (!hasStatus(answer, 200)) return undefined;
-  const rows = readPath(answer, 'data.0.data');
-  if (!Array.isArray(rows)) return undefined;
-  return recordsIn(rows)
-    .map((row) => ({
-      new_added_account: fieldText(row.new_added_account),
-      customer_name: fieldText(row.customer_name),
-    }))
-    .filter((row) => row.new_added_account !== '');
-}
+import type { ConsumerDetails } from '../../../gateway';
 
 /** Remove is offered for the account on screen unless it is the login account itself. */
 export function removeTarget(loginAccount: string, shownAccount: string): string | undefined {

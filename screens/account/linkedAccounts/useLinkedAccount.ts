@@ -4,10 +4,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import {
   gatewayOptions,
-  hasStatus,
+  readDeleteAccount,
   deleteAccountRequest,
-  readText,
-  useFetchRemoveAccountData,
+  useWrite,
   useGatewayUrl,
   type ConsumerDetails,
 } from '../../../gateway';
@@ -34,25 +33,26 @@ export function useLinkedAccount(routeAccount: string) {
   const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID ?? '');
   const shown = useShownAccount({ account: routeAccount, followUps: {} });
   const url = useGatewayUrl();
-  const removal = useFetchRemoveAccountData(url, gatewayOptions);
+  const removal = useWrite(url, gatewayOptions);
   const [removalMessage, setRemovalMessage] = useState('');
   const [dialogVisible, setDialogVisible] = useState(false);
 
   const target = removeTarget(accountId, shown.account);
   const handleRemoveAccount = () => {
     if (target === undefined) return;
-    void removal.fetchRemoveAccountData(deleteAccountRequest(target, accountId));
+    void removal.fetchData(deleteAccountRequest(target, accountId));
   };
 
   const takeRemoval = useEffectEvent((answer: unknown) => {
     // A failed or refused removal shows nothing and leaves the button as it was.
-    if (removal.removeAccountError !== undefined) return;
-    if (hasStatus(answer, 200)) {
-      setRemovalMessage(readText(answer, 'data.0.message'));
+    if (removal.error !== undefined) return;
+    const message = readDeleteAccount(answer);
+    if (message !== undefined) {
+      setRemovalMessage(message);
       setDialogVisible(true);
     }
   });
-  useEffect(() => takeRemoval(removal.removeAccountData), [removal.removeAccountData]);
+  useEffect(() => takeRemoval(removal.data), [removal.data]);
 
   return {
     record: shown.record ?? emptyRecord,
@@ -60,7 +60,7 @@ export function useLinkedAccount(routeAccount: string) {
     pick: shown.pick,
     canRemove: target !== undefined,
     handleRemoveAccount,
-    isRemoving: removal.removeAccountIsLoading,
+    isRemoving: removal.isLoading,
     removalMessage,
     dialogShown: dialogVisible && removalMessage !== '',
     closeDialog: () => setDialogVisible(false),

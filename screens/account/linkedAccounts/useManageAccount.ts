@@ -5,7 +5,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import {
   gatewayOptions,
   addedAccountListRequest,
-  useFetchManageAccountData,
+  addedAccounts,
+  useFetch,
   useGatewayUrl,
   type AddedAccount,
 } from '../../../gateway';
@@ -16,7 +17,6 @@ import {
   useAppSelector,
 } from '../../../store';
 import { isSessionExpiredFailure } from '../../../components/AccountPicker/rules';
-import { addedAccounts } from './linkedAccountRules';
 
 /**
  * The linked-account list of the login account. `reloadTrigger` is the route's params: a
@@ -26,25 +26,24 @@ export function useManageAccount(reloadTrigger: object | undefined) {
   const dispatch = useAppDispatch();
   const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID ?? '');
   const url = useGatewayUrl();
-  const list = useFetchManageAccountData(url, gatewayOptions);
+  const list = useFetch(url, gatewayOptions);
   const [accounts, setAccounts] = useState<AddedAccount[]>([]);
 
   const fetchManageAccount = useEffectEvent(() => {
     if (accountId === '') return;
-    void list.fetchManageAccountData(addedAccountListRequest(accountId));
+    void list.fetchData(addedAccountListRequest(accountId));
   });
   useEffect(() => fetchManageAccount(), [accountId, reloadTrigger]);
 
   const take = useEffectEvent((answer: unknown) => {
-    if (list.manageAccountError !== undefined) return;
+    if (list.error !== undefined) return;
     const rows = addedAccounts(answer);
     if (rows) setAccounts(rows);
   });
-  useEffect(() => take(list.manageAccountData), [list.manageAccountData]);
+  useEffect(() => take(list.data), [list.data]);
 
   const sessionExpired =
-    list.manageAccountError !== undefined &&
-    isSessionExpiredFailure(list.manageAccountErrorStatus, list.manageAccountError);
+    list.error !== undefined && isSessionExpiredFailure(list.errorStatus, list.error);
 
   const handleClose = () => dispatch(getUserDetails(loggedOutUserDetails));
 

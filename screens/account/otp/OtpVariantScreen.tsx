@@ -4,7 +4,7 @@ import { followBackTarget } from '../../../navigation/backTarget';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { ModalComponent } from '../../../components';
 import { OtpConfirmationFrame } from './OtpConfirmationFrame';
-import { useOtpVariant, type ResendObject } from './useOtpVariant';
+import { useOtpVariant } from './useOtpVariant';
 import type { OtpVariant } from './variants';
 
 type Navigation = Parameters<typeof followBackTarget>[0] &
@@ -14,18 +14,15 @@ interface Props<P> {
   variant: OtpVariant<P>;
   route: { params?: P };
   navigation: Navigation;
-  /** The screen's own resend request object. */
-  resend: ResendObject;
 }
 
 /** One of the OTP confirmation screens that differ from the login's only by their table row. */
-export function OtpVariantScreen<P>({ variant, route, navigation, resend }: Props<P>) {
+export function OtpVariantScreen<P>({ variant, route, navigation }: Props<P>) {
   const { t } = useTranslation();
   const { otp, inputs, validateOtp, isVerifying, dialogText, closeDialog } = useOtpVariant(
     variant,
     route.params,
     navigation,
-    resend,
   );
   useHeaderBackButton(navigation, () => followBackTarget(navigation, variant.back));
 

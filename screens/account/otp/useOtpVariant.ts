@@ -5,9 +5,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { followBackTarget } from '../../../navigation/backTarget';
 import {
   gatewayOptions,
-  hasStatus,
-  namedAction,
-  readText,
+  otpVerifyOutcome,
   schemeText,
   useGatewayUrl,
   useWrite,
@@ -16,13 +14,6 @@ import {
 import { getUserDetails, useAppDispatch, useAppSelector } from '../../../store';
 import { useOtpConfirmation } from './useOtpConfirmation';
 import type { OtpVariant, VariantInputs } from './variants';
-
-/** The slots and the send of a screen's own resend request object. */
-export interface ResendObject {
-  answer: unknown;
-  error: string | undefined;
-  send: (req: ReturnType<typeof namedAction>) => Promise<void>;
-}
 
 type Navigation = Parameters<typeof followBackTarget>[0];
 
@@ -36,11 +27,11 @@ export function useOtpVariant<P>(
   variant: OtpVariant<P>,
   params: Partial<P> | undefined,
   navigation: Navigation,
-  resend: ResendObject,
 ) {
   const dispatch = useAppDispatch();
   const url = useGatewayUrl();
   const verify = useWrite(url, gatewayOptions);
+  const resend = useWrite(url, gatewayOptions);
   const user = useAppSelector((state) => state.userdetails) ?? {};
   const otpDetails =
     (useAppSelector((state) => state.otpdetails) as OtpStepAnswer | undefined) ?? noOtpDetails;
@@ -51,8 +42,8 @@ export function useOtpVariant<P>(
 
   const otp = useOtpConfirmation({
     firstTransactionId: variant.firstTransactionId(inputs),
-    resendOtpApi: () => void resend.send(namedAction(variant.action, variant.resendReq(inputs))),
-    resendAnswer: resend.answer,
+    resendOtpApi: () => void resend.fetchData(variant.resendRequest(inputs)),
+    resendAnswer: resend.data,
     resendError: resend.error,
     // A screen left by plain navigation and opened for a later flow must not verify a dead id.
     restartOnNewTransaction: true,
@@ -64,18 +55,17 @@ export function useOtpVariant<P>(
     if (!otp.checkOtp()) return;
     verifiedOtp.current = otp.otp;
     const { transactionId } = otp.transactionChoice();
-    void verify.fetchData(
-      namedAction(variant.action, variant.verifyReq(inputs, otp.otp, transactionId)),
-    );
+    void verify.fetchData(variant.verifyRequest(inputs, otp.otp, transactionId));
   };
 
   const onVerifyAnswer = useEffectEvent((answer: unknown) => {
     if (verify.error || otp.showFailureOf(answer)) return;
-    if (!hasStatus(answer, 200, variant.acceptsTextStatus)) return;
+    const outcome = otpVerifyOutcome(answer, variant.acceptsTextStatus);
+    if (outcome.kind !== 'verified') return;
     otp.setServerMessage('');
     if (variant.verifiedUser) dispatch(getUserDetails(variant.verifiedUser(inputs)));
     if (variant.success.kind === 'dialog') {
-      setDialogText(schemeText(readText(answer, 'data.0.message')));
+      setDialogText(schemeText(outcome.messageCode));
       return;
     }
     followBackTarget(

@@ -1,6 +1,18 @@
 import type { BackTarget } from '../../../navigation/backTarget';
 import type { AppMainStackParamList, LoginStackParamList } from '../../../navigation/routes';
-import type { GatewayParams, OtpStepAnswer, TransactionId } from '../../../gateway';
+import {
+  addAccountRequest,
+  addAccountVerifyRequest,
+  contactResendRequest,
+  contactVerifyRequest,
+  forgotPasswordSendRequest,
+  forgotPasswordVerifyRequest,
+  registrationResendRequest,
+  registrationVerifyRequest,
+  type GatewayRequest,
+  type OtpStepAnswer,
+  type TransactionId,
+} from '../../../gateway';
 import type { UserDetails } from '../../../store';
 import type { TransactionChoice } from './otpRules';
 import { dropRegistrationPassword, heldRegistrationPassword } from './registrationPassword';
@@ -24,18 +36,18 @@ export type VariantSuccess<P> =
 
 /** One OTP confirmation screen's differences from the shared pattern. */
 export interface OtpVariant<P> {
-  /** The gateway action of the verify and the resend. */
-  action: string;
   /** Translation key of the intro; the recipient follows after one blank. */
   intro: string;
   recipient: (inputs: VariantInputs<P>) => string;
   /** Translation key of the button. */
   button: 'Submit' | 'Continue';
   firstTransactionId: (inputs: VariantInputs<P>) => TransactionId;
-  /** The verify's `req`, in the order the gateway reads it. */
-  verifyReq: (inputs: VariantInputs<P>, otp: string, transactionId: TransactionId) => GatewayParams;
-  /** The resend's `req`. */
-  resendReq: (inputs: VariantInputs<P>) => GatewayParams;
+  verifyRequest: (
+    inputs: VariantInputs<P>,
+    otp: string,
+    transactionId: TransactionId,
+  ) => GatewayRequest;
+  resendRequest: (inputs: VariantInputs<P>) => GatewayRequest;
   /** Whether a verify status of the text "200" counts as success too. */
   acceptsTextStatus: boolean;
   success: VariantSuccess<P>;
@@ -55,44 +67,24 @@ type PhoneParams = AppMainStackParamList['ConfirmPhoneOTP'];
 type EmailParams = AppMainStackParamList['ConfirmEmailOTP'];
 type NewConnectionParams = AppMainStackParamList['ConfirmOtp_NewServiceConnection'];
 
-/**
- * The registration's second phase; the first send's fields come again with the OTP, the
- * password from memory (Register held it for this account).
- */
-const registrationReq = (
-  { params }: VariantInputs<AddAccountParams>,
-  otp: string,
-  txid: TransactionId,
-) => ({
-  action: 'registerUser',
+/** The registration's account, and the password from memory (Register held it for this account). */
+const registrationFields = ({ params }: VariantInputs<AddAccountParams>) => ({
   accno: params.accountNumber ?? '',
-  address: null,
-  billgroup: null,
-  firstName: null,
-  lastName: null,
   password: heldRegistrationPassword(params.accountNumber ?? ''),
-  role: 'consumer',
-  otp,
-  txid,
 });
 
 export const addAccountVariant: OtpVariant<AddAccountParams> = {
-  action: 'registerUser',
   intro: 'An OTP sent to your registered mobile number and email address',
   recipient: ({ params }) => params.maskMobile ?? '',
   button: 'Submit',
   firstTransactionId: ({ params }) => params.transactionId ?? '',
-  verifyReq: (inputs, otp, txid) => ({
-    ...registrationReq(inputs, otp, txid),
-    scno: inputs.params.scNo ?? '',
-    caNumber: 'MOBILE',
-    type: 'REGISTRATION',
-  }),
-  resendReq: (inputs) => ({
-    ...registrationReq(inputs, '', ''),
-    caNumber: 'MOBILE',
-    type: 'REGISTRATION',
-  }),
+  verifyRequest: (inputs, otp, txid) =>
+    registrationVerifyRequest(
+      { ...registrationFields(inputs), scno: inputs.params.scNo ?? '' },
+      otp,
+      txid,
+    ),
+  resendRequest: (inputs) => registrationResendRequest(registrationFields(inputs)),
   acceptsTextStatus: true,
   success: {
     kind: 'dialog',
@@ -106,25 +98,13 @@ export const addAccountVariant: OtpVariant<AddAccountParams> = {
 };
 
 export const forgotPasswordVariant: OtpVariant<ForgotParams> = {
-  action: 'forgotPassword',
   intro: 'An OTP sent to your registered mobile number',
   recipient: ({ otpDetails }) => text(otpDetails.maskMobile),
   button: 'Continue',
   firstTransactionId: ({ otpDetails }) => otpDetails.data?.id ?? '',
-  verifyReq: ({ params }, otp, transid) => ({
-    accno: params.accountNumber ?? '',
-    otp,
-    type: 'SMS',
-    transid,
-    newPassword: '',
-    action: 'forgotPassword',
-  }),
-  resendReq: ({ params }) => ({
-    accno: params.accountNumber ?? '',
-    otp: '',
-    type: 'SMS',
-    action: 'forgotPassword',
-  }),
+  verifyRequest: ({ params }, otp, transid) =>
+    forgotPasswordVerifyRequest(params.accountNumber ?? '', otp, transid),
+  resendRequest: ({ params }) => forgotPasswordSendRequest(params.accountNumber ?? ''),
   acceptsTextStatus: false,
   success: {
     kind: 'navigate',
@@ -142,25 +122,14 @@ export const forgotPasswordVariant: OtpVariant<ForgotParams> = {
   clearBoxesOnFocus: false,
 };
 
-/** The mobile-number change; the verify sends the user's values as stored, the resend as text. */
-const mobileChangeReq = ({ params, user }: VariantInputs<PhoneParams>, otp: string) => ({
-  action: 'UpdateMobile',
-  newMobile: params.newPhone,
-  oldMobile: user.MOBILE_NUMBER,
-  otp,
-  accno: user.ACCOUNT_ID,
-  userId: user.ID,
-  type: 'UPDATEMOBILE',
-});
-
 export const phoneOtpVariant: OtpVariant<PhoneParams> = {
-  action: 'UpdateMobile',
   intro: 'An OTP sent to your registered mobile number',
   recipient: ({ params }) => params.newPhone ?? '',
   button: 'Continue',
   firstTransactionId: ({ params }) => params.txid ?? '',
-  verifyReq: (inputs, otp, txid) => ({ ...mobileChangeReq(inputs, otp), txid }),
-  resendReq: (inputs) => allText(mobileChangeReq(inputs, '')),
+  verifyRequest: ({ params, user }, otp, txid) =>
+    contactVerifyRequest('mobile', params.newPhone, user, otp, txid),
+  resendRequest: ({ params, user }) => contactResendRequest('mobile', params.newPhone, user),
   acceptsTextStatus: true,
   success: {
     kind: 'dialog',
@@ -175,27 +144,14 @@ export const phoneOtpVariant: OtpVariant<PhoneParams> = {
   verifiedUser: ({ params, user }) => ({ ...user, MOBILE_NUMBER: (params.newPhone ?? '').trim() }),
 };
 
-const emailChangeReq = ({ params, user }: VariantInputs<EmailParams>, otp: string) => ({
-  oldEmail: user.EMAIL,
-  newEmail: params.newEmail,
-  otp,
-  accno: user.ACCOUNT_ID,
-  userId: user.ID,
-  type: 'UPDATEEMAIL',
-});
-
 export const emailOtpVariant: OtpVariant<EmailParams> = {
-  action: 'UpdateEmail',
   intro: 'An OTP sent to your registered email',
   recipient: ({ params }) => params.newEmail ?? '',
   button: 'Continue',
   firstTransactionId: ({ params }) => params.emailId ?? '',
-  verifyReq: (inputs, otp, txid) => ({
-    ...emailChangeReq(inputs, otp),
-    txid,
-    action: 'UpdateEmail',
-  }),
-  resendReq: (inputs) => ({ ...allText(emailChangeReq(inputs, '')), action: 'UpdateEmail' }),
+  verifyRequest: ({ params, user }, otp, txid) =>
+    contactVerifyRequest('email', params.newEmail, user, otp, txid),
+  resendRequest: ({ params, user }) => contactResendRequest('email', params.newEmail, user),
   acceptsTextStatus: true,
   success: {
     kind: 'dialog',
@@ -210,25 +166,20 @@ export const emailOtpVariant: OtpVariant<EmailParams> = {
   verifiedUser: ({ params, user }) => ({ ...user, EMAIL: (params.newEmail ?? '').trim() }),
 };
 
-const linkReq = ({ params }: VariantInputs<NewConnectionParams>) => ({
-  newAcct: params.newAccountNumber ?? '',
-  existAcct: params.existingAccountNumber ?? '',
-});
-
 export const newServiceConnectionVariant: OtpVariant<NewConnectionParams> = {
-  action: 'WssAddAccount',
   intro: 'An OTP sent to your registered mobile number',
   recipient: ({ params }) => params.maskMobile ?? '',
   button: 'Continue',
   firstTransactionId: ({ params }) => params.transactionId ?? '',
-  verifyReq: (inputs, otp, txid) => ({
-    ...linkReq(inputs),
-    otp,
-    txid,
-    type: 'SMS',
-    action: 'WssAddAccount',
-  }),
-  resendReq: (inputs) => ({ ...linkReq(inputs), type: 'SMS', action: 'WssAddAccount' }),
+  verifyRequest: ({ params }, otp, txid) =>
+    addAccountVerifyRequest(
+      params.newAccountNumber ?? '',
+      params.existingAccountNumber ?? '',
+      otp,
+      txid,
+    ),
+  resendRequest: ({ params }) =>
+    addAccountRequest(params.newAccountNumber ?? '', params.existingAccountNumber ?? ''),
   acceptsTextStatus: true,
   success: {
     kind: 'dialog',
@@ -240,8 +191,3 @@ export const newServiceConnectionVariant: OtpVariant<NewConnectionParams> = {
   back: { navigate: 'AddServiceConnection' },
   clearBoxesOnFocus: true,
 };
-
-/** Every value as text, a number as its digits and a missing value as the empty text. */
-function allText(req: GatewayParams): GatewayParams {
-  return Object.fromEntries(Object.entries(req).map(([key, value]) => [key, text(value)]));
-}

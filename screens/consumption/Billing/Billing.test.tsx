@@ -1,9 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInDrawer } from '../../../test/renderInDrawer';
-import { configureStore, getSelectedDiscom, getUserDetails } from '../../../store';
+import { getUserDetails } from '../../../store';
 import { pickAccount } from '../../../test/accountPicker';
-import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
+import {
+  advance,
+  byAccount as byAccountIn,
+  linkedAccountsAnswer,
+  restoreAccountPage,
+  showAccountPage,
+  type FakeGateway,
+} from '../../../test/accountPages';
+import { answer, deferred, type FakeHandler } from '../../../test/fakeGateway';
 import { chartShown } from '../../../test/chartShown';
 import { lineOf } from '../../../test/shownRows';
 import { BillingScreen as Billing } from './BillingScreen';
@@ -27,30 +34,20 @@ const bills =
   () =>
     answer({ status: 200, data: { BillDataJson: list } });
 
-let gateway: ReturnType<typeof installFakeGateway>;
-afterEach(() => {
-  gateway?.restore();
-  jest.useRealTimers();
-});
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-
 const LINKED = ['410023456799', '410034567893'];
-const linkedAccounts = () =>
-  answer({ status: 200, data: [{ data: LINKED.map((a) => ({ new_added_account: a })) }] });
 
-type Handler = (body: Record<string, unknown>) => FakeAnswer | Promise<FakeAnswer>;
+let gateway: FakeGateway;
+afterEach(restoreAccountPage);
 
-function showBilling(handlers: Record<string, Handler>) {
-  jest.useFakeTimers();
-  gateway = installFakeGateway({ getAddedAccountList: linkedAccounts, ...handlers });
-  const store = configureStore();
-  store.dispatch(getSelectedDiscom('qeldor'));
-  store.dispatch(getUserDetails({ ACCOUNT_ID: LOGIN }));
-  return renderInDrawer('Billing', Billing, { store });
+function showBilling(handlers: Record<string, FakeHandler>) {
+  const page = showAccountPage(
+    'Billing',
+    Billing,
+    { getAddedAccountList: linkedAccountsAnswer(...LINKED), ...handlers },
+    { login: LOGIN },
+  );
+  gateway = page.gateway;
+  return page;
 }
 
 const showTable = () => fireEvent.press(screen.getByRole('tab', { name: 'Table' }));
@@ -165,13 +162,7 @@ describe('Billing', () => {
   });
 
   describe('a pick of a linked account', () => {
-    const byAccount =
-      (answers: Record<string, () => FakeAnswer | Promise<FakeAnswer>>) =>
-      (body: Record<string, unknown>) => {
-        const accno = (body.req as { accno?: string } | undefined)?.accno;
-        const key = accno ?? String(body.action).slice(BILLS.length);
-        return answers[key]();
-      };
+    const byAccount = (answers: Record<string, FakeHandler>) => byAccountIn(BILLS, answers);
 
     async function showLoginAccountTable() {
       await advance(3000);

@@ -1,4 +1,4 @@
-import { hasStatus, readPath } from '../../../gateway';
+import { readBillHistory, type BillDataEntry } from '../../../gateway';
 import type { TableCell } from '../../../components';
 import { LANGUAGE_MARKER } from '../../../components/tableRows';
 import { decimalCell, moneyCell } from '../../shared/history/cells';
@@ -12,23 +12,6 @@ import {
   type ChartSeries,
   type Dated,
 } from '../../shared/history/series';
-import { isRecord } from '../../../utils/isRecord';
-
-/** One bill of an account, an element of `BillDataJson` of the bill answers. */
-export interface BillDataEntry {
-  BillIssueDate?: string;
-  BillAmount?: number;
-  BillUnits?: number;
-  /** 1-12 */
-  BillMonth?: number | string;
-  BillYear?: number | string;
-  BillNo?: string;
-  BillDueDate?: string;
-  Arrear?: number | null;
-  RebateGiven?: number | null;
-  LEDGERAMT?: number | null;
-  [key: string]: unknown;
-}
 
 /** What opens one bill's PDF: its month and year as received, and its issue date. */
 export interface BillKey {
@@ -64,9 +47,8 @@ function billRow({ entry, date }: Dated<BillDataEntry>): BillRow {
  * table; bills whose amount is no number stay out of the chart.
  */
 export function billHistoryFromAnswer(answer: unknown): BillHistory | undefined {
-  if (!hasStatus(answer, 200, true)) return undefined;
-  const list = readPath(answer, 'data.BillDataJson');
-  const bills = (Array.isArray(list) ? list : []).filter(isRecord) as BillDataEntry[];
+  const bills = readBillHistory(answer);
+  if (bills === undefined) return undefined;
   const dated = bills.map((entry) => ({ entry, date: readGatewayDate(entry.BillIssueDate) }));
 
   const series = emptySeries();

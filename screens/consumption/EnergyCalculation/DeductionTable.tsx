@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../../components/colors';
-import { cellText, REPORT_ROWS, type SpmBillingReportRow } from './deductionReport';
+import type { SpmBillingReportRow } from '../../../gateway';
+import { cellText, REPORT_ROWS } from './deductionReport';
 
 const CELL_HEIGHT = 38;
 

@@ -1,4 +1,8 @@
-import { billingRange, cellText, recentRange, reportRequest, reportRows } from './deductionReport';
+import {
+  deductionReportRequest as reportRequest,
+  readDeductionReport as reportRows,
+} from '../../../gateway';
+import { billingRange, cellText, recentRange } from './deductionReport';
 
 describe('report ranges', () => {
   it.each([

@@ -2,13 +2,15 @@
    request object; taking it once, in an effect, is how the screen hears of it. */
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { gatewayOptions, useFetch, useGatewayUrl } from '../../../gateway';
 import {
-  reportRequest,
-  reportRows,
+  deductionReportRequest,
+  gatewayOptions,
+  readDeductionReport,
+  useFetch,
+  useGatewayUrl,
   type ReportRange,
   type SpmBillingReportRow,
-} from './deductionReport';
+} from '../../../gateway';
 
 export type ReportState = { kind: 'rows'; rows: SpmBillingReportRow[] } | { kind: 'failed' };
 
@@ -29,7 +31,7 @@ export function useDeductionReport(range: ReportRange | undefined) {
   const onRange = useEffectEvent(async () => {
     if (!range || key === '') return;
     asked.current = key;
-    await fetchData(reportRequest(range));
+    await fetchData(deductionReportRequest(range));
     if (asked.current === key) setSettled((n) => n + 1);
   });
   useEffect(() => {
@@ -37,7 +39,7 @@ export function useDeductionReport(range: ReportRange | undefined) {
   }, [key]);
 
   const onSettled = useEffectEvent(() => {
-    const rows = report.error === undefined ? reportRows(report.data) : undefined;
+    const rows = report.error === undefined ? readDeductionReport(report.data) : undefined;
     // A failed report says so rather than looking like a range without days.
     setState(rows ? { kind: 'rows', rows } : { kind: 'failed' });
   });

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderInDrawer } from '../../../test/renderInDrawer';
-import { configureStore, getSelectedDiscom, getUserDetails } from '../../../store';
 import { pickAccount } from '../../../test/accountPicker';
-import { answer, deferred, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
+import {
+  advance,
+  restoreAccountPage,
+  showAccountPage,
+  type FakeGateway,
+} from '../../../test/accountPages';
+import { answer, deferred, type FakeHandler } from '../../../test/fakeGateway';
+import { backTargets } from '../../../test/renderInDrawer';
 import { lineOf } from '../../../test/shownRows';
 import { HomeScreen as Home } from './HomeScreen';
 
@@ -101,26 +106,19 @@ function seededHandlers(): Record<string, FakeHandler> {
   };
 }
 
-let gateway: ReturnType<typeof installFakeGateway>;
-afterEach(() => {
-  gateway?.restore();
-  jest.useRealTimers();
-});
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+let gateway: FakeGateway;
+afterEach(restoreAccountPage);
 
 async function showHome(handlers: Record<string, FakeHandler> = {}) {
-  jest.useFakeTimers();
-  gateway = installFakeGateway({ ...seededHandlers(), ...handlers });
-  const store = configureStore();
-  store.dispatch(getSelectedDiscom('qeldor'));
-  store.dispatch(getUserDetails({ ACCOUNT_ID: LOGIN }));
-  const view = renderInDrawer('Home', Home, { store });
+  const page = showAccountPage(
+    'Home',
+    Home,
+    { ...seededHandlers(), ...handlers },
+    { login: LOGIN, destinations: [...backTargets, 'QuickRecharge'] },
+  );
+  gateway = page.gateway;
   await act(async () => undefined);
-  return view;
+  return page;
 }
 
 const text = (content: string | RegExp) => screen.queryByText(content);
@@ -172,6 +170,11 @@ describe('Home for a prepaid login', () => {
     fireEvent.press(screen.getByLabelText('Older reading'));
     expect(text('10500')).toBeTruthy();
     expect(text('Last updated on: 03-10-26')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Recharge' }));
+    expect(
+      await screen.findByText(`Landed on QuickRecharge {"accountNumber":"${LOGIN}","flag":"Home"}`),
+    ).toBeTruthy();
   });
 
   it('starts the balance loading line again while it runs each time the balance changes', async () => {

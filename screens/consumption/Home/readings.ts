@@ -1,5 +1,4 @@
-import type { ConsumptionEntry } from '../../../gateway/accountRecords';
-import { getIn } from '../../../gateway';
+import { readConsumptionEntries, type ConsumptionEntry } from '../../../gateway';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -26,10 +25,7 @@ export function parseDate(text: unknown): Date | undefined {
 
 /** The two newest readings, newest first; readings without a readable date are dropped. */
 export function newestTwo(answer: unknown): ConsumptionEntry[] {
-  const list = getIn(answer, '0.data.ConsumptionData');
-  if (!Array.isArray(list)) return [];
-  const dated = list
-    .filter((entry): entry is ConsumptionEntry => typeof entry === 'object' && entry !== null)
+  const dated = readConsumptionEntries(answer)
     .map((entry, index) => ({ entry, index, date: parseDate(entry.ReadingDate) }))
     .filter((item): item is { entry: ConsumptionEntry; index: number; date: Date } =>
       Boolean(item.date),

@@ -1,4 +1,5 @@
-import { chartRequest, seriesFromAnswer, type ChartKind } from './loadQualitySeries';
+import { chartRequest } from '../../../gateway';
+import { seriesFromAnswer, type ChartKind } from './loadQualitySeries';
 
 const ok = (data: unknown) => [{ status: 200, data }];
 

@@ -1,27 +1,10 @@
 import {
-  chartAction,
-  hasStatus,
-  readPath,
+  readChartAnswer,
   type ChartActionName,
-  type GatewayRequest,
+  type ChartDays,
+  type ChartReading,
 } from '../../../gateway';
 import { convertDateToNumeric, convertMonthToNumericAndYear } from '../../../utils/dateHelpers';
-
-/** One point of a load-pattern answer. */
-export interface LoadPatternPoint {
-  /** "05-Mar-2024" */
-  date: string;
-  kVaImp: number;
-}
-
-/** One point of a voltage, current or power-factor answer. */
-export interface PowerQualityPoint {
-  /** "05-Mar-2024" */
-  FISCAL_PERIOD: string;
-  VRN_VOLTAGE?: number;
-  IR_CURRENT?: number;
-  AVG_PF?: number | null;
-}
 
 /** What a chart is given: labels, one data set of values in the same order, and a legend. */
 export interface LoadQualitySeries {
@@ -30,7 +13,7 @@ export interface LoadQualitySeries {
   legend?: string[];
 }
 
-export type PeriodKey = '7' | '15' | '30';
+export type PeriodKey = ChartDays;
 
 export type ChartKind = ChartActionName;
 
@@ -45,78 +28,28 @@ export const CHART_SEQUENCE: readonly ChartKind[] = [
 export const hasSeriesValues = (series: LoadQualitySeries | undefined) =>
   (series?.datasets[0]?.data.length ?? 0) > 0;
 
-const toNumber = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-function seriesOf<P>(
-  points: P[],
-  label: (point: P) => string,
-  value: (point: P) => unknown,
+function seriesOf(
+  readings: ChartReading[],
+  label: (date: string) => string,
   legend?: string,
 ): LoadQualitySeries {
   return {
-    labels: points.map(label),
-    datasets: [{ data: points.map((point) => toNumber(value(point))) }],
+    labels: readings.map((reading) => label(reading.date)),
+    datasets: [{ data: readings.map((reading) => reading.value) }],
     ...(legend ? { legend: [legend] } : {}),
   };
 }
 
-const pointsAt = <P>(answer: unknown, path: string): P[] => {
-  const list = readPath(answer, path);
-  return Array.isArray(list)
-    ? (list as P[]).filter((p) => typeof p === 'object' && p !== null)
-    : [];
-};
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The series an accepted chart answer gives, in the answer's order; nothing when the answer is
- * not accepted (its status is not the number 200), so the chart keeps what it shows.
+ * not accepted, so the chart keeps what it shows.
  */
 export function seriesFromAnswer(kind: ChartKind, answer: unknown): LoadQualitySeries | undefined {
-  if (!hasStatus(answer, 200)) return undefined;
-  if (kind === 'loadPattern') {
-    return seriesOf<LoadPatternPoint>(
-      pointsAt(answer, 'data.data'),
-      (p) => convertMonthToNumericAndYear(text(p.date)),
-      (p) => p.kVaImp,
-    );
-  }
-  const points = pointsAt<PowerQualityPoint>(answer, 'data');
-  const label = (p: PowerQualityPoint) => convertDateToNumeric(text(p.FISCAL_PERIOD));
-  if (kind === 'PQVoltage') return seriesOf(points, label, (p) => p.VRN_VOLTAGE, 'Voltage(V)');
-  if (kind === 'PQCURRENT') return seriesOf(points, label, (p) => p.IR_CURRENT, 'Current(I)');
+  const readings = readChartAnswer(kind, answer);
+  if (readings === undefined) return undefined;
+  if (kind === 'loadPattern') return seriesOf(readings, convertMonthToNumericAndYear);
+  if (kind === 'PQVoltage') return seriesOf(readings, convertDateToNumeric, 'Voltage(V)');
+  if (kind === 'PQCURRENT') return seriesOf(readings, convertDateToNumeric, 'Current(I)');
   // A day without a power-factor reading is drawn as 0.
-  return seriesOf(points, label, (p) => p.AVG_PF);
-}
-
-export interface ChartAccount {
-  accountNo?: string | number;
-  meterNumber?: string | number;
-}
-
-/**
- * One chart request. "PRE" and the fixed load fields go for every consumer, prepaid or
- * postpaid: the gateway's contract asks for them so. A missing meter number is left out.
- */
-export function chartRequest(
-  kind: ChartKind,
-  account: ChartAccount,
-  days: PeriodKey,
-): GatewayRequest {
-  const { meterNumber: mtrno, accountNo: accountno } = account;
-  if (kind === 'loadPattern' || kind === 'PQVoltage') {
-    return chartAction(kind, {
-      action: kind,
-      mtrno,
-      accountno,
-      consType: 'PRE',
-      contactedLoad: '5.00',
-      loadUnit: 'kW',
-      days,
-      metering_mode: 'NORMAL',
-    });
-  }
-  return chartAction(kind, { action: kind, mtrno, accountno, days });
+  return seriesOf(readings, convertDateToNumeric);
 }

@@ -2,12 +2,11 @@
    shown-account hook; taking each once, in an effect, is how the screen hears of them. */
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { numberText, type ConsumerDetails } from '../../../gateway';
+import { chartRequest, numberText, type ConsumerDetails } from '../../../gateway';
 import { useAppSelector } from '../../../store';
 import { useShownAccount, type FollowUps } from '../../shared/shownAccount/useShownAccount';
 import {
   CHART_SEQUENCE,
-  chartRequest,
   seriesFromAnswer,
   type ChartKind,
   type LoadQualitySeries,

@@ -1,9 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInDrawer } from '../../../test/renderInDrawer';
-import { configureStore, getSelectedDiscom, getUserDetails } from '../../../store';
 import { pickAccount } from '../../../test/accountPicker';
-import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
+import {
+  advance,
+  byAccount as byAccountIn,
+  linkedAccountsAnswer,
+  restoreAccountPage,
+  showAccountPage,
+  type FakeGateway,
+} from '../../../test/accountPages';
+import { answer, deferred, type FakeHandler } from '../../../test/fakeGateway';
 import { chartShown } from '../../../test/chartShown';
 import { lineOf } from '../../../test/shownRows';
 import { UsageScreen as Usage } from './UsageScreen';
@@ -27,37 +33,20 @@ const readings =
   (...list: unknown[]) =>
   () =>
     answer({ status: 200, data: { ConsumptionData: list } });
-const linkedAccounts = () =>
-  answer({ status: 200, data: [{ data: [{ new_added_account: LINKED }] }] });
+const byAccount = (answers: Record<string, FakeHandler>) => byAccountIn(READINGS, answers);
 
-type Handler = (body: Record<string, unknown>) => FakeAnswer | Promise<FakeAnswer>;
+let gateway: FakeGateway;
+afterEach(restoreAccountPage);
 
-/** Answers by the account a request names, in `req.accno` or at the end of the action path. */
-const byAccount =
-  (answers: Record<string, Handler>): Handler =>
-  (body) => {
-    const accno = (body.req as { accno?: string } | undefined)?.accno;
-    return answers[accno ?? String(body.action).slice(READINGS.length)](body);
-  };
-
-let gateway: ReturnType<typeof installFakeGateway>;
-afterEach(() => {
-  gateway?.restore();
-  jest.useRealTimers();
-});
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-
-function showUsage(handlers: Record<string, Handler>) {
-  jest.useFakeTimers();
-  gateway = installFakeGateway({ getAddedAccountList: linkedAccounts, ...handlers });
-  const store = configureStore();
-  store.dispatch(getSelectedDiscom('qeldor'));
-  store.dispatch(getUserDetails({ ACCOUNT_ID: LOGIN }));
-  return renderInDrawer('Usage', Usage, { store });
+function showUsage(handlers: Record<string, FakeHandler>) {
+  const page = showAccountPage(
+    'Usage',
+    Usage,
+    { getAddedAccountList: linkedAccountsAnswer(LINKED), ...handlers },
+    { login: LOGIN },
+  );
+  gateway = page.gateway;
+  return page;
 }
 
 const showMode = (mode: 'Chart' | 'Table') =>

@@ -1,6 +1,5 @@
 import type { TableCell } from '../../../components';
-import type { ConsumptionEntry } from '../../../gateway/accountRecords';
-import { hasStatus, readPath } from '../../../gateway';
+import { readConsumptionHistory, type ConsumptionEntry } from '../../../gateway';
 import { decimalCell, moneyCell } from '../../shared/history/cells';
 import { readGatewayDate } from '../../../utils/gatewayDates';
 import {
@@ -12,7 +11,6 @@ import {
   type ChartSeries,
   type Dated,
 } from '../../shared/history/series';
-import { isRecord } from '../../../utils/isRecord';
 
 export type UsageRow = readonly TableCell[];
 
@@ -42,9 +40,8 @@ function usageRow({ entry, date }: Dated<ConsumptionEntry>): UsageRow {
  * readings whose units are no number stay out of the chart.
  */
 export function usageHistoryFromAnswer(answer: unknown): UsageHistory | undefined {
-  if (!hasStatus(answer, 200, true)) return undefined;
-  const list = readPath(answer, 'data.ConsumptionData');
-  const entries = (Array.isArray(list) ? list : []).filter(isRecord) as ConsumptionEntry[];
+  const entries = readConsumptionHistory(answer);
+  if (entries === undefined) return undefined;
   const dated = entries.map((entry) => ({ entry, date: readGatewayDate(entry.ReadingDate) }));
 
   const series = emptySeries();

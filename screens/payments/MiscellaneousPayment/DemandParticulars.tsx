@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Accordion, RegularButton, RegularText, appHeader } from '../../../components';
-import { firstCharge, shownAddress, shownValue, type MiscDemand } from './miscDemand';
+import type { MiscDemand } from '../../../gateway';
+import { firstCharge, shownAddress, shownValue } from './miscDemand';
 
 interface Props {
   demand: MiscDemand;

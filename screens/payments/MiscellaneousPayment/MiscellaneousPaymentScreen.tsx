@@ -9,9 +9,16 @@ import { followBackTarget } from '../../../navigation/backTarget';
 import type { LoginScreenProps } from '../../../navigation/routes';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { MsgBox, RegularText, SearchBarWithIcon } from '../../../components';
-import { backendPathPost, gatewayOptions, useFetch, useGatewayUrl } from '../../../gateway';
+import {
+  gatewayOptions,
+  miscDemandRequest,
+  readMiscLookup,
+  useFetch,
+  useGatewayUrl,
+  type MiscDemand,
+} from '../../../gateway';
 import { DemandParticulars } from './DemandParticulars';
-import { lookupFailureText, readMiscLookup, checkReferenceNo, type MiscDemand } from './miscDemand';
+import { lookupFailureText, checkReferenceNo } from './miscDemand';
 
 type Props = LoginScreenProps<'MiscellaneousPayment'>;
 
@@ -26,9 +33,7 @@ export function MiscellaneousPaymentScreen({ navigation }: Props) {
   const { data, error, errorStatus, fetchData } = useFetch(useGatewayUrl(), gatewayOptions);
 
   const handleMiscellaneousPaymentDetails = (refRegNo: string) =>
-    void fetchData(
-      backendPathPost('collections/rest/getwssmiscdemand/', { refRegNo, inputType: 'CRR' }),
-    );
+    void fetchData(miscDemandRequest(refRegNo));
 
   const validateSearchField = (text: string) => {
     const check = checkReferenceNo(text);

@@ -1,9 +1,9 @@
+import { readMiscLookup } from '../../../gateway';
 import {
   INVALID_REFERENCE,
   checkReferenceNo,
   firstCharge,
   lookupFailureText,
-  readMiscLookup,
   shownAddress,
   shownValue,
 } from './miscDemand';

@@ -1,23 +1,4 @@
-import { firstElement, getIn } from '../../../gateway';
-
-/** A charge of a miscellaneous demand. */
-export interface MiscCharge {
-  chargeName?: string | null;
-  amount?: number | string | null;
-}
-
-/** The demand of a successful lookup (`customMiscDemandVO`). */
-export interface MiscDemand {
-  scno?: string | null;
-  name?: string | null;
-  refRegNo?: string | null;
-  office?: string | null;
-  parentCatName?: string | null;
-  subCatName?: string | null;
-  reqName?: string | null;
-  address?: string | null;
-  chargeList?: MiscCharge[] | null;
-}
+import type { MiscCharge, MiscDemand } from '../../../gateway';
 
 export const REFERENCE_REQUIRED = 'Miscellaneous reference No is required';
 export const INVALID_REFERENCE = 'Please enter valid Miscellaneous reference Number';
@@ -45,21 +26,6 @@ export function firstCharge(demand: MiscDemand | undefined): MiscCharge {
 /** The search check: a blank reference is asked for; any other is sent as typed. */
 export function checkReferenceNo(text: string): { send: true } | { send: false; message: string } {
   return text.trim() === '' ? { send: false, message: REFERENCE_REQUIRED } : { send: true };
-}
-
-export type MiscLookupOutcome =
-  { kind: 'found'; demand: MiscDemand } | { kind: 'notFound'; message: string } | { kind: 'none' };
-
-/** A status-200 answer either holds the demand or the gateway's reason for having none. */
-export function readMiscLookup(answer: unknown): MiscLookupOutcome {
-  const element = firstElement(answer);
-  if (element?.status !== 200) return { kind: 'none' };
-  const demand = getIn(element, 'data.customMiscDemandVO');
-  if (typeof demand === 'object' && demand !== null && !Array.isArray(demand)) {
-    return { kind: 'found', demand: demand as MiscDemand };
-  }
-  const message = getIn(element, 'data.message');
-  return { kind: 'notFound', message: typeof message === 'string' ? message : '' };
 }
 
 /**

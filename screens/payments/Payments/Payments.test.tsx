@@ -1,16 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInDrawer } from '../../../test/renderInDrawer';
-import { configureStore, getSelectedDiscom, getUserDetails } from '../../../store';
 import { pickAccount } from '../../../test/accountPicker';
-import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
+import {
+  advance,
+  byAccount as byAccountIn,
+  linkedAccountsAnswer,
+  restoreAccountPage,
+  showAccountPage,
+  type FakeGateway,
+} from '../../../test/accountPages';
+import { answer, deferred, type FakeHandler } from '../../../test/fakeGateway';
+import { backTargets } from '../../../test/renderInDrawer';
 import { PaymentsScreen as Payments } from './PaymentsScreen';
 
 const LOGIN = '410023456782';
 const LINKED = '410023456799';
 const HISTORY = 'collections/rest/PaymentDetailsTService/getPaymentDetails/';
-
-type Handler = (body: Record<string, unknown>) => FakeAnswer | Promise<FakeAnswer>;
 
 const consumer = (accountNo: string, prepaidFlag: string) => () =>
   answer({ status: 200, data: { accountNo, scno: accountNo, prepaidFlag } });
@@ -25,39 +30,29 @@ const payments =
   () =>
     answer({ status: 200, responseCode: 200, data: list });
 
-/** Answers by the account a request names, in `req.accno` or at the end of the history path. */
-const byAccount =
-  (answers: Record<string, Handler>): Handler =>
-  (body) => {
-    const accno = (body.req as { accno?: string } | undefined)?.accno;
-    return answers[accno ?? String(body.action).slice(HISTORY.length)](body);
-  };
+const byAccount = (answers: Record<string, FakeHandler>) => byAccountIn(HISTORY, answers);
 
-let gateway: ReturnType<typeof installFakeGateway>;
-afterEach(() => {
-  gateway?.restore();
-  jest.useRealTimers();
-});
+let gateway: FakeGateway;
+afterEach(restoreAccountPage);
 
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-
-function showPayments(handlers: Record<string, Handler>) {
-  jest.useFakeTimers();
-  gateway = installFakeGateway({
-    getAddedAccountList: () =>
-      answer({ status: 200, data: [{ data: [{ new_added_account: LINKED }] }] }),
-    'cvexternal/rest/fetchBillDetails/': () =>
-      answer({ status: 200, data: { status: 'S', consumerType: 'Postpaid', amountPayble: 546.5 } }),
-    LAST_PAYMENT_DETAILS: () => answer({ status: 200, data: { status: 404 } }),
-    ...handlers,
-  });
-  const store = configureStore();
-  store.dispatch(getSelectedDiscom('qeldor'));
-  store.dispatch(getUserDetails({ ACCOUNT_ID: LOGIN }));
-  return renderInDrawer('Payments', Payments, { store });
+function showPayments(handlers: Record<string, FakeHandler>) {
+  const page = showAccountPage(
+    'Payments',
+    Payments,
+    {
+      getAddedAccountList: linkedAccountsAnswer(LINKED),
+      'cvexternal/rest/fetchBillDetails/': () =>
+        answer({
+          status: 200,
+          data: { status: 'S', consumerType: 'Postpaid', amountPayble: 546.5 },
+        }),
+      LAST_PAYMENT_DETAILS: () => answer({ status: 200, data: { status: 404 } }),
+      ...handlers,
+    },
+    { login: LOGIN, destinations: [...backTargets, 'QuickRecharge'] },
+  );
+  gateway = page.gateway;
+  return page;
 }
 
 const receiptIcons = () => screen.queryAllByRole('button', { name: /^Download receipt/ });
@@ -156,6 +151,23 @@ describe('Payments', () => {
     expect(screen.queryByText('P-1')).toBeNull();
     expect(receiptIcons()).toHaveLength(0);
     expect(screen.getByText('No data to display')).toBeOnTheScreen();
+  });
+
+  it("Recharge on a prepaid account's balance card passes its service connection number", async () => {
+    showPayments({
+      getConsumerDetails: () =>
+        answer({ status: 200, data: { accountNo: LOGIN, scno: 'QS-77', prepaidFlag: 'Y' } }),
+      [HISTORY]: payments(),
+      'cvexternal/rest/AMISP/getConsumerPrepaidRechargeInfo': () =>
+        answer({ status: 200, data: { current_balance: 10, connection_status: 'connected' } }),
+    });
+    await advance(3000);
+    fireEvent.press(screen.getByRole('button', { name: 'Recharge' }));
+    expect(
+      await screen.findByText(
+        `Landed on QuickRecharge {"accountNumber":"${LOGIN}","flag":"Payments","serviceConNo":"QS-77"}`,
+      ),
+    ).toBeOnTheScreen();
   });
 
   it('shows no card or history for an account without a type, and asks for neither', async () => {

@@ -1,17 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
-import { MsgBox } from '../../../components';
 import { accountTypeOf } from '../../../gateway/accountRecords';
 import { AccountPageFrame } from '../../shared/accountPage/AccountPageFrame';
-import { AmountDueCard } from '../../shared/summary/AmountDueCard';
-import { PrepaidBalanceCard } from '../../shared/summary/PrepaidBalanceCard';
-import { dueDateText } from '../../shared/summary/summaryRules';
+import { AccountSummaryCards } from '../../shared/summary/AccountSummaryCards';
 import { summaryCards } from '../../shared/summary/summaryScreens';
 import { PaymentTable } from './PaymentTable';
 import { usePayments } from './usePayments';
-
-const cards = summaryCards.Payments;
 
 /** The shown account's balance or amount due, and the payments made on it with their receipts. */
 export function PaymentsScreen() {
@@ -19,7 +13,6 @@ export function PaymentsScreen() {
   const payments = usePayments();
   const { summary, rows } = payments;
   const type = accountTypeOf(summary.consumer);
-  const accountNumber = summary.consumer?.accountNo ?? '';
 
   return (
     <AccountPageFrame
@@ -32,35 +25,12 @@ export function PaymentsScreen() {
       historyShown={type !== 'none'}
       scrollIndicator={false}
       beforeTitle={
-        <>
-          {summary.message !== '' ? (
-            <MsgBox style={styles.message}>{summary.message}</MsgBox>
-          ) : null}
-          {type === 'prepaid' ? (
-            <PrepaidBalanceCard
-              loading={payments.balanceLoading}
-              balance={summary.balance}
-              balanceState={summary.balanceState}
-              accountNumber={accountNumber}
-              serviceConNo={summary.consumer?.scno}
-              flag={cards.flag}
-              onReload={summary.handleReloadPrepaid}
-            />
-          ) : null}
-          {type === 'postpaid' ? (
-            <AmountDueCard
-              loading={payments.amountDueLoading}
-              amountPayble={summary.billDetails?.amountPayble}
-              dueDate={dueDateText(summary.billDetails)}
-              billingStatus={summary.consumer?.billingStatus}
-              showBillingStatus={cards.billingStatusShown}
-              dueDateSeparator={cards.dueDateSeparator}
-              accountNumber={accountNumber}
-              flag={cards.flag}
-              onReload={summary.handleReloadPostpaid}
-            />
-          ) : null}
-        </>
+        <AccountSummaryCards
+          summary={summary}
+          cards={summaryCards.Payments}
+          balanceLoading={payments.balanceLoading}
+          amountDueLoading={payments.amountDueLoading}
+        />
       }
     >
       {!payments.historyLoading && rows.length > 0 ? (
@@ -79,7 +49,3 @@ export function PaymentsScreen() {
     </AccountPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  message: { color: 'red' },
-});

@@ -1,20 +1,8 @@
 import { DOWNLOAD_MARKER } from '../../../components/tableRows';
-import { firstElement } from '../../../gateway';
+import { readPaymentHistory, type PaymentHistoryEntry } from '../../../gateway';
 import { moneyCell } from '../../shared/history/cells';
 import { readGatewayDate } from '../../../utils/gatewayDates';
 import { shortDateLabel } from '../../shared/history/series';
-import { isRecord } from '../../../utils/isRecord';
-
-/** One payment of the payment-history answer (element 0's `data`). */
-export interface PaymentHistoryEntry {
-  /** DD-MM-YYYY */
-  paymentDate?: string;
-  paymentMode?: string;
-  /** The receipt number. */
-  prno?: string;
-  amountPaid?: number;
-  [key: string]: unknown;
-}
 
 /** Date, mode, receipt number, amount and the download marker. */
 export type PaymentRow = readonly [string, string, string, string, string];
@@ -36,18 +24,9 @@ export function paymentRow(entry: PaymentHistoryEntry): PaymentRow {
   ];
 }
 
-/**
- * The rows of a payment-history answer in the answer's order, or nothing when the answer is
- * not to be taken: element 0 must carry `status` 200, no `responseCode` 400, and a non-empty
- * list at `data`.
- */
+/** The rows of a payment-history answer in the answer's order, or nothing when it is not taken. */
 export function paymentRowsFromAnswer(answer: unknown): PaymentRow[] | undefined {
-  const element = firstElement(answer);
-  if (!element || element.status !== 200 || element.responseCode === 400) return undefined;
-  if (!Array.isArray(element.data) || element.data.length === 0) return undefined;
-  return element.data.map((entry) =>
-    paymentRow(isRecord(entry) ? (entry as PaymentHistoryEntry) : {}),
-  );
+  return readPaymentHistory(answer)?.map(paymentRow);
 }
 
 /** The receipt number a row's download icon opens. */

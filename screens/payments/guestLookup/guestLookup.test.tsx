@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderInDrawer } from '../../../test/renderInDrawer';
-import { configureStore, getSelectedDiscom } from '../../../store';
-import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
+import {
+  advance,
+  restoreAccountPage,
+  showAccountPage,
+  type FakeGateway,
+} from '../../../test/accountPages';
+import { answer, deferred, type FakeAnswer } from '../../../test/fakeGateway';
 import { ApplicationPayment } from '../ApplicationPayment';
 import { QuickPay } from '../QuickPay';
 import { checkSearchText } from './searchField';
@@ -41,30 +45,17 @@ const byNumber =
     return handler ? handler(body) : { networkError: true };
   };
 
-let gateway: ReturnType<typeof installFakeGateway>;
-afterEach(() => {
-  gateway?.restore();
-  jest.useRealTimers();
-});
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+let gateway: FakeGateway;
+afterEach(restoreAccountPage);
 
 async function showLookup(
   handlers: Record<string, Handler>,
   name: 'QuickPay' | 'ApplicationPayment' = 'QuickPay',
 ) {
-  jest.useFakeTimers();
-  gateway = installFakeGateway(handlers);
-  const store = configureStore();
-  store.dispatch(getSelectedDiscom('qeldor'));
-  const result = renderInDrawer(name, name === 'QuickPay' ? QuickPay : ApplicationPayment, {
-    store,
-  });
+  const page = showAccountPage(name, name === 'QuickPay' ? QuickPay : ApplicationPayment, handlers);
+  gateway = page.gateway;
   await advance(0);
-  return result;
+  return page;
 }
 
 async function search(text: string) {

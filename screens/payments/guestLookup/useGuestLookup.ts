@@ -79,5 +79,3 @@ export function useGuestLookup(screen: GuestLookupScreen) {
     validateSearchField,
   };
 }
-
-export type GuestLookupState = ReturnType<typeof useGuestLookup>;

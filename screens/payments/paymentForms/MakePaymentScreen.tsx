@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '../../../navigation/routes';
 import { Accordion, RegularText, StyledTextInput, StyledTextInputRupee } from '../../../components';
-import { latestBillRequest } from '../../../gateway';
+import { latestBillRequest, readLatestBill } from '../../../gateway';
 import { useShownAccount } from '../../shared/shownAccount/useShownAccount';
 import { GatewayRow } from './GatewayRow';
-import { billRows, emptyBill, emptyConsumer, readBillAnswer, type FormConsumer } from './formRules';
+import { billRows, emptyBill, emptyConsumer, type FormConsumer } from './formRules';
 import { useFormBackButton } from './useFormBackButton';
 
 /** A postpaid consumer's latest bill beside the fields of a payment, without a submit. */
@@ -35,7 +35,7 @@ export function MakePaymentScreen({ navigation, route }: MainScreenProps<'MakePa
   });
   const consumer = (shown.record as FormConsumer | undefined) ?? emptyConsumer;
   const billEnd = shown.answers.bill;
-  const bill = (billEnd && !billEnd.failure && readBillAnswer(billEnd.answer)) || emptyBill;
+  const bill = (billEnd && !billEnd.failure && readLatestBill(billEnd.answer)) || emptyBill;
 
   const row = (label: string, value: string) => (
     <View key={label} style={styles.row}>

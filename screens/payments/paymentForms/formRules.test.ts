@@ -1,10 +1,10 @@
+import { readLatestBill as readBillAnswer } from '../../../gateway';
 import {
   backRouteOfFlag,
   billRows,
   emptyBill,
   handleAmountOnPress,
   handleSelect,
-  readBillAnswer,
 } from './formRules';
 
 describe('payment form rules', () => {

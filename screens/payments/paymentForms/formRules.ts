@@ -1,4 +1,4 @@
-import { answerStatus, getIn, readPath } from '../../../gateway';
+import type { LatestBill } from '../../../gateway';
 import { convertDateToShortYear } from '../../../utils/dateHelpers';
 
 /** Where the forms' back button leads, by the `flag` they were opened with; others do nothing. */
@@ -36,23 +36,7 @@ export const emptyConsumer: FormConsumer = {
   address1: '',
 };
 
-type BillValue = string | number | null | undefined;
-
-/** The fields of a bill record (`BillDataEntry`) the payment form shows. */
-export interface FormBill {
-  BillAmount: BillValue;
-  BillDueDate: BillValue;
-  LEDGERAMT: BillValue;
-  BillMonth: BillValue;
-  BillYear: BillValue;
-  BillIssueDate: BillValue;
-  BillNo: BillValue;
-  Arrear: BillValue;
-  RebateGiven: BillValue;
-  [key: string]: unknown;
-}
-
-export const emptyBill: FormBill = {
+export const emptyBill: LatestBill = {
   BillAmount: '',
   BillDueDate: '',
   LEDGERAMT: '',
@@ -63,15 +47,6 @@ export const emptyBill: FormBill = {
   Arrear: '',
   RebateGiven: '',
 };
-
-/** The latest bill of a bill answer, when the answer holds one. */
-export function readBillAnswer(answer: unknown): FormBill | undefined {
-  if (answerStatus(answer) !== 200 || readPath(answer, 'responseCode') === 400) return undefined;
-  const bill = getIn(readPath(answer, 'data'), 'BillDataJson.0');
-  return typeof bill === 'object' && bill !== null && !Array.isArray(bill)
-    ? (bill as FormBill)
-    : undefined;
-}
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
 const asText = (value: unknown) => (isAbsent(value) ? '' : String(value));
@@ -91,7 +66,7 @@ export function billMonthText(month: unknown, year: unknown): string {
 const rupees = (value: unknown) => `₹${asText(value)}`;
 
 /** The eight rows of the bill-details block: label key and value. */
-export function billRows(bill: FormBill): [string, string][] {
+export function billRows(bill: LatestBill): [string, string][] {
   const billAmount = bill.BillAmount;
   return [
     ['Bill month', billMonthText(bill.BillMonth, bill.BillYear)],

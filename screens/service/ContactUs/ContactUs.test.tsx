@@ -126,6 +126,25 @@ describe('ContactUs', () => {
     ).toBeOnTheScreen();
   });
 
+  it("asks at every search, also for the number found, and drops an earlier search's late answer", async () => {
+    const slow = deferred();
+    renderContact([found(FOUND), () => slow.promise, found(OTHER)]);
+    fireEvent.press(screen.getByRole('button', { name: 'Consumer Grievances' }));
+    await search(FOUND);
+    await search(FOUND);
+    await search(OTHER);
+    expect(gateway.requests.map((r) => r.body.req)).toEqual([
+      { action: 'getConsumerDetails', accno: FOUND },
+      { action: 'getConsumerDetails', accno: FOUND },
+      { action: 'getConsumerDetails', accno: OTHER },
+    ]);
+    await act(async () => slow.resolve(found(FOUND)()));
+    fireEvent.press(proceed()!);
+    expect(
+      await screen.findByText(`Landed on RaiseComplaint {"accountNo":"${OTHER}"}`),
+    ).toBeOnTheScreen();
+  });
+
   it('shows "Proceed" for an account number sent as a number, and passes it on as text', async () => {
     renderContact([() => answer({ status: 200, data: { accountNo: Number(FOUND) } })]);
     fireEvent.press(screen.getByRole('button', { name: 'Consumer Grievances' }));

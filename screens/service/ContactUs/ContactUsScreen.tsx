@@ -1,13 +1,13 @@
-/* eslint-disable react-hooks/set-state-in-effect -- gateway answers arrive as new values of the
-   request object; reacting to each one once, in an effect, is how the screen hears of them. */
+/* eslint-disable react-hooks/set-state-in-effect -- each lookup's end arrives as a new value;
+   reacting to each one once, in an effect, is how the screen hears of it. */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { CustomBackButton } from '../../../components';
-import { consumerDetailsRequest, gatewayOptions, useFetch, useGatewayUrl } from '../../../gateway';
 import { useAppSelector } from '../../../store';
+import { useShownAccount } from '../../shared/shownAccount/useShownAccount';
 import { CompanyContacts } from './CompanyContacts';
 import {
   companyBlockOf,
@@ -19,7 +19,8 @@ import {
 import { GrievanceDialog } from './GrievanceDialog';
 import { QuickActions } from './QuickActions';
 import {
-  initialGrievanceState,
+  foundAccountOf,
+  initialGrievanceLines,
   startGrievanceSearch,
   takeGrievanceAnswer,
 } from './grievanceLookup';
@@ -46,19 +47,24 @@ export function ContactUsScreen() {
   }, [navigation, accountId]);
 
   const [dialogShown, setDialogShown] = useState(false);
-  const [lookup, setLookup] = useState(initialGrievanceState);
-  const { data, error, fetchData } = useFetch(useGatewayUrl(), gatewayOptions);
+  const [lines, setLines] = useState(initialGrievanceLines);
+  // The number searched is the account shown: an earlier search's late answer is dropped.
+  const shown = useShownAccount({ account: '', followUps: {} });
+  const end = shown.consumerEnd;
 
   useEffect(() => {
-    if (data === undefined && !error) return;
-    setLookup((state) => takeGrievanceAnswer(state, data, error));
-  }, [data, error]);
+    if (end) setLines((state) => takeGrievanceAnswer(state, end.answer, end.failure?.text));
+  }, [end]);
 
   const onSearch = (text: string) => {
-    const step = startGrievanceSearch(lookup, text, t('CA Number is required'));
-    setLookup(step.state);
-    if (step.send) void fetchData(consumerDetailsRequest(step.accno));
+    const step = startGrievanceSearch(lines, text, t('CA Number is required'));
+    setLines(step.lines);
+    if (!step.send) return;
+    // Every search asks, also for the number already on screen or on its way.
+    if (text === shown.picked) shown.retry();
+    else shown.pick(text);
   };
+  const foundAccountNo = foundAccountOf(lines, shown.recordState, shown.record);
 
   const closeDialog = useCallback(() => setDialogShown(false), []);
 
@@ -73,12 +79,10 @@ export function ContactUsScreen() {
       {block && <CompanyContacts block={block} onOpen={openLink} />}
       <GrievanceDialog
         visible={dialogShown}
-        state={lookup}
+        state={{ ...lines, foundAccountNo }}
         onClose={closeDialog}
         onSearch={onSearch}
-        onProceed={() =>
-          navigation.navigate('RaiseComplaint', { accountNo: lookup.foundAccountNo })
-        }
+        onProceed={() => navigation.navigate('RaiseComplaint', { accountNo: foundAccountNo })}
       />
     </ScrollView>
   );

@@ -1,63 +1,70 @@
-import { numberText, readConsumerDetails, schemeText } from '../../../gateway';
+import {
+  numberText,
+  readConsumerDetails,
+  schemeText,
+  type ConsumerDetails,
+} from '../../../gateway';
+import type { RecordState } from '../../shared/shownAccount/useShownAccount';
 
-export interface GrievanceState {
+/** The dialog's message lines. */
+export interface GrievanceLines {
   requiredMessage: string;
   serverMessage: string;
   transportError: string;
+}
+
+export interface GrievanceState extends GrievanceLines {
   /** `accountNo` of the record found by the latest lookup; "Proceed" shows while non-empty. */
   foundAccountNo: string;
 }
 
-export const initialGrievanceState: GrievanceState = {
+export const initialGrievanceLines: GrievanceLines = {
   requiredMessage: '',
   serverMessage: '',
   transportError: '',
-  foundAccountNo: '',
 };
 
-export type SearchStep =
-  { send: false; state: GrievanceState } | { send: true; accno: string; state: GrievanceState };
-
-/** A search: a blank number asks for one; any other text is sent exactly as typed. */
+/** A search's lines: a blank number asks for one; any other text is sent exactly as typed. */
 export function startGrievanceSearch(
-  state: GrievanceState,
+  lines: GrievanceLines,
   text: string,
   requiredText: string,
-): SearchStep {
+): { send: boolean; lines: GrievanceLines } {
   if (text.trim() === '') {
-    return {
-      send: false,
-      state: { ...state, requiredMessage: requiredText, serverMessage: '', foundAccountNo: '' },
-    };
+    return { send: false, lines: { ...lines, requiredMessage: requiredText, serverMessage: '' } };
   }
-  // "Proceed" belongs to the account of the earlier answer: it hides until this search's own.
-  return { send: true, accno: text, state: { ...state, requiredMessage: '', foundAccountNo: '' } };
+  return { send: true, lines: { ...lines, requiredMessage: '' } };
 }
 
 /** The lookup's answer or transport error, read into the dialog's lines. */
 export function takeGrievanceAnswer(
-  state: GrievanceState,
+  lines: GrievanceLines,
   answer: unknown,
   error: string | undefined,
-): GrievanceState {
-  if (error) return { ...state, transportError: error };
+): GrievanceLines {
+  if (error) return { ...lines, transportError: error };
   const outcome = readConsumerDetails(answer);
-  if (outcome.kind === 'record') {
-    // A lookup that got through shows the transport is back: the old failure line goes.
-    return {
-      ...state,
-      serverMessage: '',
-      transportError: '',
-      foundAccountNo: numberText(outcome.record.accountNo),
-    };
-  }
+  // A lookup that got through shows the transport is back: the old failure line goes.
+  if (outcome.kind === 'record') return { ...lines, serverMessage: '', transportError: '' };
   if (outcome.kind === 'rejected') {
     return {
-      ...state,
+      ...lines,
       serverMessage: outcome.code ? schemeText(outcome.code) : '',
       transportError: '',
-      foundAccountNo: '',
     };
   }
-  return state;
+  return lines;
+}
+
+/**
+ * "Proceed" belongs to the record of the latest search: it hides while a search runs, after one
+ * fails, and once a blank search has asked for a number.
+ */
+export function foundAccountOf(
+  lines: GrievanceLines,
+  recordState: RecordState,
+  record: ConsumerDetails | undefined,
+): string {
+  if (lines.requiredMessage !== '' || recordState !== 'shown' || !record) return '';
+  return numberText(record.accountNo);
 }

@@ -3,21 +3,21 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import {
-  ComplaintSave,
+  categoriesOf,
   categoriesRequest,
   gatewayOptions,
+  postMessageOf,
   ticketPostRequest,
   useFetch,
   useGatewayUrl,
+  useWrite,
+  type HelpdeskCategory,
 } from '../../../gateway';
 import {
-  categoriesOf,
   natureItems,
-  postMessageOf,
   typeItems,
   validate,
   type FieldMessages,
-  type HelpdeskCategory,
 } from '../SupportPrepaid/helpdeskRules';
 
 type Id = string | number;
@@ -27,9 +27,9 @@ const NO_MESSAGES: FieldMessages = { complaintNatureMessage: '', complaintTypeMe
 export function useTicketForm(accountNoPrepaid: string) {
   const url = useGatewayUrl();
   const categoryRequest = useFetch(url, gatewayOptions);
-  const save = ComplaintSave(url, gatewayOptions);
+  const save = useWrite(url, gatewayOptions);
   const { fetchData: fetchCategories } = categoryRequest;
-  const { ComplaintSaveData } = save;
+  const { fetchData: ComplaintSaveData } = save;
 
   const [categories, setCategories] = useState<HelpdeskCategory[]>([]);
   const [moduleId, setModuleId] = useState<Id | undefined>(undefined);
@@ -64,12 +64,12 @@ export function useTicketForm(accountNoPrepaid: string) {
     setMessages((held) => ({ ...held, complaintTypeMessage: '' }));
   };
 
-  const { ComplaintSaveResponse, error2 } = save;
+  const { data: ComplaintSaveResponse, error: saveError } = save;
   const [postSettled, setPostSettled] = useState(0);
   // The request core clears a failed post's error on the next good answer, so a later good
   // post on the same visit still shows its text.
   const onPostSettled = useEffectEvent(() => {
-    if (error2 !== undefined) return;
+    if (saveError !== undefined) return;
     const text = postMessageOf(ComplaintSaveResponse);
     if (text !== '') setDialogText(text);
   });
@@ -85,7 +85,7 @@ export function useTicketForm(accountNoPrepaid: string) {
     }
     setMessages(NO_MESSAGES);
     // One press files one ticket: the post is a write, and presses while it is out do nothing.
-    if (save.isLoading2 || ticketCategoryId === undefined) return;
+    if (save.isLoading || ticketCategoryId === undefined) return;
     // Opened before the list had the account, the form has none: a ticket must name one.
     if (accountNoPrepaid.trim() === '') return;
     // The ticket is filed for the account the form shows.
@@ -115,7 +115,7 @@ export function useTicketForm(accountNoPrepaid: string) {
     messages,
     clearMessages,
     handlesubmit,
-    isPosting: save.isLoading2,
+    isPosting: save.isLoading,
     dialogText,
     reset,
   };

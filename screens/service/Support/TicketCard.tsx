@@ -2,7 +2,8 @@ import { MaterialIcons } from '../../../components/deferred/icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Card, SmallText } from '../../../components';
-import { getColorForStatus, ticketCardLines, type PostpaidTicket } from './ticketRules';
+import type { PostpaidTicket } from '../../../gateway';
+import { getColorForStatus, ticketCardLines } from './ticketRules';
 
 interface TicketCardProps {
   ticket: PostpaidTicket;

@@ -1,11 +1,10 @@
+import { ticketListOf, type PostpaidTicket } from '../../../gateway';
 import {
   filterTickets,
   getColorForStatus,
   isOpenTicket,
   ticketCardLines,
-  ticketListOf,
   ticketStatusParams,
-  type PostpaidTicket,
 } from './ticketRules';
 
 describe('getColorForStatus', () => {

@@ -1,25 +1,5 @@
-import { failureCode, hasStatus, readPath, schemeText } from '../../../gateway';
+import type { PostpaidTicket } from '../../../gateway';
 import { formatDate } from '../../../utils/dateHelpers';
-
-/** One element of the `getAllTickets` list. */
-export interface PostpaidTicket {
-  id?: string | number;
-  RegistrationNo?: string;
-  /** A date text that `formatDate` reads. */
-  RegistrationDate?: string;
-  type?: string;
-  RequestStatus?: string;
-  RequestNature?: string;
-  toBeRectifiedOn?: string;
-  [field: string]: unknown;
-}
-
-/** The first element of the `getTicketStatus` list. */
-export interface TicketStatusDetail {
-  Type?: string;
-  Remarks?: string;
-  [field: string]: unknown;
-}
 
 export type TicketTab = 'Open Tickets' | 'All Tickets';
 
@@ -72,32 +52,6 @@ export function filterTickets(
       ticketDate(ticket.toBeRectifiedOn),
     ].some((text) => text !== '' && text.toLowerCase().includes(wanted)),
   );
-}
-
-/** What a ticket-list answer means: the list (a 400 is an empty one), or nothing to change. */
-export function ticketListOf(answer: unknown): PostpaidTicket[] | undefined {
-  if (hasStatus(answer, 200)) {
-    const list = readPath(answer, 'data.0.data');
-    return Array.isArray(list)
-      ? list.filter(
-          (ticket): ticket is PostpaidTicket => typeof ticket === 'object' && ticket !== null,
-        )
-      : [];
-  }
-  if (hasStatus(answer, 400)) return [];
-  return undefined;
-}
-
-/** The detail of a 200 `getTicketStatus` answer; nothing for an empty list or any other answer. */
-export function ticketDetailOf(answer: unknown): TicketStatusDetail | undefined {
-  if (!hasStatus(answer, 200)) return undefined;
-  const detail = readPath(answer, 'data.0.data.0');
-  return typeof detail === 'object' && detail !== null ? (detail as TicketStatusDetail) : undefined;
-}
-
-/** The text of a refused consumer request: the message code's text, if the table has it. */
-export function consumerFailureText(answer: unknown): string {
-  return hasStatus(answer, 400) ? schemeText(failureCode(answer)) : '';
 }
 
 /** The four lines of a ticket card; "-" stands for what the ticket lacks. */

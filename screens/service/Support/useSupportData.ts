@@ -3,10 +3,15 @@
    once, in an effect. */
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { namedAction, numberText } from '../../../gateway';
+import {
+  allTicketsRequest,
+  consumerFailureText,
+  numberText,
+  ticketListOf,
+  type PostpaidTicket,
+} from '../../../gateway';
 import { useAppSelector } from '../../../store';
 import { useShownAccount } from '../../shared/shownAccount/useShownAccount';
-import { consumerFailureText, ticketListOf, type PostpaidTicket } from './ticketRules';
 
 /** How long the list shows its loading line after a load starts. */
 export const SUPPORT_LOADING_MS = 5_000;
@@ -21,7 +26,7 @@ export function useSupportData(accountId: string, modelMessage: string | undefin
   const shown = useShownAccount({
     account: loginAccount === '' ? '' : accountId,
     followUps: {
-      tickets: { request: (record) => namedAction('getAllTickets', { consId: record.consumerId }) },
+      tickets: { request: (record) => allTicketsRequest(record.consumerId) },
     },
     onRecord: () => setTickets([]),
     reloadKey: modelMessage,

@@ -1,13 +1,10 @@
-import { ticketListRequest } from '../../../gateway';
 import {
-  filterHelpdeskTickets,
   helpdeskTicketListOf,
-  natureItems,
-  typeItems,
-  validate,
+  ticketListRequest,
   type HelpdeskCategory,
   type HelpdeskTicket,
-} from './helpdeskRules';
+} from '../../../gateway';
+import { filterHelpdeskTickets, natureItems, typeItems, validate } from './helpdeskRules';
 
 describe('filterHelpdeskTickets', () => {
   const tickets: HelpdeskTicket[] = [

@@ -1,34 +1,5 @@
-import { hasStatus, readPath } from '../../../gateway';
+import type { HelpdeskCategory, HelpdeskTicket, HelpdeskTicketDetail } from '../../../gateway';
 import { formatDate } from '../../../utils/dateHelpers';
-
-/** One element of the help-desk ticket list. */
-export interface HelpdeskTicket {
-  id?: string | number;
-  referenceNo?: string;
-  /** "05-Nov-2026 09:15" */
-  createdOn?: string;
-  ticketNature?: string;
-  ticketCategory?: string;
-  categoryId?: string | number;
-  status?: string;
-}
-
-/** One complaint type of the help-desk, under its nature (module). */
-export interface HelpdeskCategory {
-  moduleId: string | number;
-  moduleName: string;
-  categoryId: string | number;
-  ticketCategory: string;
-}
-
-export interface HelpdeskTicketDetail {
-  customerName?: string;
-  customerCode?: string;
-  ticketNature?: string;
-  description?: string;
-  phoneNo?: string;
-  statusName?: string;
-}
 
 export type HelpdeskTab = 'Open Tickets' | 'All Tickets';
 
@@ -60,24 +31,6 @@ export function filterHelpdeskTickets(
       asText(ticket.status),
     ].some((text) => text !== '' && text.toLowerCase().includes(wanted)),
   );
-}
-
-const records = <T>(list: unknown): T[] =>
-  Array.isArray(list)
-    ? list.filter((item): item is T => typeof item === 'object' && item !== null)
-    : [];
-
-/** A ticket-list answer: the list, "none" for a 400, or nothing to change. */
-export function helpdeskTicketListOf(answer: unknown): HelpdeskTicket[] | 'none' | undefined {
-  if (hasStatus(answer, 200, true)) return records<HelpdeskTicket>(readPath(answer, 'data.data'));
-  if (hasStatus(answer, 400)) return 'none';
-  return undefined;
-}
-
-export function categoriesOf(answer: unknown): HelpdeskCategory[] | undefined {
-  return hasStatus(answer, 200)
-    ? records<HelpdeskCategory>(readPath(answer, 'data.data'))
-    : undefined;
 }
 
 export interface PickerItem {
@@ -124,15 +77,6 @@ export function validate(
     return { complaintNatureMessage: '', complaintTypeMessage: 'Please Select Complaint Type' };
   }
   return undefined;
-}
-
-export const postMessageOf = (answer: unknown): string =>
-  hasStatus(answer, 200) ? asText(readPath(answer, 'data.message')) : '';
-
-export function ticketDetailOf(answer: unknown): HelpdeskTicketDetail | 'empty' | undefined {
-  if (!hasStatus(answer, 200, true)) return undefined;
-  const detail = readPath(answer, 'data.data.0');
-  return typeof detail === 'object' && detail !== null ? (detail as HelpdeskTicketDetail) : 'empty';
 }
 
 /** What a ticket shows when the help-desk answers without its detail. */

@@ -2,10 +2,14 @@
    the shown-account hook; the screen reacts to each once, in an effect. */
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { numberText, ticketListRequest } from '../../../gateway';
+import {
+  helpdeskTicketListOf,
+  numberText,
+  ticketListRequest,
+  type HelpdeskTicket,
+} from '../../../gateway';
 import { useAppSelector } from '../../../store';
 import { useShownAccount } from '../../shared/shownAccount/useShownAccount';
-import { helpdeskTicketListOf, type HelpdeskTicket } from './helpdeskRules';
 
 /**
  * The account's consumer record and help-desk tickets. A return from a newly raised ticket

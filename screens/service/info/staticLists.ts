@@ -3,11 +3,6 @@ import type { GatewayRecord } from '../../../store';
 
 type ListKey = 'FAQS' | 'ENERGYTIPS' | 'NOTIFICATIONS' | 'UPLOADFORMS';
 
-export type FaqEntry = NonNullable<StaticPagesContent['FAQS']>[number];
-export type EnergyTipEntry = NonNullable<StaticPagesContent['ENERGYTIPS']>[number];
-export type NotificationEntry = NonNullable<StaticPagesContent['NOTIFICATIONS']>[number];
-export type UploadFormEntry = NonNullable<StaticPagesContent['UPLOADFORMS']>[number];
-
 /**
  * A list of the company configuration, or null when there is none to show: no configuration
  * yet, no such key, a value that is not a list, or an empty list. Elements that are not

@@ -168,6 +168,28 @@ describe('useShownAccount', () => {
     expect(held.open.map((each) => each.action)).toEqual(['detail']);
   });
 
+  it('sends nothing for a pick of the account shown, or of the one on its way', async () => {
+    held = holdAll();
+    const { result } = renderShown();
+    await act(async () => undefined);
+    await held.answerOf('getConsumerDetails', A, record(A));
+    await held.answerOf('figures', A, fig(1));
+    act(() => result.current.pick(A));
+    act(() => result.current.pick(B));
+    act(() => result.current.pick(B));
+    const sent = held.gateway.requests.map((r) => [
+      r.action,
+      (r.body.req as { accno: string }).accno,
+    ]);
+    expect(sent).toEqual([
+      ['getConsumerDetails', A],
+      ['figures', A],
+      ['detail', A],
+      ['getConsumerDetails', B],
+    ]);
+    expect(valueOf(result.current.answers.figures)).toBe(1);
+  });
+
   it.each([
     ['fails', { networkError: true }],
     ['is refused', answer({ status: 400, data: { error: { message: 'E101' } } })],
