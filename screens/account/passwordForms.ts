@@ -29,6 +29,21 @@ const blank = (text: string) => text.trim() === '';
 /** Emptiness is judged on the trimmed text; the rule on the text as typed. */
 const weak = (text: string) => !passwordRule(text);
 
+const confirmPasswordChecks = (confirmation: string) =>
+  [
+    {
+      field: 'confirmPasswordMessage',
+      fails: () => blank(confirmation),
+      message: 'Confirm Password is required',
+    },
+    {
+      field: 'confirmPasswordMessage',
+      fails: () => weak(confirmation),
+      message:
+        'Confirm Password must be between 8 and 12 characters long, and include one upper case, one lower case, one digit, one special character.',
+    },
+  ] as const;
+
 export const registerFields = [
   'scNoMessage',
   'passwordMessage',
@@ -60,17 +75,7 @@ export function validateRegisterUser(input: RegisterInput) {
       message:
         'Password must be between 8 and 12 characters long, and include one upper case, one lower case, one digit, one special character.',
     },
-    {
-      field: 'confirmPasswordMessage',
-      fails: () => blank(confirmation),
-      message: 'Confirm Password is required',
-    },
-    {
-      field: 'confirmPasswordMessage',
-      fails: () => weak(confirmation),
-      message:
-        'Confirm Password must be between 8 and 12 characters long, and include one upper case, one lower case, one digit, one special character.',
-    },
+    ...confirmPasswordChecks(confirmation),
     {
       field: 'PasswordMatchMessage',
       fails: () => password !== confirmation,
@@ -107,17 +112,7 @@ export const UPDATE_PASSWORD_MISMATCH = 'Entered New password and confirm passwo
 export function validateUpdatePassword(newPassword: string, confirmation: string) {
   return firstFailure(updatePasswordFields, [
     ...newPasswordChecks(newPassword),
-    {
-      field: 'confirmPasswordMessage',
-      fails: () => blank(confirmation),
-      message: 'Confirm Password is required',
-    },
-    {
-      field: 'confirmPasswordMessage',
-      fails: () => weak(confirmation),
-      message:
-        'Confirm Password must be between 8 and 12 characters long, and include one upper case, one lower case, one digit, one special character.',
-    },
+    ...confirmPasswordChecks(confirmation),
     {
       field: 'PasswordMatchMessage',
       fails: () => newPassword !== confirmation,
