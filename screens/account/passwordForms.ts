@@ -14,12 +14,17 @@ export interface CheckResult<K extends string> {
   passes: boolean;
 }
 
+/** Every field's message empty. */
+export function noMessages<K extends string>(fields: readonly K[]): FormMessages<K> {
+  return Object.fromEntries(fields.map((field) => [field, ''])) as FormMessages<K>;
+}
+
 /** The checks in their order: the first that fails shows its message, every other is emptied. */
 function firstFailure<K extends string>(
   fields: readonly K[],
   checks: readonly FormCheck<K>[],
 ): CheckResult<K> {
-  const messages = Object.fromEntries(fields.map((field) => [field, ''])) as FormMessages<K>;
+  const messages = noMessages(fields);
   const failed = checks.find((check) => check.fails());
   if (failed) messages[failed.field] = failed.message;
   return { messages, passes: failed === undefined };
