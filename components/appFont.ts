@@ -1,5 +1,7 @@
 import * as Font from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
+
+import { beforePaint } from './beforePaint';
 
 export const appFontFamily = 'Roboto-Light';
 
@@ -11,19 +13,20 @@ export async function loadCustomFont(): Promise<void> {
 export type FontState = 'loading' | 'ready' | 'failed';
 
 /**
- * 'loading' until this instance's own font request completes. Every instance asks once,
- * so a text always appears one update after it is first shown.
+ * 'loading' until this instance's own font request completes. Every instance asks once, as
+ * it is first drawn, so a text always appears one update after it is first shown; the update
+ * is drawn before the next paint, so a font that has arrived costs the text no frame.
  */
 export function useFontState(): FontState {
   const [state, setState] = useState<FontState>('loading');
-  useEffect(() => {
+  useLayoutEffect(() => {
     let mounted = true;
     loadCustomFont().then(
       () => {
-        if (mounted) setState('ready');
+        if (mounted) beforePaint(() => setState('ready'));
       },
       () => {
-        if (mounted) setState('failed');
+        if (mounted) beforePaint(() => setState('failed'));
       },
     );
     return () => {

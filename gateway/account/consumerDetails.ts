@@ -1,7 +1,8 @@
-import { firstElement, hasStatus, readText } from '../answers';
+import { failureCode, firstElement, hasStatus, readText } from '../answers';
 import { namedAction } from '../envelopes';
 import type { AccountNumber } from '../accountRequests';
 import { consumerRecordOf, type ConsumerDetails } from '../accountRecords';
+import { schemeText } from '../scheme';
 import type { GatewayRequest } from '../types';
 
 /** The consumer record of one account; `req` holds `action` first, then `accno`. */
@@ -27,4 +28,12 @@ export function readConsumerDetails(answer: unknown): ConsumerDetailsOutcome {
   if (hasStatus(answer, 400, true))
     return { kind: 'rejected', code: readText(answer, 'data.error.message') };
   return { kind: 'none' };
+}
+
+/**
+ * The text of a refused consumer request (status the number 400): its code's text, if the table
+ * has it.
+ */
+export function consumerFailureText(answer: unknown): string {
+  return hasStatus(answer, 400) ? schemeText(failureCode(answer)) : '';
 }

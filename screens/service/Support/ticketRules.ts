@@ -1,4 +1,4 @@
-import { failureCode, hasStatus, schemeText, type PostpaidTicket } from '../../../gateway';
+import type { PostpaidTicket } from '../../../gateway';
 import { formatDate } from '../../../utils/dateHelpers';
 
 export type TicketTab = 'Open Tickets' | 'All Tickets';
@@ -52,11 +52,6 @@ export function filterTickets(
       ticketDate(ticket.toBeRectifiedOn),
     ].some((text) => text !== '' && text.toLowerCase().includes(wanted)),
   );
-}
-
-/** The text of a refused consumer request: the message code's text, if the table has it. */
-export function consumerFailureText(answer: unknown): string {
-  return hasStatus(answer, 400) ? schemeText(failureCode(answer)) : '';
 }
 
 /** The four lines of a ticket card; "-" stands for what the ticket lacks. */

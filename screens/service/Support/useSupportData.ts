@@ -3,10 +3,15 @@
    once, in an effect. */
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { allTicketsRequest, numberText, ticketListOf, type PostpaidTicket } from '../../../gateway';
+import {
+  allTicketsRequest,
+  consumerFailureText,
+  numberText,
+  ticketListOf,
+  type PostpaidTicket,
+} from '../../../gateway';
 import { useAppSelector } from '../../../store';
 import { useShownAccount } from '../../shared/shownAccount/useShownAccount';
-import { consumerFailureText } from './ticketRules';
 
 /** How long the list shows its loading line after a load starts. */
 export const SUPPORT_LOADING_MS = 5_000;
