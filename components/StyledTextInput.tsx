@@ -1,8 +1,9 @@
 import { useState, type ComponentProps } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { TouchableOpacity, type TextInputProps } from 'react-native';
 
 import { theme } from './colors';
-import { LabelledInput, type FieldLook } from './plainInputs';
+import { iconFieldLook, iconFieldStyles, LeadingIcon } from './iconField';
+import { LabelledInput } from './plainInputs';
 import { MaterialCommunityIcons } from './deferred/icons';
 import { useScreenshotGuard } from './useScreenshotGuard';
 
@@ -26,15 +27,13 @@ export function StyledTextInput({
   return (
     <LabelledInput
       {...fieldProps}
-      look={look}
+      look={iconFieldLook}
       secureTextEntry={isPassword === true && hidden}
       leading={
         icon ? (
-          <View style={[styles.overField, styles.start]} pointerEvents="none">
-            <View style={styles.leftIcon}>
-              <MaterialCommunityIcons name={icon} size={30} color={theme.gray} />
-            </View>
-          </View>
+          <LeadingIcon>
+            <MaterialCommunityIcons name={icon} size={30} color={theme.gray} />
+          </LeadingIcon>
         ) : null
       }
       trailing={
@@ -43,7 +42,7 @@ export function StyledTextInput({
             accessibilityRole="button"
             accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
             onPress={() => setHidden((value) => !value)}
-            style={[styles.overField, styles.end]}
+            style={[iconFieldStyles.overField, iconFieldStyles.end]}
           >
             <MaterialCommunityIcons
               name={hidden ? 'eye-off' : 'eye'}
@@ -56,30 +55,3 @@ export function StyledTextInput({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  // Over the field's box (its margins left out), the icon centred in its height.
-  overField: { position: 'absolute', top: 3, bottom: 10, justifyContent: 'center', zIndex: 1 },
-  start: { left: 15 },
-  leftIcon: {
-    paddingRight: 10,
-    borderRightWidth: 2,
-    borderRightColor: theme.grayLight,
-  },
-  end: { right: 15 },
-  field: {
-    height: 60,
-    borderWidth: 1,
-    borderColor: theme.grayLight,
-    borderRadius: 10,
-    marginTop: 3,
-    marginBottom: 10,
-    padding: 15,
-    paddingLeft: 65,
-    paddingRight: 55,
-    fontSize: 16,
-    color: theme.black,
-  },
-});
-
-const look: FieldLook = { field: styles.field, focusColor: '#ffffff', blurColor: theme.trans };

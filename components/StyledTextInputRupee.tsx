@@ -1,9 +1,10 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 import { theme } from './colors';
 import { FontAwesome5 } from './fontAwesome';
-import { LabelledInput, type FieldLook } from './plainInputs';
+import { iconFieldLook, LeadingIcon } from './iconField';
+import { LabelledInput } from './plainInputs';
 
 export interface StyledTextInputRupeeProps extends TextInputProps {
   icon?: ComponentProps<typeof FontAwesome5>['name'];
@@ -26,43 +27,15 @@ export function StyledTextInputRupee({
   return (
     <LabelledInput
       {...fieldProps}
-      look={look}
+      look={iconFieldLook}
       secureTextEntry={isPassword === true}
       leading={
         icon ? (
-          <View style={[styles.overField, styles.start]} pointerEvents="none">
-            <View style={styles.leftIcon}>
-              <FontAwesome5 name={icon} size={25} color={theme.gray} />
-            </View>
-          </View>
+          <LeadingIcon>
+            <FontAwesome5 name={icon} size={25} color={theme.gray} />
+          </LeadingIcon>
         ) : null
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  // Over the field's box (its margins left out), the icon centred in its height.
-  overField: { position: 'absolute', top: 3, bottom: 10, justifyContent: 'center', zIndex: 1 },
-  start: { left: 15 },
-  leftIcon: {
-    paddingRight: 10,
-    borderRightWidth: 2,
-    borderRightColor: theme.grayLight,
-  },
-  field: {
-    height: 60,
-    borderWidth: 1,
-    borderColor: theme.grayLight,
-    borderRadius: 10,
-    marginTop: 3,
-    marginBottom: 10,
-    padding: 15,
-    paddingLeft: 65,
-    paddingRight: 55,
-    fontSize: 16,
-    color: theme.black,
-  },
-});
-
-const look: FieldLook = { field: styles.field, focusColor: '#ffffff', blurColor: theme.trans };

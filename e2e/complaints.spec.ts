@@ -2,11 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   companyOrigin,
-  enterOtp,
   heading,
-  latestOtp,
+  logInToHome,
   passLoadingPeriod,
-  passwordLogin,
   resetStandIn,
   SUPPORT_LOADING_MS,
   visible,
@@ -21,8 +19,7 @@ const supportTitle = 'Complaints & Service Requests';
 
 /** Logs the QELDOR login account in and opens Support from Home's bottom menu. */
 async function openSupport(page: Page) {
-  await passwordLogin(page);
-  await enterOtp(page, await latestOtp(1));
+  await logInToHome(page);
   // The menu opens Support once Home knows the account it shows.
   await expect(async () => {
     await page.getByRole('tab', { name: 'Support', exact: true }).filter({ visible: true }).click();

@@ -3,11 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   companyOrigin,
   drawerItem,
-  enterOtp,
   heading,
-  latestOtp,
+  logInToHome,
   openDrawer,
-  passwordLogin,
   resetStandIn,
   visible,
   visibleButton,
@@ -39,8 +37,7 @@ async function openContactUs(page: Page) {
 test('the QELDOR contact page opens its links, and a grievance lookup leads into a complaint', async ({
   page,
 }) => {
-  await passwordLogin(page);
-  await enterOtp(page, await latestOtp(1));
+  await logInToHome(page);
   await openContactUs(page);
   await expect(visible(page, 'Qeldor Electricity Supply Company Limited')).toBeVisible();
   await expect(visible(page, 'SR No.')).toBeVisible();

@@ -3,11 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   companyOrigin,
   drawerItem,
-  enterOtp,
   heading,
-  latestOtp,
+  logInToHome,
   openDrawer,
-  passwordLogin,
   pickCompanyInDialog,
   resetStandIn,
   visible,
@@ -47,8 +45,7 @@ test('the app runs whole under its page policy, which refuses scripts from anywh
   await pickCompanyInDialog(page, 'QELDOR');
   await openFromDrawer(page, 'LT New Connection(QELDOR)', 'LT(QELDOR)');
   await expect(page.frameLocator('iframe').locator('body')).toContainText(/\S/);
-  await passwordLogin(page);
-  await enterOtp(page, await latestOtp(1));
+  await logInToHome(page);
   await expect(visible(page, 'Rajesh Kumar Sharma')).toBeVisible();
   await openFromDrawer(page, 'Energy Tips', 'Energy Tips');
   await expect

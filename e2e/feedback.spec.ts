@@ -1,15 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  pickCompanyInDialog,
   companyOrigin,
   drawerItem,
-  enterOtp,
   heading,
-  latestOtp,
   loginAccount,
+  logInToHome,
   openDrawer,
-  passwordLogin,
+  pickCompanyInDialog,
   resetStandIn,
   visible,
   visibleButton,
@@ -69,8 +67,7 @@ test('a guest sends feedback, which reaches the gateway as typed', async ({ page
 });
 
 test('a logged-in consumer sends feedback under the login account', async ({ page }) => {
-  await passwordLogin(page);
-  await enterOtp(page, await latestOtp(1));
+  await logInToHome(page);
   await openDrawer(page);
   await drawerItem(page, 'Feedback').click();
   await expect(heading(page, 'Feedback')).toBeVisible();

@@ -1,15 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  pickCompanyInDialog,
   chooseCompanyInHeader,
   companyOrigin,
   drawerItem,
-  enterOtp,
   heading,
-  latestOtp,
+  logInToHome,
   openDrawer,
-  passwordLogin,
+  pickCompanyInDialog,
   resetStandIn,
   visible,
   visibleButton,
@@ -138,8 +136,7 @@ test('a form in Downloads opens in the page, and the next one replaces it', asyn
 test('Announcements show the company notifications from the bell, in English and Hindi', async ({
   page,
 }) => {
-  await passwordLogin(page);
-  await enterOtp(page, await latestOtp(1));
+  await logInToHome(page);
   const bell = (name: string) =>
     page.getByRole('button', { name, exact: true }).filter({ visible: true });
 

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  pickCompanyInDialog,
   companyOrigin,
   dismissCompanyDialog,
   drawerItem,
@@ -9,8 +8,9 @@ import {
   heading,
   latestOtp,
   loginAccount,
+  logInToHome,
   openDrawer,
-  passwordLogin,
+  pickCompanyInDialog,
   resetStandIn,
   submitPasswordLogin,
   visible,
@@ -41,12 +41,6 @@ async function watchLoadingStates(page: Page) {
     page.evaluate(
       () => (window as unknown as { loadingStates: { count: number } }).loadingStates.count,
     );
-}
-
-async function logIn(page: Page) {
-  await passwordLogin(page);
-  await enterOtp(page, await latestOtp(1));
-  await expect(visible(page, 'Home').first()).toBeVisible();
 }
 
 const screensChunk = /\/screens-\w+\.js$/;
@@ -82,7 +76,7 @@ test('a guest screen shows a loading state until the screens arrive, fetched aft
 });
 
 test('a logged-in screen opened from the drawer renders', async ({ page }) => {
-  await logIn(page);
+  await logInToHome(page);
   await openDrawer(page);
   await drawerItem(page, 'Manage Account').click();
   await expect(heading(page, 'Manage Account')).toBeVisible();

@@ -5,11 +5,10 @@ import {
   drawerItem,
   enterOtp,
   heading,
+  latestOtp,
+  logInToHome,
   openDrawer,
-  openLoginForm,
   resetStandIn,
-  sentOtps,
-  submitPasswordLogin,
   visible,
   visibleButton,
 } from './support';
@@ -27,26 +26,15 @@ test.beforeEach(async () => {
   await resetStandIn(companyOrigin.qeldor);
 });
 
-async function otpNumber(count: number): Promise<string> {
-  const sent = () => sentOtps(companyOrigin.qeldor, consumer.accountNo);
-  await expect.poll(async () => (await sent()).length).toBe(count);
-  return (await sent()).at(-1)!.otp;
-}
-
-async function logIn(page: Page) {
-  await openLoginForm(page);
-  await submitPasswordLogin(page, consumer.accountNo, consumer.password);
-  await expect(heading(page, 'Confirm OTP')).toBeVisible();
-  await enterOtp(page, await otpNumber(1));
-  await expect(visible(page, 'Home').first()).toBeVisible();
-}
+/** The newest OTP the stand-in sent for the consumer, once `count` have gone out. */
+const otpNumber = (count: number) => latestOtp(count, consumer.accountNo);
 
 const cardOf = (accountNo: string) => (page: Page) => visible(page, `CA Number : ${accountNo}`);
 
 test('a further account is linked with an OTP, picked in its summary and removed again', async ({
   page,
 }) => {
-  await logIn(page);
+  await logInToHome(page, consumer);
   await openDrawer(page);
   await drawerItem(page, 'Manage Account').click();
   await expect(heading(page, 'Manage Account')).toBeVisible();

@@ -3,13 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   companyOrigin,
   drawerItem,
-  enterOtp,
   heading,
-  latestOtp,
   loginAccount,
+  logInToHome,
   openDrawer,
   openLoginForm,
-  passwordLogin,
   pickCompanyInDialog,
   resetStandIn,
   visible,
@@ -51,12 +49,6 @@ async function expectDrawerToWork(page: Page, item: string, title = item) {
   await openDrawer(page);
   await drawerItem(page, item).click();
   await expect(heading(page, title)).toBeVisible();
-}
-
-async function logIn(page: Page) {
-  await passwordLogin(page);
-  await enterOtp(page, await latestOtp(1));
-  await expect(visible(page, 'Home').first()).toBeVisible();
 }
 
 test('the welcome screen draws the announcements that fit and skips the rest', async ({ page }) => {
@@ -107,7 +99,7 @@ test('Home shows the account whose name came in the wrong type', async ({ page }
       category: null,
     });
   });
-  await logIn(page);
+  await logInToHome(page);
 
   await expect(visible(page, 'Welcome')).toBeVisible();
   await expect(visible(page, 'Prepaid')).toBeVisible();
@@ -126,7 +118,7 @@ test('Manage Account lists the linked accounts that fit', async ({ page }) => {
       { ...linked, customer_name: { first: 'Sunita' } },
     ];
   });
-  await logIn(page);
+  await logInToHome(page);
   await openDrawer(page);
   await drawerItem(page, 'Manage Account').click();
 

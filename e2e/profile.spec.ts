@@ -4,7 +4,8 @@ import {
   companyOrigin,
   enterOtp,
   heading,
-  openLoginForm,
+  latestOtp,
+  logInToHome,
   resetStandIn,
   sentOtps,
   submitPasswordLogin,
@@ -26,19 +27,7 @@ test.beforeEach(async () => {
 });
 
 /** The newest OTP the stand-in sent for the consumer, once `count` have gone out. */
-async function otpNumber(count: number): Promise<string> {
-  const sent = () => sentOtps(companyOrigin.qeldor, consumer.accountNo);
-  await expect.poll(async () => (await sent()).length).toBe(count);
-  return (await sent()).at(-1)!.otp;
-}
-
-async function logIn(page: Page) {
-  await openLoginForm(page);
-  await submitPasswordLogin(page, consumer.accountNo, consumer.password);
-  await expect(heading(page, 'Confirm OTP')).toBeVisible();
-  await enterOtp(page, await otpNumber(1));
-  await expect(visible(page, 'Home').first()).toBeVisible();
-}
+const otpNumber = (count: number) => latestOtp(count, consumer.accountNo);
 
 /** The gateway actions the page posts, in the order sent. */
 function sentActions(page: Page): string[] {
@@ -81,7 +70,7 @@ async function changeEmail(page: Page, newEmail: string, otpCount: number) {
 test('the profile shows the stand-in record; the e-mail changes twice with OTPs from the outbox', async ({
   page,
 }) => {
-  await logIn(page);
+  await logInToHome(page, consumer);
   await openProfile(page);
   await expect(visible(page, consumer.accountNo)).toBeVisible();
   await expect(visible(page, consumer.email)).toBeVisible();
@@ -97,7 +86,7 @@ test('the profile shows the stand-in record; the e-mail changes twice with OTPs 
 test('the mobile number changes with the OTP sent to the new number, and again after that', async ({
   page,
 }) => {
-  await logIn(page);
+  await logInToHome(page, consumer);
   await openProfile(page);
   for (const [index, newMobile] of ['9123456780', '9988776655'].entries()) {
     await visibleButton(page, 'Update Mobile Number').click();
@@ -121,7 +110,7 @@ test('the mobile number changes with the OTP sent to the new number, and again a
 
 test('Logout ends the session, so the next login meets no session dialog', async ({ page }) => {
   const actions = sentActions(page);
-  await logIn(page);
+  await logInToHome(page, consumer);
   await openProfile(page);
   // A double press sends one logout (the login's OTP step sent the one before).
   const before = actions.length;
@@ -139,7 +128,7 @@ test('a changed password logs in after Logout, and no session dialog meets it', 
   page,
 }) => {
   const actions = sentActions(page);
-  await logIn(page);
+  await logInToHome(page, consumer);
   await openProfile(page);
   await visibleButton(page, 'Change Password').click();
   await expect(heading(page, 'Change Password')).toBeVisible();

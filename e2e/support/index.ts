@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 
 import {
   companyOrigin,
+  enterOtp,
   heading,
   loginAccount,
   pickCompanyInDialog,
@@ -15,9 +16,12 @@ import {
 export * from './clock';
 export * from './steps';
 
-/** Waits until `count` OTPs were sent to the login account and gives the latest one. */
-export async function latestOtp(count: number): Promise<string> {
-  const sent = () => sentOtps(companyOrigin.qeldor, loginAccount.accountNo);
+/** Waits until `count` OTPs were sent to a QELDOR account (the login account) and gives the latest. */
+export async function latestOtp(
+  count: number,
+  accountNo: string = loginAccount.accountNo,
+): Promise<string> {
+  const sent = () => sentOtps(companyOrigin.qeldor, accountNo);
   await expect.poll(async () => (await sent()).length).toBe(count);
   return (await sent()).at(-1)!.otp;
 }
@@ -56,6 +60,18 @@ export async function passwordLogin(page: Page) {
   await openLoginForm(page);
   await submitPasswordLogin(page, loginAccount.accountNo, loginAccount.password);
   await expect(heading(page, 'Confirm OTP')).toBeVisible();
+}
+
+/** From a fresh start: a full QELDOR login with the password and the SMS OTP, ending on Home. */
+export async function logInToHome(
+  page: Page,
+  who: { accountNo: string; password: string } = loginAccount,
+) {
+  await openLoginForm(page);
+  await submitPasswordLogin(page, who.accountNo, who.password);
+  await expect(heading(page, 'Confirm OTP')).toBeVisible();
+  await enterOtp(page, await latestOtp(1, who.accountNo));
+  await expect(visible(page, 'Home').first()).toBeVisible();
 }
 
 export const drawerItems = (page: Page) => page.getByRole('menuitem').filter({ visible: true });

@@ -19,14 +19,13 @@ import {
 import { useAppSelector } from '../../store';
 import {
   changePasswordFields,
+  noMessages,
   validatePassword,
   type ChangePasswordMessages,
 } from './passwordForms';
 import { PasswordField } from './PasswordField';
 
-const noMessages = Object.fromEntries(
-  changePasswordFields.map((field) => [field, '']),
-) as ChangePasswordMessages;
+const emptyMessages = noMessages(changePasswordFields);
 
 /** The logged-in consumer's password change: the current password and a new one. */
 export function ChangePassword({ navigation }: MainScreenProps<'ChangePassword'>) {
@@ -36,7 +35,7 @@ export function ChangePassword({ navigation }: MainScreenProps<'ChangePassword'>
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [serverMessage, setServerMessage] = useState('');
-  const [messages, setMessages] = useState<ChangePasswordMessages>(noMessages);
+  const [messages, setMessages] = useState<ChangePasswordMessages>(emptyMessages);
   const [dialogText, setDialogText] = useState('');
   const toProfile = () => navigateKeepingParams(navigation, 'ProfileScreen');
   useHeaderBackButton(navigation, toProfile);
@@ -63,7 +62,7 @@ export function ChangePassword({ navigation }: MainScreenProps<'ChangePassword'>
   useFocusEffect(
     useCallback(() => {
       setServerMessage('');
-      setMessages(noMessages);
+      setMessages(emptyMessages);
     }, []),
   );
 

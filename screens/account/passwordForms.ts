@@ -14,12 +14,17 @@ export interface CheckResult<K extends string> {
   passes: boolean;
 }
 
+/** Every field's message empty. */
+export function noMessages<K extends string>(fields: readonly K[]): FormMessages<K> {
+  return Object.fromEntries(fields.map((field) => [field, ''])) as FormMessages<K>;
+}
+
 /** The checks in their order: the first that fails shows its message, every other is emptied. */
 function firstFailure<K extends string>(
   fields: readonly K[],
   checks: readonly FormCheck<K>[],
 ): CheckResult<K> {
-  const messages = Object.fromEntries(fields.map((field) => [field, ''])) as FormMessages<K>;
+  const messages = noMessages(fields);
   const failed = checks.find((check) => check.fails());
   if (failed) messages[failed.field] = failed.message;
   return { messages, passes: failed === undefined };
@@ -28,6 +33,21 @@ function firstFailure<K extends string>(
 const blank = (text: string) => text.trim() === '';
 /** Emptiness is judged on the trimmed text; the rule on the text as typed. */
 const weak = (text: string) => !passwordRule(text);
+
+const confirmPasswordChecks = (confirmation: string) =>
+  [
+    {
+      field: 'confirmPasswordMessage',
+      fails: () => blank(confirmation),
+      message: 'Confirm Password is required',
+    },
+    {
+      field: 'confirmPasswordMessage',
+      fails: () => weak(confirmation),
+      message:
+        'Confirm Password must be between 8 and 12 characters long, and include one upper case, one lower case, one digit, one special character.',
+    },
+  ] as const;
 
 export const registerFields = [
   'scNoMessage',
@@ -60,17 +80,7 @@ export function validateRegisterUser(input: RegisterInput) {
       message:
         'Password must be between 8 and 12 characters long, and include one upper case, one lower case, one digit, one special character.',
     },
-    {
-      field: 'confirmPasswordMessage',
-      fails: () => blank(confirmation),
-      message: 'Confirm Password is required',
-    },
-    {
-      field: 'confirmPasswordMessage',
-      fails: () => weak(confirmation),
-      message:
-        'Confirm Password must be between 8 and 12 characters long, and include one upper case, one lower case, one digit, one special character.',
-    },
+    ...confirmPasswordChecks(confirmation),
     {
       field: 'PasswordMatchMessage',
       fails: () => password !== confirmation,
@@ -107,17 +117,7 @@ export const UPDATE_PASSWORD_MISMATCH = 'Entered New password and confirm passwo
 export function validateUpdatePassword(newPassword: string, confirmation: string) {
   return firstFailure(updatePasswordFields, [
     ...newPasswordChecks(newPassword),
-    {
-      field: 'confirmPasswordMessage',
-      fails: () => blank(confirmation),
-      message: 'Confirm Password is required',
-    },
-    {
-      field: 'confirmPasswordMessage',
-      fails: () => weak(confirmation),
-      message:
-        'Confirm Password must be between 8 and 12 characters long, and include one upper case, one lower case, one digit, one special character.',
-    },
+    ...confirmPasswordChecks(confirmation),
     {
       field: 'PasswordMatchMessage',
       fails: () => newPassword !== confirmation,

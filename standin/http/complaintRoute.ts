@@ -4,7 +4,8 @@ import {
   MAX_DESCRIPTION_LENGTH,
 } from '../pages/complaint';
 import type { CompanyState } from '../state/companyState';
-import { htmlResponse, jsonResponse } from './types';
+import { portalFormFields } from './portalForm';
+import { htmlResponse } from './types';
 import type { StandInRequest, StandInResponse } from './types';
 
 export { COMPLAINT_POST_PATH };
@@ -19,9 +20,9 @@ export function complaintRoute(
   colour: string,
   ownOrigin: string,
 ): StandInResponse {
-  if (request.method !== 'POST') return jsonResponse(405, { message: 'Use POST' });
-  if (request.headers.origin !== ownOrigin) return jsonResponse(403, { message: 'Forbidden' });
-  const form = new URLSearchParams(request.body.toString('utf8'));
+  const posted = portalFormFields(request, ownOrigin);
+  if ('refusal' in posted) return posted.refusal;
+  const { form } = posted;
   const page = (status: number, result: Parameters<typeof complaintResultPage>[2]) =>
     htmlResponse(status, complaintResultPage(company.displayName, colour, result));
 

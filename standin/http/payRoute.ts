@@ -5,7 +5,8 @@ import {
   recordPortalPayment,
   type PaymentKind,
 } from '../state/portalPayments';
-import { htmlResponse, jsonResponse } from './types';
+import { portalFormFields } from './portalForm';
+import { htmlResponse } from './types';
 import type { StandInRequest, StandInResponse } from './types';
 
 export { PAY_POST_PATH };
@@ -22,9 +23,9 @@ export function payRoute(
   colour: string,
   ownOrigin: string,
 ): StandInResponse {
-  if (request.method !== 'POST') return jsonResponse(405, { message: 'Use POST' });
-  if (request.headers.origin !== ownOrigin) return jsonResponse(403, { message: 'Forbidden' });
-  const form = new URLSearchParams(request.body.toString('utf8'));
+  const posted = portalFormFields(request, ownOrigin);
+  if ('refusal' in posted) return posted.refusal;
+  const { form } = posted;
   const page = (status: number, result: Parameters<typeof payResultPage>[2]) =>
     htmlResponse(status, payResultPage(company.displayName, colour, result));
 

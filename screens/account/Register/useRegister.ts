@@ -14,11 +14,16 @@ import {
   useWrite,
 } from '../../../gateway';
 import { holdRegistrationPassword } from '../otp/registrationPassword';
-import { registerFields, validateRegisterUser, type RegisterMessages } from '../passwordForms';
+import {
+  noMessages,
+  registerFields,
+  validateRegisterUser,
+  type RegisterMessages,
+} from '../passwordForms';
 
 type Navigation = LoginScreenProps<'Register'>['navigation'];
 
-const noMessages = Object.fromEntries(registerFields.map((f) => [f, ''])) as RegisterMessages;
+const emptyMessages = noMessages(registerFields);
 
 /** The registration's first phase: checks, the OTP send, and the hand-over to the OTP screen. */
 export function useRegister(navigation: Navigation, accountParam: string | undefined) {
@@ -28,7 +33,7 @@ export function useRegister(navigation: Navigation, accountParam: string | undef
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [serverMessage, setServerMessage] = useState('');
-  const [messages, setMessages] = useState<RegisterMessages>(noMessages);
+  const [messages, setMessages] = useState<RegisterMessages>(emptyMessages);
   // The account the latest send carried: the OTP screen needs the same account and password.
   const sentAccount = useRef('');
 
@@ -77,7 +82,7 @@ export function useRegister(navigation: Navigation, accountParam: string | undef
   useFocusEffect(
     useCallback(() => {
       setServerMessage('');
-      setMessages(noMessages);
+      setMessages(emptyMessages);
     }, []),
   );
 

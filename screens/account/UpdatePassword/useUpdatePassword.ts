@@ -15,14 +15,13 @@ import {
 import { useAppSelector } from '../../../store';
 import {
   updatePasswordFields,
+  noMessages,
   validateUpdatePassword,
   type UpdatePasswordMessages,
 } from '../passwordForms';
 import { transactionForUpdate } from './transactionForUpdate';
 
-const noMessages = Object.fromEntries(
-  updatePasswordFields.map((field) => [field, '']),
-) as UpdatePasswordMessages;
+const emptyMessages = noMessages(updatePasswordFields);
 
 /** The new password of a forgotten-password flow, set with the OTP that `ConfirmOtp` checked. */
 export function useUpdatePassword(params: Partial<UpdatePasswordParams> | undefined) {
@@ -31,7 +30,7 @@ export function useUpdatePassword(params: Partial<UpdatePasswordParams> | undefi
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [serverMessage, setServerMessage] = useState('');
-  const [messages, setMessages] = useState<UpdatePasswordMessages>(noMessages);
+  const [messages, setMessages] = useState<UpdatePasswordMessages>(emptyMessages);
   const [dialogText, setDialogText] = useState('');
 
   const sendUpdate = (transid: string | number) =>
@@ -71,7 +70,7 @@ export function useUpdatePassword(params: Partial<UpdatePasswordParams> | undefi
   useFocusEffect(
     useCallback(() => {
       setServerMessage('');
-      setMessages(noMessages);
+      setMessages(emptyMessages);
     }, []),
   );
 

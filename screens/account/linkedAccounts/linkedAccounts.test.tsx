@@ -35,6 +35,18 @@ let gateway: ReturnType<typeof installFakeGateway>;
 afterEach(() => gateway?.restore());
 const flush = () => act(async () => undefined);
 const sent = (action: string) => gateway.requests.filter((r) => r.action === action);
+/** The `req` of an unlinking of `accountNumber` from the login account. */
+const removal = (accountNumber: string) => ({
+  accountNumber,
+  consumerNumber: LOGIN,
+  action: 'DeleteAccount',
+});
+/** Presses Remove Account and gives the `req` of every unlinking sent so far. */
+async function removeSends() {
+  fireEvent.press(screen.getByRole('button', { name: 'Remove Account' }));
+  await flush();
+  return sent('DeleteAccount').map((r) => r.body.req);
+}
 
 describe('ManageAccount', () => {
   it('lists the linked accounts and opens the summary of a row', async () => {
@@ -124,11 +136,7 @@ describe('AccountSummary', () => {
     async (_name, pick, target) => {
       await showSummary(LINKED);
       if (pick) await pickAccount(LINKED, pick);
-      fireEvent.press(screen.getByRole('button', { name: 'Remove Account' }));
-      await flush();
-      expect(sent('DeleteAccount').map((r) => r.body.req)).toEqual([
-        { accountNumber: target, consumerNumber: LOGIN, action: 'DeleteAccount' },
-      ]);
+      expect(await removeSends()).toEqual([removal(target)]);
       fireEvent.press(screen.getByText('OK'));
       expect(
         await screen.findByText(
@@ -151,11 +159,7 @@ describe('AccountSummary', () => {
     await act(async () => navigationRef.navigate('AccountSummary', { accountNo: LINKED }));
     await flush();
     expect(screen.getByText('Shop')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Account' }));
-    await flush();
-    expect(sent('DeleteAccount').map((r) => r.body.req)).toEqual([
-      { accountNumber: LINKED, consumerNumber: LOGIN, action: 'DeleteAccount' },
-    ]);
+    expect(await removeSends()).toEqual([removal(LINKED)]);
   });
 
   it('a failed pick keeps the account on screen, and Remove still names it', async () => {
@@ -166,11 +170,7 @@ describe('AccountSummary', () => {
     await pickAccount(LINKED, OTHER);
     await flush();
     expect(screen.getByText('Shop')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Account' }));
-    await flush();
-    expect(sent('DeleteAccount').map((r) => r.body.req)).toEqual([
-      { accountNumber: LINKED, consumerNumber: LOGIN, action: 'DeleteAccount' },
-    ]);
+    expect(await removeSends()).toEqual([removal(LINKED)]);
   });
 
   it('offers no Remove for the login account, opened or picked', async () => {

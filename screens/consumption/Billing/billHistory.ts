@@ -4,10 +4,8 @@ import { LANGUAGE_MARKER } from '../../../components/tableRows';
 import { decimalCell, moneyCell } from '../../shared/history/cells';
 import { readGatewayDate } from '../../../utils/gatewayDates';
 import {
-  chartValue,
-  emptySeries,
   newestFirst,
-  oldestFirst,
+  seriesOf,
   shortDateLabel,
   type ChartSeries,
   type Dated,
@@ -51,16 +49,9 @@ export function billHistoryFromAnswer(answer: unknown): BillHistory | undefined 
   if (bills === undefined) return undefined;
   const dated = bills.map((entry) => ({ entry, date: readGatewayDate(entry.BillIssueDate) }));
 
-  const series = emptySeries();
-  for (const bill of oldestFirst(dated)) {
-    const value = chartValue(bill.entry.BillAmount);
-    if (value === undefined) continue;
-    series.labels.push(shortDateLabel(bill.date));
-    series.values.push(value);
-  }
   const table = newestFirst(dated);
   return {
-    series,
+    series: seriesOf(dated, (entry) => entry.BillAmount),
     rows: table.map(billRow),
     keys: table.map(({ entry }) => ({
       BillMonth: entry.BillMonth,

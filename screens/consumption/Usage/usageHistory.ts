@@ -3,10 +3,8 @@ import { readConsumptionHistory, type ConsumptionEntry } from '../../../gateway'
 import { decimalCell, moneyCell } from '../../shared/history/cells';
 import { readGatewayDate } from '../../../utils/gatewayDates';
 import {
-  chartValue,
-  emptySeries,
   newestFirst,
-  oldestFirst,
+  seriesOf,
   shortDateLabel,
   type ChartSeries,
   type Dated,
@@ -44,12 +42,8 @@ export function usageHistoryFromAnswer(answer: unknown): UsageHistory | undefine
   if (entries === undefined) return undefined;
   const dated = entries.map((entry) => ({ entry, date: readGatewayDate(entry.ReadingDate) }));
 
-  const series = emptySeries();
-  for (const { entry, date } of oldestFirst(dated)) {
-    const value = chartValue(entry.BillUnits);
-    if (value === undefined) continue;
-    series.labels.push(shortDateLabel(date));
-    series.values.push(value);
-  }
-  return { series, rows: newestFirst(dated).map(usageRow) };
+  return {
+    series: seriesOf(dated, (entry) => entry.BillUnits),
+    rows: newestFirst(dated).map(usageRow),
+  };
 }

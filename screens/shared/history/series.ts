@@ -41,6 +41,18 @@ export function newestFirst<T>(entries: Dated<T>[]): Dated<T>[] {
   return [...dated, ...entries.filter((e) => e.date === undefined)];
 }
 
+/** The chart of dated entries: oldest first, a point for each whose value is a number. */
+export function seriesOf<T>(entries: Dated<T>[], valueOf: (entry: T) => unknown): ChartSeries {
+  const series = emptySeries();
+  for (const { entry, date } of oldestFirst(entries)) {
+    const value = chartValue(valueOf(entry));
+    if (value === undefined) continue;
+    series.labels.push(shortDateLabel(date));
+    series.values.push(value);
+  }
+  return series;
+}
+
 /** A history date as DD-MM-YY, through the date converters; '' for no date. */
 export function shortDateLabel(date: Date | undefined): string {
   return date ? convertDateToShortYear(formatDateBilling(date)) : '';

@@ -64,6 +64,15 @@ function renderShown(account = A) {
   };
 }
 
+/** Every request held, with A given and its record answered. */
+async function showingA() {
+  held = holdAll();
+  const view = renderShown();
+  await act(async () => undefined);
+  await held.answerOf('getConsumerDetails', A, record(A));
+  return view;
+}
+
 const fig = (value: number) => answer({ status: 200, data: { value } });
 const valueOf = (completion: { answer: unknown } | undefined) =>
   (completion?.answer as { data: { value: number } }[] | undefined)?.[0].data.value;
@@ -73,10 +82,7 @@ afterEach(() => held?.gateway.restore());
 
 describe('useShownAccount', () => {
   it('asks for the given account, then its follow-ups, the waiting one after the first has ended', async () => {
-    held = holdAll();
-    const { result } = renderShown();
-    await act(async () => undefined);
-    await held.answerOf('getConsumerDetails', A, record(A));
+    const { result } = await showingA();
     expect(result.current.record?.name).toBe(`Name ${A}`);
     expect(held.gateway.requests.map((r) => [r.action, r.body.req])).toEqual([
       ['getConsumerDetails', { action: 'getConsumerDetails', accno: A }],
@@ -88,10 +94,7 @@ describe('useShownAccount', () => {
   });
 
   it('takes the record of the latest pick when an earlier pick answers last', async () => {
-    held = holdAll();
-    const { result, records } = renderShown();
-    await act(async () => undefined);
-    await held.answerOf('getConsumerDetails', A, record(A));
+    const { result, records } = await showingA();
     act(() => result.current.pick(B));
     act(() => result.current.pick(C));
     await held.answerOf('getConsumerDetails', C, record(C));
@@ -101,10 +104,7 @@ describe('useShownAccount', () => {
   });
 
   it("drops the old account's follow-up answer that arrives after the new account's", async () => {
-    held = holdAll();
-    const { result } = renderShown();
-    await act(async () => undefined);
-    await held.answerOf('getConsumerDetails', A, record(A));
+    const { result } = await showingA();
     act(() => result.current.pick(B));
     await held.answerOf('getConsumerDetails', B, record(B));
     await held.answerOf('figures', B, fig(2));
@@ -114,10 +114,7 @@ describe('useShownAccount', () => {
   });
 
   it("drops the old account's answer to a waiting follow-up that arrives after the new one's", async () => {
-    held = holdAll();
-    const { result } = renderShown();
-    await act(async () => undefined);
-    await held.answerOf('getConsumerDetails', A, record(A));
+    const { result } = await showingA();
     await held.answerOf('figures', A, fig(1));
     act(() => result.current.pick(B));
     await held.answerOf('getConsumerDetails', B, record(B));
@@ -128,10 +125,7 @@ describe('useShownAccount', () => {
   });
 
   it("drops the old account's answer to a request sent by hand, whenever it arrives", async () => {
-    held = holdAll();
-    const { result } = renderShown();
-    await act(async () => undefined);
-    await held.answerOf('getConsumerDetails', A, record(A));
+    const { result } = await showingA();
     act(() => result.current.send('byHand', namedAction('byHand', { accno: A })));
     act(() => result.current.pick(B));
     await held.answerOf('getConsumerDetails', B, record(B));
@@ -155,10 +149,7 @@ describe('useShownAccount', () => {
   });
 
   it('drops the answers of an earlier round when the follow-ups are sent again', async () => {
-    held = holdAll();
-    const { result } = renderShown();
-    await act(async () => undefined);
-    await held.answerOf('getConsumerDetails', A, record(A));
+    const { result } = await showingA();
     act(() => result.current.refresh());
     // The first round's answer, arriving late, answers no request still awaited.
     await held.answerOf('figures', A, fig(1));
@@ -169,10 +160,7 @@ describe('useShownAccount', () => {
   });
 
   it('sends nothing for a pick of the account shown, or of the one on its way', async () => {
-    held = holdAll();
-    const { result } = renderShown();
-    await act(async () => undefined);
-    await held.answerOf('getConsumerDetails', A, record(A));
+    const { result } = await showingA();
     await held.answerOf('figures', A, fig(1));
     act(() => result.current.pick(A));
     act(() => result.current.pick(B));
@@ -196,10 +184,7 @@ describe('useShownAccount', () => {
   ])(
     'keeps the account shown when a pick %s, and the same pick then asks again',
     async (_case, refusal) => {
-      held = holdAll();
-      const { result } = renderShown();
-      await act(async () => undefined);
-      await held.answerOf('getConsumerDetails', A, record(A));
+      const { result } = await showingA();
       await held.answerOf('figures', A, fig(1));
       act(() => result.current.pick(B));
       expect(result.current.picked).toBe(B);
@@ -213,10 +198,7 @@ describe('useShownAccount', () => {
   );
 
   it('shows a new given account at once and forgets the pick made before', async () => {
-    held = holdAll();
-    const { result, rerender } = renderShown();
-    await act(async () => undefined);
-    await held.answerOf('getConsumerDetails', A, record(A));
+    const { result, rerender } = await showingA();
     act(() => result.current.pick(B));
     await held.answerOf('getConsumerDetails', B, record(B));
     rerender({ given: C });

@@ -19,16 +19,9 @@ export interface SummaryHandling {
   rechargeFailureTextAt: 'elementOrObject' | 'objectOnly';
   /** Whether a recharge-info answer that is a single object instead of an array is taken. */
   rechargeSingleObject: boolean;
-  /** Whether the last payment is shown at all (Payments holds it and never shows it). */
-  lastPaymentShown: boolean;
 }
 
 export interface SummaryCardSettings {
-  cards: readonly ('balance' | 'amountDue' | 'lastPayment')[];
-  /** Which record chooses the summary card. */
-  cardChosenBy: 'prepaidFlag' | 'consumerType';
-  /** Which record's number Recharge, Pay Now, the reloads and the receipt use. */
-  accountNumberFrom: 'consumerDetails' | 'billDetails';
   flag: SummaryScreen;
   /** Recharge also passes `serviceConNo` (the consumer record's `scno`). */
   rechargeWithServiceConNo: boolean;
@@ -36,7 +29,6 @@ export interface SummaryCardSettings {
   amountDueLoadingMs: number;
   billingStatusShown: boolean;
   dueDateSeparator: string;
-  receiptPlaced: 'belowLastPayment' | 'pageEnd' | 'none';
 }
 
 /** The red line when the balance or an amount-due reload fails. */
@@ -50,7 +42,6 @@ export const summaryHandling: Readonly<Record<SummaryScreen, SummaryHandling>> =
     reloadFailedText: LOAD_FAILED_TEXT,
     rechargeFailureTextAt: 'elementOrObject',
     rechargeSingleObject: true,
-    lastPaymentShown: true,
   },
   Payments: {
     consumerFailure: 'schemeText',
@@ -58,60 +49,45 @@ export const summaryHandling: Readonly<Record<SummaryScreen, SummaryHandling>> =
     reloadFailedText: LOAD_FAILED_TEXT,
     rechargeFailureTextAt: 'objectOnly',
     rechargeSingleObject: false,
-    lastPaymentShown: false,
   },
   ApplicationPayment: {
     consumerFailure: 'ignore',
     billFailure: 'messageAndClear',
     rechargeFailureTextAt: 'objectOnly',
     rechargeSingleObject: false,
-    lastPaymentShown: true,
   },
   QuickPay: {
     consumerFailure: 'ignore',
     billFailure: 'messageAndClear',
     rechargeFailureTextAt: 'objectOnly',
     rechargeSingleObject: false,
-    lastPaymentShown: true,
   },
 };
 
 const guestCards: Omit<SummaryCardSettings, 'flag'> = {
-  cards: ['balance', 'amountDue', 'lastPayment'],
-  cardChosenBy: 'consumerType',
-  accountNumberFrom: 'billDetails',
   rechargeWithServiceConNo: false,
   balanceLoadingMs: 11000,
   amountDueLoadingMs: 200,
   billingStatusShown: false,
   dueDateSeparator: ' : ',
-  receiptPlaced: 'pageEnd',
 };
 
 export const summaryCards: Readonly<Record<SummaryScreen, SummaryCardSettings>> = {
   Home: {
-    cards: ['balance', 'amountDue', 'lastPayment'],
-    cardChosenBy: 'prepaidFlag',
-    accountNumberFrom: 'consumerDetails',
     flag: 'Home',
     rechargeWithServiceConNo: false,
     balanceLoadingMs: 2500,
     amountDueLoadingMs: 200,
     billingStatusShown: true,
     dueDateSeparator: ' :',
-    receiptPlaced: 'belowLastPayment',
   },
   Payments: {
-    cards: ['balance', 'amountDue'],
-    cardChosenBy: 'prepaidFlag',
-    accountNumberFrom: 'consumerDetails',
     flag: 'Payments',
     rechargeWithServiceConNo: true,
     balanceLoadingMs: 2500,
     amountDueLoadingMs: 200,
     billingStatusShown: true,
     dueDateSeparator: ' :',
-    receiptPlaced: 'none',
   },
   ApplicationPayment: { ...guestCards, flag: 'ApplicationPayment' },
   QuickPay: { ...guestCards, flag: 'QuickPay' },
