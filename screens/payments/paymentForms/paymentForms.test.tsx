@@ -10,8 +10,8 @@ import {
 } from '../../../store';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
 import { renderInDrawer } from '../../../test/renderInDrawer';
-import { MakePayment } from '../MakePayment';
-import { Recharge } from '../Recharge';
+import { MakePaymentScreen as MakePayment } from './MakePaymentScreen';
+import { RechargeScreen as Recharge } from './RechargeScreen';
 
 const POSTPAID = '410012345698';
 const OTHER = '410012345704';

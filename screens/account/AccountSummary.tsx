@@ -1,1 +1,0 @@
-export { AccountSummary } from './linkedAccounts/AccountSummary';

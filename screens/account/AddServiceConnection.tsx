@@ -1,1 +1,0 @@
-export { AddServiceConnection } from './linkedAccounts/AddServiceConnection';

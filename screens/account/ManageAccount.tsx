@@ -1,1 +1,0 @@
-export { ManageAccount } from './linkedAccounts/ManageAccount';

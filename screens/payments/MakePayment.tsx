@@ -1,1 +1,0 @@
-export { MakePaymentScreen as MakePayment } from './paymentForms/MakePaymentScreen';

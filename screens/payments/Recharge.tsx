@@ -1,1 +1,0 @@
-export { RechargeScreen as Recharge } from './paymentForms/RechargeScreen';
