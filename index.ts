@@ -1,4 +1,3 @@
-import './app/lazyStyleSheets';
 import { registerRootComponent } from 'expo';
 
 import App from './app/App';
