@@ -4,14 +4,16 @@ import { drawerItem, openDrawer, visible, visibleButton } from './support';
 
 test.use({ permissions: [] });
 
-/** The site's location permission as the browser's own settings would block it. */
-async function blockLocation(context: BrowserContext, page: Page, origin: string) {
+/** Starts the app with the site's location blocked, as the browser's own settings would. */
+async function startWithLocationBlocked(context: BrowserContext, page: Page, origin: string) {
+  await page.goto('/');
   const session = await context.newCDPSession(page);
   await session.send('Browser.setPermission', {
     permission: { name: 'geolocation' },
     setting: 'denied',
     origin,
   });
+  await page.reload();
 }
 
 const alertBox = (page: Page) => page.getByRole('alert');
@@ -21,9 +23,7 @@ test('a location blocked by the browser reaches "Permission Blocked", not a loop
   context,
   baseURL,
 }) => {
-  await page.goto('/');
-  await blockLocation(context, page, baseURL!);
-  await page.reload();
+  await startWithLocationBlocked(context, page, baseURL!);
 
   // At start: the welcome screen's own check.
   await expect(alertBox(page)).toContainText('Permission Blocked');
@@ -58,9 +58,7 @@ test('"Open Settings" in the browser says how to allow location for this site, a
   context,
   baseURL,
 }) => {
-  await page.goto('/');
-  await blockLocation(context, page, baseURL!);
-  await page.reload();
+  await startWithLocationBlocked(context, page, baseURL!);
   await expect(alertBox(page)).toContainText('Permission Blocked');
   await visibleButton(page, 'Exit').click();
 
