@@ -3,7 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { withIconCut } = require('./scripts/iconFonts/metroIconCut');
-const { withNarrowReanimatedRequire } = require('./scripts/metro/narrowReanimatedRequire');
+const { withNarrowLibraries } = require('./scripts/metro/narrowLibraries');
 
 const config = getDefaultConfig(__dirname);
 
@@ -18,4 +18,4 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', `metro-${buildKind}`) }),
 ];
 
-module.exports = withNarrowReanimatedRequire(withIconCut(config));
+module.exports = withNarrowLibraries(withIconCut(config));

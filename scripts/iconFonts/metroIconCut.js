@@ -16,7 +16,12 @@ function writeCutFiles() {
   const version = require('@expo/vector-icons/package.json').version;
   const key = createHash('sha256')
     .update(
-      `${version}\n${readFileSync(usedGlyphsPath, 'utf8')}\n${JSON.stringify(textFont.ranges)}`,
+      [
+        version,
+        readFileSync(usedGlyphsPath, 'utf8'),
+        JSON.stringify(textFont.ranges),
+        readFileSync(path.join(__dirname, 'writeCutIconFonts.ts'), 'utf8'),
+      ].join('\n'),
     )
     .digest('hex')
     .slice(0, 16);

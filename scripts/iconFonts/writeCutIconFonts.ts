@@ -19,6 +19,9 @@ import {
   type StyleLists,
 } from './glyphCut';
 
+/** No hinting: only Windows' renderer reads it; phones and the other systems draw without it. */
+const cutOptions = { targetFormat: 'truetype', noHinting: true } as const;
+
 async function writeCut(dir: string) {
   for (const [family, names] of Object.entries(readUsedGlyphs())) {
     const own = families.iconFamilies[family];
@@ -32,9 +35,7 @@ async function writeCut(dir: string) {
     }
     const text = String.fromCodePoint(...Object.values(map));
     for (const font of own.fonts) {
-      const cut = await subsetFont(readFileSync(families.fontPath(font)), text, {
-        targetFormat: 'truetype',
-      });
+      const cut = await subsetFont(readFileSync(families.fontPath(font)), text, cutOptions);
       writeFileSync(join(dir, font), cut);
     }
   }
@@ -42,9 +43,7 @@ async function writeCut(dir: string) {
   const letters = ranges.flatMap(([from, to]) =>
     Array.from({ length: to - from + 1 }, (_, offset) => from + offset),
   );
-  const cut = await subsetFont(readFileSync(path), String.fromCodePoint(...letters), {
-    targetFormat: 'truetype',
-  });
+  const cut = await subsetFont(readFileSync(path), String.fromCodePoint(...letters), cutOptions);
   writeFileSync(join(dir, basename(path)), cut);
 }
 
