@@ -87,6 +87,13 @@ describe('imports handed a narrower module', () => {
       (text: string) => importedNames(text, (specifier) => specifier === 'react-native-svg'),
       metro('svgForCharts.js'),
     ],
+    [
+      "the app's drop-down library",
+      ['app', 'components', 'screens'].flatMap((dir) => sourceFiles(join(root, dir))),
+      (text: string) =>
+        importedNames(text, (specifier) => specifier === 'react-native-element-dropdown'),
+      metro('dropdownAlone.js'),
+    ],
   ])('%s holds every name its importer reads', (_who, files, namesRead, narrowed) => {
     const names = files.flatMap((file) => namesRead(read(file)));
     expect(names.length).toBeGreaterThan(0);
@@ -162,6 +169,19 @@ describe('the resolver', () => {
       'react-native-svg',
       ['android'],
       metro('svgForCharts.js'),
+    ],
+    [
+      '../store/configureStore.ts',
+      '@reduxjs/toolkit',
+      ['android', 'web'],
+      lib('@reduxjs/toolkit/src/index.ts'),
+    ],
+    ['react-redux/dist/react-redux.mjs', '@reduxjs/toolkit', ['android', 'web'], 'library'],
+    [
+      '../components/deferred/Dropdown.tsx',
+      'react-native-element-dropdown',
+      ['android'],
+      metro('dropdownAlone.js'),
     ],
     // The web build keeps the index, which picks react-native-svg's web elements.
     ['react-native-gifted-charts/dist/LineChart/index.js', 'react-native-svg', ['web'], 'library'],

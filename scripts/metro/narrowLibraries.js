@@ -1,6 +1,9 @@
 const path = require('path');
 
 const native = ['android', 'ios'];
+const everywhere = [...native, 'web'];
+const ownCode = /^(?!.*[\\/]node_modules[\\/])/;
+const toolkitDir = path.dirname(require.resolve('@reduxjs/toolkit/package.json'));
 
 /** Imports of a library that are handed a narrower module: only the names the importer reads. */
 const narrowedImports = [
@@ -8,21 +11,36 @@ const narrowedImports = [
     // The gesture handler's plain `require` would keep every export of Reanimated.
     moduleName: 'react-native-reanimated',
     from: /react-native-gesture-handler[\\/].*reanimatedWrapper\.(js|ts)$/,
-    platforms: [...native, 'web'],
+    platforms: everywhere,
     to: path.join(__dirname, 'reanimatedForGestures.js'),
   },
   {
     // So would the drawer's plain `require` of react-native-screens.
     moduleName: 'react-native-screens',
     from: /@react-navigation[\\/]drawer[\\/].*ScreenFallback\.js$/,
-    platforms: [...native, 'web'],
+    platforms: everywhere,
     to: path.join(__dirname, 'screensForDrawer.js'),
+  },
+  {
+    // The toolkit's prebuilt file keeps the whole toolkit and Immer: its top-level set-up calls
+    // hold every part in place. Built from the toolkit's own source files, only what the store
+    // uses comes along.
+    moduleName: '@reduxjs/toolkit',
+    from: ownCode,
+    platforms: everywhere,
+    to: path.join(toolkitDir, 'src/index.ts'),
   },
   {
     moduleName: 'react-native-svg',
     from: /(react-native-gifted-charts|gifted-charts-core)[\\/]/,
     platforms: native,
     to: path.join(__dirname, 'svgForCharts.js'),
+  },
+  {
+    moduleName: 'react-native-element-dropdown',
+    from: ownCode,
+    platforms: native,
+    to: path.join(__dirname, 'dropdownAlone.js'),
   },
 ];
 
