@@ -76,6 +76,8 @@ module.exports = defineConfig([
   {
     // The web start carries only what the first screen needs: icon families by their own path,
     // and the large libraries through components/deferred, which the web build fetches on use.
+    // Kit parts come by their own file: every name taken through the kit index costs each
+    // bundle a getter, and the index brings every part into the chunk that imports it.
     files: [
       'app/**',
       'config/**',
@@ -88,19 +90,6 @@ module.exports = defineConfig([
       'utils/**',
     ],
     ignores: ['components/deferred/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: startPathLibraries }] },
-  },
-  {
-    // The app shell and the welcome screen import kit parts by their own file: the kit index
-    // brings every part into the start.
-    files: [
-      'app/**',
-      'screens/account/WelcomeScreen.tsx',
-      'screens/account/WelcomeScreen/**',
-      'screens/account/BrandedPage.tsx',
-      'screens/shared/BannerCarousel.tsx',
-    ],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -110,7 +99,6 @@ module.exports = defineConfig([
             {
               regex: '^(\\.\\./)+components$',
               message: "Import the kit part by its own file: '../components/buttons'.",
-              allowTypeImports: true,
             },
           ],
         },

@@ -1,4 +1,4 @@
-import { getBaseUrl } from './';
+import { getBaseUrl } from './baseUrl';
 
 /** The portal path between a company's base address and a page. */
 export const portalPath = '/cportal/#/guest/secure/';

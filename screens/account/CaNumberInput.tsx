@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { StyledTextInput } from '../../components';
+import { StyledTextInput } from '../../components/StyledTextInput';
 
 interface Props {
   value: string;

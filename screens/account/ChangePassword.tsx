@@ -8,14 +8,14 @@ import { StyleSheet, View } from 'react-native';
 import { navigateKeepingParams } from '../../navigation/navigateKeepingParams';
 import type { MainScreenProps } from '../../navigation/routes';
 import { useHeaderBackButton } from '../../navigation/useHeaderBackButton';
-import { ModalComponent, MsgBox, RegularButton, appHeader } from '../../components';
-import {
-  changePasswordRequest,
-  gatewayOptions,
-  readStepAnswer,
-  useGatewayUrl,
-  useWrite,
-} from '../../gateway';
+import { ModalComponent } from '../../components/ModalComponent';
+import { MsgBox } from '../../components/texts';
+import { RegularButton } from '../../components/buttons';
+import { appHeader } from '../../components/colors';
+import { changePasswordRequest, readStepAnswer } from '../../gateway/account/passwords';
+import { gatewayOptions } from '../../gateway/requestOptions';
+import { useGatewayUrl } from '../../gateway/useGatewayUrl';
+import { useWrite } from '../../gateway/useFetch';
 import { useAppSelector } from '../../store';
 import {
   changePasswordFields,

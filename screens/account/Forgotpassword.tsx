@@ -8,16 +8,17 @@ import { StyleSheet, View } from 'react-native';
 import { navigateKeepingParams } from '../../navigation/navigateKeepingParams';
 import type { LoginScreenProps } from '../../navigation/routes';
 import { useHeaderBackButton } from '../../navigation/useHeaderBackButton';
-import { MsgBox, RegularButton, StyledTextInput, appHeader } from '../../components';
-import {
-  gatewayOptions,
-  forgotPasswordSendRequest,
-  otpSendOutcome,
-  otpStepAnswer,
-  schemeText,
-  useWrite,
-  useGatewayUrl,
-} from '../../gateway';
+import { MsgBox } from '../../components/texts';
+import { RegularButton } from '../../components/buttons';
+import { StyledTextInput } from '../../components/StyledTextInput';
+import { appHeader } from '../../components/colors';
+import { gatewayOptions } from '../../gateway/requestOptions';
+import { forgotPasswordSendRequest } from '../../gateway/account/passwords';
+import { otpSendOutcome } from '../../gateway/answerPlaces';
+import { otpStepAnswer } from '../../gateway/answers';
+import { schemeText } from '../../gateway/scheme';
+import { useWrite } from '../../gateway/useFetch';
+import { useGatewayUrl } from '../../gateway/useGatewayUrl';
 import { getConfirmOtpDetails, useAppDispatch } from '../../store';
 
 /** The forgotten password's first step: the CA number, and an SMS OTP for it. */

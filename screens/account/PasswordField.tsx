@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { MsgBox, StyledTextInput } from '../../components';
+import { MsgBox } from '../../components/texts';
+import { StyledTextInput } from '../../components/StyledTextInput';
 
 interface Props {
   /** Translation key of the label. */

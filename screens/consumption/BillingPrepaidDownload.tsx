@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { followBackTarget } from '../../navigation/backTarget';
 import type { MainScreenProps } from '../../navigation/routes';
 import { useHeaderBackButton } from '../../navigation/useHeaderBackButton';
-import { SmallButton, WebViewComponentDownload } from '../../components';
+import { SmallButton } from '../../components/buttons';
+import { WebViewComponentDownload } from '../../components/WebViewComponentDownload';
 import { prepaidBillReportUrl } from '../../gateway/prepaidBillReportUrl';
 
 /** One month's prepaid bill from the report server, loaded only once Print is pressed. */

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Accordion, RegularText } from '../../components';
+import { Accordion } from '../../components/Accordion';
+import { RegularText } from '../../components/texts';
 import { useAppSelector } from '../../store';
 import { InfoListPage, useInfoPageBack } from './info/InfoPage';
 import { fieldText, presentList } from './info/staticLists';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Accordion } from '../../components';
+import { Accordion } from '../../components/Accordion';
 import { t } from '../../i18n';
 import { useAppSelector } from '../../store';
 import { isOpenableAddress } from '../../config/openableAddress';

@@ -1,4 +1,5 @@
-import { Accordion, RegularText } from '../../components';
+import { Accordion } from '../../components/Accordion';
+import { RegularText } from '../../components/texts';
 import { t } from '../../i18n';
 import { useAppSelector } from '../../store';
 import { InfoListPage, useInfoPageBack } from './info/InfoPage';

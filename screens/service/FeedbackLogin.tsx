@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AccountPicker } from '../../components';
+import { AccountPicker } from '../../components/AccountPicker';
 import { useAppSelector } from '../../store';
 import { useShownAccount } from '../shared/shownAccount/useShownAccount';
 import { FeedbackForm } from './feedback/FeedbackForm';

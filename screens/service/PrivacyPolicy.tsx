@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { RegularText, ThinLineView } from '../../components';
+import { RegularText } from '../../components/texts';
+import { ThinLineView } from '../../components/layout';
 import { useAppSelector } from '../../store';
 import { useInfoPageBack } from './info/InfoPage';
 import { privacyStatement } from './info/privacyStatement';

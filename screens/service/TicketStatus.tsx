@@ -7,14 +7,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigateKeepingParams } from '../../navigation/navigateKeepingParams';
 import type { MainScreenProps } from '../../navigation/routes';
 import { useHeaderBackButton } from '../../navigation/useHeaderBackButton';
-import { LableText, RegularText } from '../../components';
-import {
-  gatewayOptions,
-  ticketDetailOf,
-  ticketStatusRequest,
-  useFetch,
-  useGatewayUrl,
-} from '../../gateway';
+import { LableText, RegularText } from '../../components/texts';
+import { gatewayOptions } from '../../gateway/requestOptions';
+import { ticketDetailOf, ticketStatusRequest } from '../../gateway/service/tickets';
+import { useFetch } from '../../gateway/useFetch';
+import { useGatewayUrl } from '../../gateway/useGatewayUrl';
 
 /** One ticket: what the list knew, and its type and remarks from the gateway. */
 export function TicketStatus({ navigation, route }: MainScreenProps<'TicketStatus'>) {

@@ -6,15 +6,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigateKeepingParams } from '../../navigation/navigateKeepingParams';
 import type { MainScreenProps } from '../../navigation/routes';
 import { useHeaderBackButton } from '../../navigation/useHeaderBackButton';
-import { LableText, RegularText } from '../../components';
+import { LableText, RegularText } from '../../components/texts';
+import { gatewayOptions } from '../../gateway/requestOptions';
 import {
-  gatewayOptions,
   helpdeskTicketDetailOf,
   ticketDetailRequest,
-  useFetch,
-  useGatewayUrl,
   type HelpdeskTicketDetail,
-} from '../../gateway';
+} from '../../gateway/service/helpdesk';
+import { useFetch } from '../../gateway/useFetch';
+import { useGatewayUrl } from '../../gateway/useGatewayUrl';
 import { t } from '../../i18n';
 import { formattedMonthYear } from '../../utils/dateHelpers';
 import { ticketDetailDeclined } from './SupportPrepaid/helpdeskRules';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Carousel } from '../../components/deferred/Carousel';
 
 import { isOpenableAddress } from '../../config/openableAddress';
-import type { Banner } from '../../gateway';
+import type { Banner } from '../../gateway/types';
 
 interface Props {
   banners: Banner[];

@@ -1,16 +1,16 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { LoginStackParamList } from '../../../navigation/routes';
+import { gatewayOptions } from '../../../gateway/requestOptions';
 import {
-  gatewayOptions,
   isLoggedOut,
   loginWithOtpRequest,
   logoutRequest,
   readLoginOtpRecord,
-  useWrite,
-  useGatewayUrl,
-  type TransactionId,
-} from '../../../gateway';
+} from '../../../gateway/account/login';
+import { useWrite } from '../../../gateway/useFetch';
+import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
+import type { TransactionId } from '../../../gateway/types';
 import { getUserDetails, useAppDispatch } from '../../../store';
 import { sameTransactionId } from '../otp/otpRules';
 import { useOtpConfirmation } from '../otp/useOtpConfirmation';

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { LoginScreenProps } from '../../../navigation/routes';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
-import { MsgBox, RegularButton, appHeader } from '../../../components';
+import { MsgBox } from '../../../components/texts';
+import { RegularButton } from '../../../components/buttons';
+import { appHeader } from '../../../components/colors';
 import { CaNumberInput } from '../CaNumberInput';
 import { useLoginOtp } from './useLoginOtp';
 

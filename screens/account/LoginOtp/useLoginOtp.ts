@@ -2,7 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { LoginScreenProps } from '../../../navigation/routes';
-import { gatewayOptions, loginWithOtpRequest, useFetch, useGatewayUrl } from '../../../gateway';
+import { gatewayOptions } from '../../../gateway/requestOptions';
+import { loginWithOtpRequest } from '../../../gateway/account/login';
+import { useFetch } from '../../../gateway/useFetch';
+import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import { continueToOtpLogin } from '../otp/continueToOtpLogin';
 
 type Navigation = LoginScreenProps<'LoginOtp'>['navigation'];

@@ -5,15 +5,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { LoginScreenProps } from '../../../navigation/routes';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
-import {
-  LinkText,
-  MsgBox,
-  RegularButton,
-  RegularText,
-  StyledTextInput,
-  appHeader,
-} from '../../../components';
-import { schemeText, type Banner } from '../../../gateway';
+import { LinkText, MsgBox, RegularText } from '../../../components/texts';
+import { RegularButton } from '../../../components/buttons';
+import { StyledTextInput } from '../../../components/StyledTextInput';
+import { appHeader } from '../../../components/colors';
+import { schemeText } from '../../../gateway/scheme';
+import type { Banner } from '../../../gateway/types';
 import { useAppSelector } from '../../../store';
 import { BannerCarousel } from '../../shared/BannerCarousel';
 import { BrandedPage } from '../BrandedPage';

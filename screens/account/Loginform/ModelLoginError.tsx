@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DialogFrame, DialogMessage, SmallButton, appHeader } from '../../../components';
+import { DialogFrame, DialogMessage } from '../../../components/DialogFrame';
+import { SmallButton } from '../../../components/buttons';
+import { appHeader } from '../../../components/colors';
 
 export interface ModelLoginErrorProps {
   visible: boolean;

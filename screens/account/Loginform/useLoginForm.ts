@@ -6,18 +6,17 @@ import { useTranslation } from 'react-i18next';
 
 import { config } from '../../../config/settings';
 import type { LoginScreenProps } from '../../../navigation/routes';
+import { gatewayOptions, loginOtpSendOptions } from '../../../gateway/requestOptions';
 import {
-  gatewayOptions,
   isLoggedOut,
   readLoginAnswer,
-  loginOtpSendOptions,
   loginRequest,
   loginWithOtpRequest,
   logoutRequest,
-  schemeMessage,
-  useWrite,
-  useGatewayUrl,
-} from '../../../gateway';
+} from '../../../gateway/account/login';
+import { schemeMessage } from '../../../gateway/scheme';
+import { useWrite } from '../../../gateway/useFetch';
+import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import { getUserDetails, useAppDispatch } from '../../../store';
 import { continueToOtpLogin } from '../otp/continueToOtpLogin';
 import { acceptedLoginAccount, isOtpExempt } from './loginAnswers';

@@ -5,14 +5,10 @@ import { resetDrawerTo } from '../../../navigation/backTarget';
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
-import {
-  LableText,
-  RegularText,
-  SmallButton,
-  ThinLineView,
-  appHeader,
-  theme,
-} from '../../../components';
+import { LableText, RegularText } from '../../../components/texts';
+import { SmallButton } from '../../../components/buttons';
+import { ThinLineView } from '../../../components/layout';
+import { appHeader, theme } from '../../../components/colors';
 import { useProfile } from './useProfile';
 import { MaterialIcons } from '../../../components/deferred/icons';
 

@@ -1,4 +1,7 @@
-import { gatewayOptions, logoutRequest, useGatewayUrl, useWrite } from '../../../gateway';
+import { gatewayOptions } from '../../../gateway/requestOptions';
+import { logoutRequest } from '../../../gateway/account/login';
+import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
+import { useWrite } from '../../../gateway/useFetch';
 import {
   getUserDetails,
   loggedOutUserDetails,

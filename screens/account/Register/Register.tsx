@@ -4,18 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LoginScreenProps } from '../../../navigation/routes';
 import { resetDrawerTo } from '../../../navigation/backTarget';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
-import {
-  ExtraView,
-  Footer,
-  LogoPages,
-  MsgBox,
-  RegularButton,
-  RegularText,
-  SmallText,
-  StyledTextInput,
-  appHeader,
-  companyLogo,
-} from '../../../components';
+import { ExtraView } from '../../../components/layout';
+import { Footer } from '../../../components/Footer';
+import { LogoPages, companyLogo } from '../../../components/LogoPages';
+import { MsgBox, RegularText, SmallText } from '../../../components/texts';
+import { RegularButton } from '../../../components/buttons';
+import { StyledTextInput } from '../../../components/StyledTextInput';
+import { appHeader } from '../../../components/colors';
 import { useAppSelector } from '../../../store';
 import { useRegister } from './useRegister';
 

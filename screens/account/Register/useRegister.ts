@@ -5,14 +5,12 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { LoginScreenProps } from '../../../navigation/routes';
-import {
-  gatewayOptions,
-  registerUserRequest,
-  otpSendOutcome,
-  schemeText,
-  useGatewayUrl,
-  useWrite,
-} from '../../../gateway';
+import { gatewayOptions } from '../../../gateway/requestOptions';
+import { registerUserRequest } from '../../../gateway/account/registration';
+import { otpSendOutcome } from '../../../gateway/answerPlaces';
+import { schemeText } from '../../../gateway/scheme';
+import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
+import { useWrite } from '../../../gateway/useFetch';
 import { holdRegistrationPassword } from '../otp/registrationPassword';
 import {
   noMessages,

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { config } from '../../../config/settings';
-import { DialogFrame, appHeader, screenTheme } from '../../../components';
+import { DialogFrame } from '../../../components/DialogFrame';
+import { appHeader, screenTheme } from '../../../components/colors';
 
 interface Props {
   /** The chosen company's two registration divisions; the dialog is closed without them. */

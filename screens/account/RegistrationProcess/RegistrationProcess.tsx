@@ -6,7 +6,10 @@ import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams
 import type { SharedScreenProps } from '../../../navigation/routes';
 import { useIsLoggedIn } from '../../../navigation/session';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
-import { MsgBox, RegularButton, SearchBarWithIcon, appHeader } from '../../../components';
+import { MsgBox } from '../../../components/texts';
+import { RegularButton } from '../../../components/buttons';
+import { SearchBarWithIcon } from '../../../components/SearchBarWithIcon';
+import { appHeader } from '../../../components/colors';
 import { useAppSelector } from '../../../store';
 import { continueRoute, lookupBackTarget, noticeDivisions } from './lookupRules';
 import { RegistrationNotice } from './RegistrationNotice';

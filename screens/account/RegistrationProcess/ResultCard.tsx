@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Card, RadioButtonGroup, SmallText } from '../../../components';
-import type { ConsumerSearchEntry } from '../../../gateway';
+import { Card } from '../../../components/Card';
+import { RadioButtonGroup } from '../../../components/RadioButtonGroup';
+import { SmallText } from '../../../components/texts';
+import type { ConsumerSearchEntry } from '../../../gateway/account/consumerSearch';
 
 interface Props {
   entry: ConsumerSearchEntry;

@@ -1,4 +1,4 @@
-import { readLookupAnswer } from '../../../gateway';
+import { readLookupAnswer } from '../../../gateway/account/consumerSearch';
 
 const found = (data: unknown) => readLookupAnswer([{ status: 200, data }]);
 const entry = {

@@ -1,5 +1,5 @@
 import type { BackTarget } from '../../../navigation/backTarget';
-import type { ConsumerSearchEntry } from '../../../gateway';
+import type { ConsumerSearchEntry } from '../../../gateway/account/consumerSearch';
 import { registrationDivisions } from '../../../i18n/placeNames';
 
 /** The picked account; both empty while nothing is picked. */

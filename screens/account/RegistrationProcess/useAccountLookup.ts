@@ -4,13 +4,13 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import {
   consumerSearchRequest,
-  gatewayOptions,
   readLookupAnswer,
-  schemeText,
-  useFetch,
-  useGatewayUrl,
   type ConsumerSearchEntry,
-} from '../../../gateway';
+} from '../../../gateway/account/consumerSearch';
+import { gatewayOptions } from '../../../gateway/requestOptions';
+import { schemeText } from '../../../gateway/scheme';
+import { useFetch } from '../../../gateway/useFetch';
+import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import {
   noSelection,
   selectionAfterResults,

@@ -4,7 +4,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { SharedScreenProps } from '../../../navigation/routes';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
-import { ModalComponent, MsgBox, RegularButton, appHeader } from '../../../components';
+import { ModalComponent } from '../../../components/ModalComponent';
+import { MsgBox } from '../../../components/texts';
+import { RegularButton } from '../../../components/buttons';
+import { appHeader } from '../../../components/colors';
 import { PasswordField } from '../PasswordField';
 import { useUpdatePassword } from './useUpdatePassword';
 

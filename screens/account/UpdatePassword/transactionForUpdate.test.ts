@@ -1,4 +1,4 @@
-import type { OtpStepAnswer } from '../../../gateway';
+import type { OtpStepAnswer } from '../../../gateway/types';
 import { transactionForUpdate } from './transactionForUpdate';
 
 describe('transactionForUpdate', () => {

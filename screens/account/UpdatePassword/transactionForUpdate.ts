@@ -1,4 +1,4 @@
-import type { TransactionId, OtpStepAnswer } from '../../../gateway';
+import type { TransactionId, OtpStepAnswer } from '../../../gateway/types';
 
 /**
  * The id the new password is set with: the resent OTP's whenever the route carries one (an

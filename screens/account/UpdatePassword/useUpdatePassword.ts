@@ -4,14 +4,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import type { UpdatePasswordParams } from '../../../navigation/routes';
-import {
-  gatewayOptions,
-  readStepAnswer,
-  updatePasswordRequest,
-  useGatewayUrl,
-  useWrite,
-  type OtpStepAnswer,
-} from '../../../gateway';
+import { gatewayOptions } from '../../../gateway/requestOptions';
+import { readStepAnswer, updatePasswordRequest } from '../../../gateway/account/passwords';
+import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
+import { useWrite } from '../../../gateway/useFetch';
+import type { OtpStepAnswer } from '../../../gateway/types';
 import { useAppSelector } from '../../../store';
 import {
   updatePasswordFields,

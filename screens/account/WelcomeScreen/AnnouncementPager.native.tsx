@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import { AnnouncementSlide } from './AnnouncementSlide';
-import type { Announcement } from '../../../gateway';
+import type { Announcement } from '../../../gateway/types';
 
 /** The announcements as swipeable pages, one per entry, in list order. */
 export function AnnouncementPager({ announcements }: { announcements: Announcement[] }) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnnouncementSlide } from './AnnouncementSlide';
-import type { Announcement } from '../../../gateway';
+import type { Announcement } from '../../../gateway/types';
 
 /** The browser's pager: a horizontal scroll that stops on whole pages. */
 export function AnnouncementPager({ announcements }: { announcements: Announcement[] }) {

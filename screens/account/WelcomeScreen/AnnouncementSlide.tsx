@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RegularText, SmallText } from '../../../components/texts';
-import type { Announcement } from '../../../gateway';
+import type { Announcement } from '../../../gateway/types';
 
 /** One announcement: its headline above its text, centred in a thin frame. */
 export function AnnouncementSlide({ announcement }: { announcement: Announcement }) {

@@ -1,4 +1,4 @@
-import { readConfiguration } from '../../../gateway';
+import { readConfiguration } from '../../../gateway/account/configuration';
 
 const answerWith = (data: unknown) => [{ status: 200, data }];
 

@@ -2,15 +2,14 @@
    request objects; reacting to each one once, in an effect, is how the screen hears of them. */
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { gatewayOptions } from '../../../gateway/requestOptions';
+import { gatewayUrl } from '../../../gateway/baseUrl';
 import {
-  gatewayOptions,
-  gatewayUrl,
   entireConfigurationsRequest,
   readConfiguration,
-  useFetch,
-  type Announcement,
-  type Banner,
-} from '../../../gateway';
+} from '../../../gateway/account/configuration';
+import { useFetch } from '../../../gateway/useFetch';
+import type { Announcement, Banner } from '../../../gateway/types';
 import { getstaicpagesDetails, useAppDispatch } from '../../../store';
 import { configurationCompany, type CompanyCode } from './configuration';
 

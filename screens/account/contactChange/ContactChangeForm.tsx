@@ -4,7 +4,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { resetDrawerTo } from '../../../navigation/backTarget';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
-import { MsgBox, RegularButton, StyledTextInput, appHeader } from '../../../components';
+import { MsgBox } from '../../../components/texts';
+import { RegularButton } from '../../../components/buttons';
+import { StyledTextInput } from '../../../components/StyledTextInput';
+import { appHeader } from '../../../components/colors';
 import type { ContactKind } from './changeRules';
 import { useContactChange } from './useContactChange';
 

@@ -1,4 +1,4 @@
-import type { ContactKind } from '../../../gateway';
+import type { ContactKind } from '../../../gateway/account/contactChange';
 
 export type { ContactKind };
 

@@ -5,14 +5,12 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { MainScreenProps } from '../../../navigation/routes';
-import {
-  changeRequest,
-  gatewayOptions,
-  otpSendOutcome,
-  schemeText,
-  useGatewayUrl,
-  useWrite,
-} from '../../../gateway';
+import { changeRequest } from '../../../gateway/account/contactChange';
+import { gatewayOptions } from '../../../gateway/requestOptions';
+import { otpSendOutcome } from '../../../gateway/answerPlaces';
+import { schemeText } from '../../../gateway/scheme';
+import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
+import { useWrite } from '../../../gateway/useFetch';
 import { useAppSelector } from '../../../store';
 import { checkNewValue, type ContactKind } from './changeRules';
 

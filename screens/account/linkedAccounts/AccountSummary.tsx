@@ -5,14 +5,11 @@ import { resetDrawerTo } from '../../../navigation/backTarget';
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
-import {
-  AccountPicker,
-  LableText,
-  ModalComponent,
-  RegularButton,
-  RegularText,
-  ThinLineView,
-} from '../../../components';
+import { AccountPicker } from '../../../components/AccountPicker';
+import { LableText, RegularText } from '../../../components/texts';
+import { ModalComponent } from '../../../components/ModalComponent';
+import { RegularButton } from '../../../components/buttons';
+import { ThinLineView } from '../../../components/layout';
 import { summaryRows } from './linkedAccountRules';
 import { useLinkedAccount } from './useLinkedAccount';
 

@@ -8,15 +8,16 @@ import { StyleSheet, View } from 'react-native';
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
-import { MsgBox, RegularButton, StyledTextInput, appHeader } from '../../../components';
-import {
-  gatewayOptions,
-  addAccountRequest,
-  otpSendOutcome,
-  schemeText,
-  useWrite,
-  useGatewayUrl,
-} from '../../../gateway';
+import { MsgBox } from '../../../components/texts';
+import { RegularButton } from '../../../components/buttons';
+import { StyledTextInput } from '../../../components/StyledTextInput';
+import { appHeader } from '../../../components/colors';
+import { gatewayOptions } from '../../../gateway/requestOptions';
+import { addAccountRequest } from '../../../gateway/account/linkedAccounts';
+import { otpSendOutcome } from '../../../gateway/answerPlaces';
+import { schemeText } from '../../../gateway/scheme';
+import { useWrite } from '../../../gateway/useFetch';
+import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import { useAppSelector } from '../../../store';
 
 /** The first step of linking the account the search found: the OTP goes to the login's mobile. */

@@ -1,4 +1,4 @@
-import { addedAccounts } from '../../../gateway';
+import { addedAccounts } from '../../../gateway/account/linkedAccounts';
 import { removeTarget, summaryRows } from './linkedAccountRules';
 
 const LOGIN = '410012345671';

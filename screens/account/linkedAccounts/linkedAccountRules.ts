@@ -1,4 +1,4 @@
-import type { ConsumerDetails } from '../../../gateway';
+import type { ConsumerDetails } from '../../../gateway/accountRecords';
 
 /** Remove is offered for the account on screen unless it is the login account itself. */
 export function removeTarget(loginAccount: string, shownAccount: string): string | undefined {

@@ -2,14 +2,11 @@
    its request object; reacting to each one once, in an effect, is how the screen hears of it. */
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import {
-  gatewayOptions,
-  readDeleteAccount,
-  deleteAccountRequest,
-  useWrite,
-  useGatewayUrl,
-  type ConsumerDetails,
-} from '../../../gateway';
+import { gatewayOptions } from '../../../gateway/requestOptions';
+import { readDeleteAccount, deleteAccountRequest } from '../../../gateway/account/linkedAccounts';
+import { useWrite } from '../../../gateway/useFetch';
+import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
+import type { ConsumerDetails } from '../../../gateway/accountRecords';
 import { useAppSelector } from '../../../store';
 import { useShownAccount } from '../../shared/shownAccount/useShownAccount';
 import { removeTarget } from './linkedAccountRules';

@@ -2,14 +2,11 @@
    request objects; reacting to each one once, in an effect, is how the screen hears of them. */
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import {
-  gatewayOptions,
-  addedAccountListRequest,
-  addedAccounts,
-  useFetch,
-  useGatewayUrl,
-  type AddedAccount,
-} from '../../../gateway';
+import { gatewayOptions } from '../../../gateway/requestOptions';
+import { addedAccountListRequest, addedAccounts } from '../../../gateway/account/linkedAccounts';
+import { useFetch } from '../../../gateway/useFetch';
+import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
+import type { AddedAccount } from '../../../gateway/accountRecords';
 import {
   getUserDetails,
   loggedOutUserDetails,

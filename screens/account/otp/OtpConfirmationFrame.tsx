@@ -2,15 +2,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  ExtraView,
-  LinkText,
-  MsgBox,
-  OTPInput,
-  RegularButton,
-  RegularText,
-  SmallText,
-} from '../../../components';
+import { ExtraView } from '../../../components/layout';
+import { LinkText, MsgBox, RegularText, SmallText } from '../../../components/texts';
+import { OTPInput } from '../../../components/OTPInput';
+import { RegularButton } from '../../../components/buttons';
 import { OTP_LENGTH } from './otpRules';
 import type { OtpFrameState } from './useOtpConfirmation';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { followBackTarget } from '../../../navigation/backTarget';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
-import { ModalComponent } from '../../../components';
+import { ModalComponent } from '../../../components/ModalComponent';
 import { OtpConfirmationFrame } from './OtpConfirmationFrame';
 import { useOtpVariant } from './useOtpVariant';
 import type { OtpVariant } from './variants';

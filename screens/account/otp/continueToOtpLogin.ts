@@ -1,6 +1,7 @@
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { LoginScreenProps } from '../../../navigation/routes';
-import { otpSendOutcome, schemeText } from '../../../gateway';
+import { otpSendOutcome } from '../../../gateway/answerPlaces';
+import { schemeText } from '../../../gateway/scheme';
 
 interface OtpLoginStep {
   /** The screen's message line: the refusal's text, or '' once the OTP is sent. */

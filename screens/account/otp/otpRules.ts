@@ -1,4 +1,4 @@
-import type { TransactionId } from '../../../gateway';
+import type { TransactionId } from '../../../gateway/types';
 
 /** Seconds the consumer has to type an OTP before "Resend OTP" is offered. */
 export const OTP_COUNTDOWN_SECONDS = 60;

@@ -4,13 +4,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import {
-  failureCode,
-  hasStatus,
-  otpSendOutcome,
-  schemeText,
-  type TransactionId,
-} from '../../../gateway';
+import { failureCode, hasStatus } from '../../../gateway/answers';
+import { otpSendOutcome } from '../../../gateway/answerPlaces';
+import { schemeText } from '../../../gateway/scheme';
+import type { TransactionId } from '../../../gateway/types';
 import {
   OTP_COUNTDOWN_SECONDS,
   chooseTransactionId,

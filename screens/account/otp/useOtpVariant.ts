@@ -3,14 +3,12 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { followBackTarget } from '../../../navigation/backTarget';
-import {
-  gatewayOptions,
-  otpVerifyOutcome,
-  schemeText,
-  useGatewayUrl,
-  useWrite,
-  type OtpStepAnswer,
-} from '../../../gateway';
+import { gatewayOptions } from '../../../gateway/requestOptions';
+import { otpVerifyOutcome } from '../../../gateway/answerPlaces';
+import { schemeText } from '../../../gateway/scheme';
+import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
+import { useWrite } from '../../../gateway/useFetch';
+import type { OtpStepAnswer } from '../../../gateway/types';
 import { getUserDetails, useAppDispatch, useAppSelector } from '../../../store';
 import { useOtpConfirmation } from './useOtpConfirmation';
 import type { OtpVariant, VariantInputs } from './variants';

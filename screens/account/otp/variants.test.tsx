@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { AnyDrawerParamList } from '../../../navigation/routes';
-import { scheme } from '../../../gateway';
+import { scheme } from '../../../gateway/scheme';
 import { getConfirmOtpDetails } from '../../../store';
 import { doublePress } from '../../../test/doublePress';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';

@@ -3,16 +3,21 @@ import type { AppMainStackParamList, LoginStackParamList } from '../../../naviga
 import {
   addAccountRequest,
   addAccountVerifyRequest,
-  contactResendRequest,
-  contactVerifyRequest,
+} from '../../../gateway/account/linkedAccounts';
+import { contactResendRequest, contactVerifyRequest } from '../../../gateway/account/contactChange';
+import {
   forgotPasswordSendRequest,
   forgotPasswordVerifyRequest,
+} from '../../../gateway/account/passwords';
+import {
   registrationResendRequest,
   registrationVerifyRequest,
+} from '../../../gateway/account/registration';
+import {
   type GatewayRequest,
   type OtpStepAnswer,
   type TransactionId,
-} from '../../../gateway';
+} from '../../../gateway/types';
 import type { UserDetails } from '../../../store';
 import type { TransactionChoice } from './otpRules';
 import { dropRegistrationPassword, heldRegistrationPassword } from './registrationPassword';

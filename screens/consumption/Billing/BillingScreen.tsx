@@ -3,8 +3,9 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AppMainStackParamList } from '../../../navigation/routes';
-import { Table, type TableCell } from '../../../components';
-import { billHistoryRequest } from '../../../gateway';
+import { Table } from '../../../components/Table';
+import type { TableCell } from '../../../components/tableRows';
+import { billHistoryRequest } from '../../../gateway/consumption/histories';
 import { AccountPageFrame } from '../../shared/accountPage/AccountPageFrame';
 import { billingArea, type DisplayMode } from '../../shared/history/areaContent';
 import { hasPoints } from '../../shared/history/series';

@@ -1,5 +1,5 @@
-import { readBillHistory, type BillDataEntry } from '../../../gateway';
-import type { TableCell } from '../../../components';
+import { readBillHistory, type BillDataEntry } from '../../../gateway/consumption/histories';
+import type { TableCell } from '../../../components/tableRows';
 import { LANGUAGE_MARKER } from '../../../components/tableRows';
 import { decimalCell, moneyCell } from '../../shared/history/cells';
 import { readGatewayDate } from '../../../utils/gatewayDates';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../../components/colors';
-import type { SpmBillingReportRow } from '../../../gateway';
+import type { SpmBillingReportRow } from '../../../gateway/consumption/deductionReport';
 import { cellText, REPORT_ROWS } from './deductionReport';
 
 const CELL_HEIGHT = 38;

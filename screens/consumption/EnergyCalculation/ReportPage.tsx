@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { BackTarget } from '../../../navigation/backTarget';
 import { followBackTarget } from '../../../navigation/backTarget';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
-import type { ReportRange } from '../../../gateway';
+import type { ReportRange } from '../../../gateway/consumption/deductionReport';
 import { DeductionTable } from './DeductionTable';
 import { useDeductionReport } from './useDeductionReport';
 

@@ -1,7 +1,7 @@
 import {
   deductionReportRequest as reportRequest,
   readDeductionReport as reportRows,
-} from '../../../gateway';
+} from '../../../gateway/consumption/deductionReport';
 import { billingRange, cellText, recentRange } from './deductionReport';
 
 describe('report ranges', () => {

@@ -1,4 +1,7 @@
-import type { ReportRange, SpmBillingReportRow } from '../../../gateway';
+import type {
+  ReportRange,
+  SpmBillingReportRow,
+} from '../../../gateway/consumption/deductionReport';
 import {
   getDate14DaysAgo,
   getDate28DaysAgo,

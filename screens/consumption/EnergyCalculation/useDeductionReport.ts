@@ -4,13 +4,13 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import {
   deductionReportRequest,
-  gatewayOptions,
   readDeductionReport,
-  useFetch,
-  useGatewayUrl,
   type ReportRange,
   type SpmBillingReportRow,
-} from '../../../gateway';
+} from '../../../gateway/consumption/deductionReport';
+import { gatewayOptions } from '../../../gateway/requestOptions';
+import { useFetch } from '../../../gateway/useFetch';
+import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 
 export type ReportState = { kind: 'rows'; rows: SpmBillingReportRow[] } | { kind: 'failed' };
 

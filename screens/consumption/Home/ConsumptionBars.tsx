@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ProgressBar, SmallText } from '../../../components';
-import type { ConsumptionEntry } from '../../../gateway';
+import { ProgressBar } from '../../../components/ProgressBar';
+import { SmallText } from '../../../components/texts';
+import type { ConsumptionEntry } from '../../../gateway/accountRecords';
 import { consumptionBars } from './readings';
 
 function BarRow({ label, fill, units }: { label: string; fill: number; units: unknown }) {

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AccountPicker, RegularText, SmallText } from '../../../components';
+import { AccountPicker } from '../../../components/AccountPicker';
+import { RegularText, SmallText } from '../../../components/texts';
 import { accountTypeOf } from '../../../gateway/accountRecords';
 import { BannerCarousel } from '../../shared/BannerCarousel';
 import { MainPageMenu, MainPageMenuSpace } from '../../shared/MainPageMenu/MainPageMenu';

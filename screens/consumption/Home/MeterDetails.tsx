@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Accordion, SmallText } from '../../../components';
-import type { ConsumerDetails } from '../../../gateway';
+import { Accordion } from '../../../components/Accordion';
+import { SmallText } from '../../../components/texts';
+import type { ConsumerDetails } from '../../../gateway/accountRecords';
 
 const shown = (value: unknown) =>
   value === undefined || value === null || value === '' ? '-' : String(value);

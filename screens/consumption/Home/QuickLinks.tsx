@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { AppMainStackParamList } from '../../../navigation/routes';
-import { QuickLinksCard, theme } from '../../../components';
-import type { AccountNumber } from '../../../gateway';
+import { QuickLinksCard } from '../../../components/QuickLinksCard';
+import { theme } from '../../../components/colors';
+import type { AccountNumber } from '../../../gateway/accountRequests';
 import {
   MaterialCommunityIcons,
   MaterialIcons,

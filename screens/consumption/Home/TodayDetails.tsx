@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LableText, QuickLinksCard, RegularText, SmallText } from '../../../components';
-import type { ConsumptionEntry } from '../../../gateway';
+import { LableText, RegularText, SmallText } from '../../../components/texts';
+import { QuickLinksCard } from '../../../components/QuickLinksCard';
+import type { ConsumptionEntry } from '../../../gateway/accountRecords';
 import { convertDateToNumeric } from '../../../utils/dateHelpers';
 import { AntDesign } from '../../../components/deferred/icons';
 

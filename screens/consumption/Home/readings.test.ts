@@ -1,4 +1,4 @@
-import type { ConsumptionEntry } from '../../../gateway';
+import type { ConsumptionEntry } from '../../../gateway/accountRecords';
 import { consumptionBars, newestTwo, parseDate } from './readings';
 
 const ymd = (date: Date | undefined) =>

@@ -1,4 +1,5 @@
-import { readConsumptionEntries, type ConsumptionEntry } from '../../../gateway';
+import { readConsumptionEntries } from '../../../gateway/consumption/histories';
+import type { ConsumptionEntry } from '../../../gateway/accountRecords';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

@@ -1,11 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import {
-  consumptionHistoryRequest,
-  receiptReportUrl,
-  type ConsumerDetails,
-  type StaticPagesContent,
-} from '../../../gateway';
+import { consumptionHistoryRequest } from '../../../gateway/consumption/histories';
+import { receiptReportUrl } from '../../../gateway/accountRequests';
+import type { ConsumerDetails } from '../../../gateway/accountRecords';
+import type { StaticPagesContent } from '../../../gateway/types';
 import { getConsumerDetails, useAppDispatch, useAppSelector } from '../../../store';
 import { useReceiptView } from '../../shared/summary/ReceiptView';
 import { summaryCards } from '../../shared/summary/summaryScreens';

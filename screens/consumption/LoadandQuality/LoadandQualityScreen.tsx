@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
-import { AccountPicker, RadioButtonGroup, RegularText, SmallText } from '../../../components';
+import { AccountPicker } from '../../../components/AccountPicker';
+import { RadioButtonGroup } from '../../../components/RadioButtonGroup';
+import { RegularText, SmallText } from '../../../components/texts';
 import { hasSeriesValues, type LoadQualitySeries, type PeriodKey } from './loadQualitySeries';
 import { LoadPatternChart } from './LoadPatternChart';
 import {

@@ -1,4 +1,4 @@
-import { chartRequest } from '../../../gateway';
+import { chartRequest } from '../../../gateway/consumption/loadQuality';
 import { seriesFromAnswer, type ChartKind } from './loadQualitySeries';
 
 const ok = (data: unknown) => [{ status: 200, data }];

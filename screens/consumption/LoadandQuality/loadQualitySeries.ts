@@ -1,9 +1,9 @@
 import {
   readChartAnswer,
-  type ChartActionName,
   type ChartDays,
   type ChartReading,
-} from '../../../gateway';
+} from '../../../gateway/consumption/loadQuality';
+import type { ChartActionName } from '../../../gateway/envelopes';
 import { convertDateToNumeric, convertMonthToNumericAndYear } from '../../../utils/dateHelpers';
 
 /** What a chart is given: labels, one data set of values in the same order, and a legend. */

@@ -2,7 +2,9 @@
    shown-account hook; taking each once, in an effect, is how the screen hears of them. */
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { chartRequest, numberText, type ConsumerDetails } from '../../../gateway';
+import { chartRequest } from '../../../gateway/consumption/loadQuality';
+import { numberText } from '../../../gateway/answers';
+import type { ConsumerDetails } from '../../../gateway/accountRecords';
 import { useAppSelector } from '../../../store';
 import { useShownAccount, type FollowUps } from '../../shared/shownAccount/useShownAccount';
 import {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Table } from '../../../components';
-import { consumptionHistoryRequest } from '../../../gateway';
+import { Table } from '../../../components/Table';
+import { consumptionHistoryRequest } from '../../../gateway/consumption/histories';
 import { AccountPageFrame } from '../../shared/accountPage/AccountPageFrame';
 import { usageArea, type DisplayMode } from '../../shared/history/areaContent';
 import { hasPoints } from '../../shared/history/series';

@@ -1,5 +1,6 @@
-import type { TableCell } from '../../../components';
-import { readConsumptionHistory, type ConsumptionEntry } from '../../../gateway';
+import type { TableCell } from '../../../components/tableRows';
+import { readConsumptionHistory } from '../../../gateway/consumption/histories';
+import type { ConsumptionEntry } from '../../../gateway/accountRecords';
 import { decimalCell, moneyCell } from '../../shared/history/cells';
 import { readGatewayDate } from '../../../utils/gatewayDates';
 import {

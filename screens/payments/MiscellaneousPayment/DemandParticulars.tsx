@@ -1,8 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Accordion, RegularButton, RegularText, appHeader } from '../../../components';
-import type { MiscDemand } from '../../../gateway';
+import { Accordion } from '../../../components/Accordion';
+import { RegularButton } from '../../../components/buttons';
+import { RegularText } from '../../../components/texts';
+import { appHeader } from '../../../components/colors';
+import type { MiscDemand } from '../../../gateway/payments/miscDemand';
 import { firstCharge, shownAddress, shownValue } from './miscDemand';
 
 interface Props {

@@ -8,15 +8,16 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { followBackTarget } from '../../../navigation/backTarget';
 import type { LoginScreenProps } from '../../../navigation/routes';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
-import { MsgBox, RegularText, SearchBarWithIcon } from '../../../components';
+import { MsgBox, RegularText } from '../../../components/texts';
+import { SearchBarWithIcon } from '../../../components/SearchBarWithIcon';
+import { gatewayOptions } from '../../../gateway/requestOptions';
 import {
-  gatewayOptions,
   miscDemandRequest,
   readMiscLookup,
-  useFetch,
-  useGatewayUrl,
   type MiscDemand,
-} from '../../../gateway';
+} from '../../../gateway/payments/miscDemand';
+import { useFetch } from '../../../gateway/useFetch';
+import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import { DemandParticulars } from './DemandParticulars';
 import { lookupFailureText, checkReferenceNo } from './miscDemand';
 

@@ -1,4 +1,4 @@
-import { readMiscLookup } from '../../../gateway';
+import { readMiscLookup } from '../../../gateway/payments/miscDemand';
 import {
   INVALID_REFERENCE,
   checkReferenceNo,

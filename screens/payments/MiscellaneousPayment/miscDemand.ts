@@ -1,4 +1,4 @@
-import type { MiscCharge, MiscDemand } from '../../../gateway';
+import type { MiscCharge, MiscDemand } from '../../../gateway/payments/miscDemand';
 
 export const REFERENCE_REQUIRED = 'Miscellaneous reference No is required';
 export const INVALID_REFERENCE = 'Please enter valid Miscellaneous reference Number';

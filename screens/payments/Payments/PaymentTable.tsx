@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Table } from '../../../components';
+import { Table } from '../../../components/Table';
 import { DOWNLOAD_MARKER } from '../../../components/tableRows';
 import { MaterialCommunityIcons } from '../../../components/deferred/icons';
 

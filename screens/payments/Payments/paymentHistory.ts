@@ -1,5 +1,8 @@
 import { DOWNLOAD_MARKER } from '../../../components/tableRows';
-import { readPaymentHistory, type PaymentHistoryEntry } from '../../../gateway';
+import {
+  readPaymentHistory,
+  type PaymentHistoryEntry,
+} from '../../../gateway/payments/paymentHistory';
 import { moneyCell } from '../../shared/history/cells';
 import { readGatewayDate } from '../../../utils/gatewayDates';
 import { shortDateLabel } from '../../shared/history/series';

@@ -4,7 +4,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { AppMainStackParamList } from '../../../navigation/routes';
-import { paymentHistoryRequest, type AccountNumber } from '../../../gateway';
+import { paymentHistoryRequest } from '../../../gateway/payments/paymentHistory';
+import type { AccountNumber } from '../../../gateway/accountRequests';
 import { useAppSelector } from '../../../store';
 import { useAccountSummary } from '../../shared/summary/useAccountSummary';
 import { useLoadingTimer } from '../../shared/summary/useLoadingTimer';

@@ -1,14 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  MsgBox,
-  QuickLinksCard,
-  RegularText,
-  SearchBarWithIcon,
-  SmallText,
-} from '../../../components';
-import { numberText } from '../../../gateway';
+import { MsgBox, RegularText, SmallText } from '../../../components/texts';
+import { QuickLinksCard } from '../../../components/QuickLinksCard';
+import { SearchBarWithIcon } from '../../../components/SearchBarWithIcon';
+import { numberText } from '../../../gateway/answers';
 import { AmountDueCard } from '../../shared/summary/AmountDueCard';
 import { LastPaymentCard } from '../../shared/summary/LastPaymentCard';
 import { LoadingLine } from '../../shared/summary/LoadingLine';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { resetDrawerTo } from '../../../navigation/backTarget';
 import type { LoginStackParamList } from '../../../navigation/routes';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
-import { receiptReportUrl } from '../../../gateway';
+import { receiptReportUrl } from '../../../gateway/accountRequests';
 import { useAppSelector } from '../../../store';
 import { useReceiptView } from '../../shared/summary/ReceiptView';
 import { summaryCards } from '../../shared/summary/summaryScreens';

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RadioButtonGroup, RegularText } from '../../../components';
-import type { StaticPagesContent } from '../../../gateway';
+import { RadioButtonGroup } from '../../../components/RadioButtonGroup';
+import { RegularText } from '../../../components/texts';
+import type { StaticPagesContent } from '../../../gateway/types';
 import { useAppSelector } from '../../../store';
 import { handleSelect } from './formRules';
 

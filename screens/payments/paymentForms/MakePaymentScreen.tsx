@@ -3,8 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainScreenProps } from '../../../navigation/routes';
-import { Accordion, RegularText, StyledTextInput, StyledTextInputRupee } from '../../../components';
-import { latestBillRequest, readLatestBill } from '../../../gateway';
+import { Accordion } from '../../../components/Accordion';
+import { RegularText } from '../../../components/texts';
+import { StyledTextInput } from '../../../components/StyledTextInput';
+import { StyledTextInputRupee } from '../../../components/StyledTextInputRupee';
+import { latestBillRequest, readLatestBill } from '../../../gateway/payments/latestBill';
 import { useShownAccount } from '../../shared/shownAccount/useShownAccount';
 import { GatewayRow } from './GatewayRow';
 import { billRows, emptyBill, emptyConsumer, type FormConsumer } from './formRules';

@@ -3,12 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SharedScreenProps } from '../../../navigation/routes';
-import {
-  RegularText,
-  SmallButton,
-  StyledTextInput,
-  StyledTextInputRupee,
-} from '../../../components';
+import { RegularText } from '../../../components/texts';
+import { SmallButton } from '../../../components/buttons';
+import { StyledTextInput } from '../../../components/StyledTextInput';
+import { StyledTextInputRupee } from '../../../components/StyledTextInputRupee';
 import { GatewayRow } from './GatewayRow';
 import { handleAmountOnPress } from './formRules';
 import { useFormBackButton } from './useFormBackButton';

@@ -1,4 +1,4 @@
-import { readLatestBill as readBillAnswer } from '../../../gateway';
+import { readLatestBill as readBillAnswer } from '../../../gateway/payments/latestBill';
 import {
   backRouteOfFlag,
   billRows,

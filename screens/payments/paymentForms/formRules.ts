@@ -1,4 +1,4 @@
-import type { LatestBill } from '../../../gateway';
+import type { LatestBill } from '../../../gateway/payments/latestBill';
 import { convertDateToShortYear } from '../../../utils/dateHelpers';
 
 /** Where the forms' back button leads, by the `flag` they were opened with; others do nothing. */

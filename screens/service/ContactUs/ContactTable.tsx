@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Table } from '../../../components';
+import { Table } from '../../../components/Table';
 import { breakThirdColumn, type TableValue } from './contactSettings';
 
 export interface ContactTableProps {

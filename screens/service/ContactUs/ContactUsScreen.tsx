@@ -5,7 +5,7 @@ import { createElement, useCallback, useEffect, useLayoutEffect, useState } from
 import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 
-import { CustomBackButton } from '../../../components';
+import { CustomBackButton } from '../../../components/CustomBackButton';
 import { useAppSelector } from '../../../store';
 import { useShownAccount } from '../../shared/shownAccount/useShownAccount';
 import { CompanyContacts } from './CompanyContacts';

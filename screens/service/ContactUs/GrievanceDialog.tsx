@@ -5,13 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { addBackKeyListener } from '../../../navigation/backKey';
-import {
-  DialogFrame,
-  MsgBox,
-  SearchBarWithIcon,
-  SmallButton,
-  appHeader,
-} from '../../../components';
+import { DialogFrame } from '../../../components/DialogFrame';
+import { MsgBox } from '../../../components/texts';
+import { SearchBarWithIcon } from '../../../components/SearchBarWithIcon';
+import { SmallButton } from '../../../components/buttons';
+import { appHeader } from '../../../components/colors';
 import type { GrievanceState } from './grievanceLookup';
 
 interface Props {

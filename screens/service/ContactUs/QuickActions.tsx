@@ -2,7 +2,7 @@ import { AntDesign, MaterialCommunityIcons } from '../../../components/deferred/
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { appHeader } from '../../../components';
+import { appHeader } from '../../../components/colors';
 import { customerCareNumber } from './contactSettings';
 
 interface Props {

@@ -1,9 +1,7 @@
-import {
-  numberText,
-  readConsumerDetails,
-  schemeText,
-  type ConsumerDetails,
-} from '../../../gateway';
+import { numberText } from '../../../gateway/answers';
+import { readConsumerDetails } from '../../../gateway/account/consumerDetails';
+import { schemeText } from '../../../gateway/scheme';
+import type { ConsumerDetails } from '../../../gateway/accountRecords';
 import type { RecordState } from '../../shared/shownAccount/useShownAccount';
 
 /** The dialog's message lines. */

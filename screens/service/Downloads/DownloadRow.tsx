@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RegularText, theme } from '../../../components';
+import { RegularText } from '../../../components/texts';
+import { theme } from '../../../components/colors';
 import { AntDesign } from '../../../components/deferred/icons';
 
 interface DownloadRowProps {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BrowserComponent } from '../../../components';
+import { BrowserComponent } from '../../../components/BrowserComponent';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store';
 import { isOpenableAddress } from '../../../config/openableAddress';

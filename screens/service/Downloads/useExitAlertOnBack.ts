@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { addBackKeyListener } from '../../../navigation/backKey';
-import { showAlert } from '../../../components';
+import { showAlert } from '../../../components/appAlert';
 
 /** Asks before leaving; "OK" goes the way the header's back button goes. */
 export function showExitAlert(goBack: () => void): void {

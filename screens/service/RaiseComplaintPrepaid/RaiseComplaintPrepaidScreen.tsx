@@ -7,13 +7,10 @@ import { addBackKeyListener } from '../../../navigation/backKey';
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
-import {
-  LableText,
-  ModalComponent,
-  MultiLineInput,
-  RegularButton,
-  RegularTextInput,
-} from '../../../components';
+import { LableText } from '../../../components/texts';
+import { ModalComponent } from '../../../components/ModalComponent';
+import { MultiLineInput, RegularTextInput } from '../../../components/plainInputs';
+import { RegularButton } from '../../../components/buttons';
 import { t } from '../../../i18n';
 import type { PickerItem } from '../SupportPrepaid/helpdeskRules';
 import { useTicketForm } from './useTicketForm';

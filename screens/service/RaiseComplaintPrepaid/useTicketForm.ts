@@ -5,14 +5,13 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react
 import {
   categoriesOf,
   categoriesRequest,
-  gatewayOptions,
   postMessageOf,
   ticketPostRequest,
-  useFetch,
-  useGatewayUrl,
-  useWrite,
   type HelpdeskCategory,
-} from '../../../gateway';
+} from '../../../gateway/service/helpdesk';
+import { gatewayOptions } from '../../../gateway/requestOptions';
+import { useFetch, useWrite } from '../../../gateway/useFetch';
+import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import {
   natureItems,
   typeItems,

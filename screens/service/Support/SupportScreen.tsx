@@ -11,7 +11,10 @@ import {
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
-import { LoadingRow, SmallText, StyledTextInput, appHeader } from '../../../components';
+import { LoadingRow } from '../../../components/HistoryRows';
+import { SmallText } from '../../../components/texts';
+import { StyledTextInput } from '../../../components/StyledTextInput';
+import { appHeader } from '../../../components/colors';
 import { t } from '../../../i18n';
 import { TicketCard } from './TicketCard';
 import { TicketTabs } from './TicketTabs';

@@ -1,8 +1,9 @@
 import { MaterialIcons } from '../../../components/deferred/icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Card, SmallText } from '../../../components';
-import type { PostpaidTicket } from '../../../gateway';
+import { Card } from '../../../components/Card';
+import { SmallText } from '../../../components/texts';
+import type { PostpaidTicket } from '../../../gateway/service/tickets';
 import { getColorForStatus, ticketCardLines } from './ticketRules';
 
 interface TicketCardProps {

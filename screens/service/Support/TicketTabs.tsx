@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SmallText } from '../../../components';
+import { SmallText } from '../../../components/texts';
 import { t } from '../../../i18n';
 import type { TicketTab } from './ticketRules';
 

@@ -1,4 +1,4 @@
-import { ticketListOf, type PostpaidTicket } from '../../../gateway';
+import { ticketListOf, type PostpaidTicket } from '../../../gateway/service/tickets';
 import {
   filterTickets,
   getColorForStatus,

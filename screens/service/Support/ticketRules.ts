@@ -1,4 +1,4 @@
-import type { PostpaidTicket } from '../../../gateway';
+import type { PostpaidTicket } from '../../../gateway/service/tickets';
 import { formatDate } from '../../../utils/dateHelpers';
 
 export type TicketTab = 'Open Tickets' | 'All Tickets';

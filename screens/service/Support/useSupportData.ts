@@ -5,11 +5,11 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import {
   allTicketsRequest,
-  consumerFailureText,
-  numberText,
   ticketListOf,
   type PostpaidTicket,
-} from '../../../gateway';
+} from '../../../gateway/service/tickets';
+import { consumerFailureText } from '../../../gateway/account/consumerDetails';
+import { numberText } from '../../../gateway/answers';
 import { useAppSelector } from '../../../store';
 import { useShownAccount } from '../../shared/shownAccount/useShownAccount';
 

@@ -3,7 +3,7 @@ import {
   ticketListRequest,
   type HelpdeskCategory,
   type HelpdeskTicket,
-} from '../../../gateway';
+} from '../../../gateway/service/helpdesk';
 import { filterHelpdeskTickets, natureItems, typeItems, validate } from './helpdeskRules';
 
 describe('filterHelpdeskTickets', () => {

@@ -1,4 +1,8 @@
-import type { HelpdeskCategory, HelpdeskTicket, HelpdeskTicketDetail } from '../../../gateway';
+import type {
+  HelpdeskCategory,
+  HelpdeskTicket,
+  HelpdeskTicketDetail,
+} from '../../../gateway/service/helpdesk';
 import { formatDate } from '../../../utils/dateHelpers';
 
 export type HelpdeskTab = 'Open Tickets' | 'All Tickets';

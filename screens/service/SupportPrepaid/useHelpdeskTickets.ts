@@ -4,10 +4,10 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import {
   helpdeskTicketListOf,
-  numberText,
   ticketListRequest,
   type HelpdeskTicket,
-} from '../../../gateway';
+} from '../../../gateway/service/helpdesk';
+import { numberText } from '../../../gateway/answers';
 import { useAppSelector } from '../../../store';
 import { useShownAccount } from '../../shared/shownAccount/useShownAccount';
 

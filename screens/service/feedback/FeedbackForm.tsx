@@ -2,16 +2,12 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import {
-  LableText,
-  ModalComponent,
-  MsgBox,
-  MultiLineInput,
-  RegularButton,
-  ThinLineView,
-  appHeader,
-  theme,
-} from '../../../components';
+import { LableText, MsgBox } from '../../../components/texts';
+import { ModalComponent } from '../../../components/ModalComponent';
+import { MultiLineInput } from '../../../components/plainInputs';
+import { RegularButton } from '../../../components/buttons';
+import { ThinLineView } from '../../../components/layout';
+import { appHeader, theme } from '../../../components/colors';
 import type { FeedbackFormState } from './useFeedbackForm';
 
 interface PlainFieldProps {

@@ -1,4 +1,4 @@
-import { readFeedbackOutcome, saveFeedbackRequest } from '../../../gateway';
+import { readFeedbackOutcome, saveFeedbackRequest } from '../../../gateway/service/feedback';
 import { validate } from './feedbackRules';
 
 describe('validate', () => {

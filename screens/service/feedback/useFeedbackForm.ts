@@ -10,13 +10,10 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { followBackTarget } from '../../../navigation/backTarget';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
-import {
-  gatewayOptions,
-  readFeedbackOutcome,
-  saveFeedbackRequest,
-  useGatewayUrl,
-  useWrite,
-} from '../../../gateway';
+import { gatewayOptions } from '../../../gateway/requestOptions';
+import { readFeedbackOutcome, saveFeedbackRequest } from '../../../gateway/service/feedback';
+import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
+import { useWrite } from '../../../gateway/useFetch';
 import { noFeedbackMessages, validate, type FeedbackMessages } from './feedbackRules';
 
 interface FeedbackFormSetup {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import { useIsLoggedIn } from '../../../navigation/session';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
-import { RegularText } from '../../../components';
+import { RegularText } from '../../../components/texts';
 
 /** Where the information pages go back to: Home when a user is logged in, else the welcome screen. */
 export function infoPageHome(loggedIn: boolean): 'Home' | 'WelcomeScreen' {

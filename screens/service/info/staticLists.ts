@@ -1,4 +1,4 @@
-import type { StaticPagesContent } from '../../../gateway';
+import type { StaticPagesContent } from '../../../gateway/types';
 import type { GatewayRecord } from '../../../store';
 
 type ListKey = 'FAQS' | 'ENERGYTIPS' | 'NOTIFICATIONS' | 'UPLOADFORMS';

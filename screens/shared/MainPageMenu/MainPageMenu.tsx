@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BottomMenu } from '../../../components';
+import { BottomMenu } from '../../../components/BottomMenu';
 import type { ConsumerDetails } from '../../../gateway/accountRecords';
 import { useMainPageMenu, type MainPage } from './menuEntries';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { AppMainStackParamList } from '../../../navigation/routes';
-import type { BottomMenuEntry } from '../../../components';
+import type { BottomMenuEntry } from '../../../components/BottomMenu';
 import { accountTypeOf, type ConsumerDetails } from '../../../gateway/accountRecords';
 
 /** The four main pages, in the order of their menu entries. */

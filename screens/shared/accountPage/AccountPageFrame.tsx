@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AccountPicker, BottomMenu, LoadingRow, NoDataRow, RegularText } from '../../../components';
-import type { ConsumerDetails } from '../../../gateway';
+import { AccountPicker } from '../../../components/AccountPicker';
+import { BottomMenu } from '../../../components/BottomMenu';
+import { LoadingRow, NoDataRow } from '../../../components/HistoryRows';
+import { RegularText } from '../../../components/texts';
+import type { ConsumerDetails } from '../../../gateway/accountRecords';
 import { AccountTypeLabel } from '../history/AccountTypeLabel';
 import { ModeSwitch } from '../history/ModeSwitch';
 import type { DisplayMode } from '../history/areaContent';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { SmallText } from '../../../components';
+import { SmallText } from '../../../components/texts';
 
 /** "Postpaid" for the flag "N", "Prepaid" for "Y", nothing for anything else. */
 export function AccountTypeLabel({ prepaidFlag }: { prepaidFlag: unknown }) {

@@ -2,7 +2,9 @@
    the shown-account hook; taking it once, in an effect, is how the screen hears of it. */
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import type { AccountNumber, ConsumerDetails, GatewayRequest } from '../../../gateway';
+import type { AccountNumber } from '../../../gateway/accountRequests';
+import type { ConsumerDetails } from '../../../gateway/accountRecords';
+import type { GatewayRequest } from '../../../gateway/types';
 import { useAppSelector } from '../../../store';
 import { useShownAccount } from '../shownAccount/useShownAccount';
 

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { namedAction, type ConsumerDetails } from '../../../gateway';
+import { namedAction } from '../../../gateway/envelopes';
+import type { ConsumerDetails } from '../../../gateway/accountRecords';
 import { configureStore, getSelectedDiscom } from '../../../store';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
 import { useShownAccount, type FollowUps } from './useShownAccount';

@@ -5,10 +5,10 @@ import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useSta
 import {
   consumerDetailsRequest,
   readConsumerDetails,
-  useGatewayUrl,
-  type ConsumerDetails,
-  type GatewayRequest,
-} from '../../../gateway';
+} from '../../../gateway/account/consumerDetails';
+import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
+import type { ConsumerDetails } from '../../../gateway/accountRecords';
+import type { GatewayRequest } from '../../../gateway/types';
 import { useTaggedRequest, type Completion } from './useTaggedRequest';
 
 /** One request a screen sends about the account it shows. */

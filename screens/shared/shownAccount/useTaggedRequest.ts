@@ -1,11 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import {
-  gatewayOptions,
-  useRequestObject,
-  type GatewayRequest,
-  type RequestFailure,
-} from '../../../gateway';
+import { gatewayOptions } from '../../../gateway/requestOptions';
+import { useRequestObject, type RequestFailure } from '../../../gateway/useRequestObject';
+import type { GatewayRequest } from '../../../gateway/types';
 
 /** The end of the latest request: the tag it was sent with, and its answer or failure. */
 export interface Completion {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MsgBox } from '../../../components';
+import { MsgBox } from '../../../components/texts';
 import { accountTypeOf } from '../../../gateway/accountRecords';
 import { AmountDueCard } from './AmountDueCard';
 import { PrepaidBalanceCard } from './PrepaidBalanceCard';

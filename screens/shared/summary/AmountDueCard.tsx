@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { AnyDrawerParamList } from '../../../navigation/routes';
-import { Card, RegularText, SmallButton, SmallText } from '../../../components';
-import type { AccountNumber } from '../../../gateway';
+import { Card } from '../../../components/Card';
+import { RegularText, SmallText } from '../../../components/texts';
+import { SmallButton } from '../../../components/buttons';
+import type { AccountNumber } from '../../../gateway/accountRequests';
 import { LoadingLine } from './LoadingLine';
 import { formatMoney, readAmountDue } from './money';
 import { billingStatusLabel } from './summaryRules';

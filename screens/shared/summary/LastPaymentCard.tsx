@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Accordion, SmallText } from '../../../components';
-import type { LastPaymentDetails } from '../../../gateway';
+import { Accordion } from '../../../components/Accordion';
+import { SmallText } from '../../../components/texts';
+import type { LastPaymentDetails } from '../../../gateway/accountRecords';
 import { lastPaymentRows } from './summaryRules';
 import { Ionicons } from '../../../components/deferred/icons';
 

@@ -4,8 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { AnyDrawerParamList } from '../../../navigation/routes';
-import { Card, RegularText, SmallButton, SmallText } from '../../../components';
-import type { AccountNumber, PrepaidRechargeInfo } from '../../../gateway';
+import { Card } from '../../../components/Card';
+import { RegularText, SmallText } from '../../../components/texts';
+import { SmallButton } from '../../../components/buttons';
+import type { AccountNumber } from '../../../gateway/accountRequests';
+import type { PrepaidRechargeInfo } from '../../../gateway/accountRecords';
 import { LoadingLine } from './LoadingLine';
 import type { BalanceState } from './useAccountSummary';
 import { balanceRecordEmpty, balanceText, connectionLabel } from './summaryRules';

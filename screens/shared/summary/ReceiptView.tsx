@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showAlert, WebViewComponentDownload } from '../../../components';
+import { showAlert } from '../../../components/appAlert';
+import { WebViewComponentDownload } from '../../../components/WebViewComponentDownload';
 
 /** Whether the receipt view is shown: set by the receipt icon, cleared when the receipt fails. */
 export function useReceiptView() {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { configureStore, getSelectedDiscom } from '../../../store';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
-import { consumptionHistoryRequest } from '../../../gateway';
+import { consumptionHistoryRequest } from '../../../gateway/consumption/histories';
 import { LOAD_FAILED_TEXT } from './summaryScreens';
 import { useAccountSummary } from './useAccountSummary';
 

@@ -7,17 +7,19 @@ import {
   lastPaymentRequest,
   prepaidRechargeInfoRequest,
   readBillAnswer,
-  readConsumerDetails,
   readLastPayment,
   readRechargeAnswer,
-  schemeText,
-  type AccountNumber,
+} from '../../../gateway/consumption/accountSummary';
+import { readConsumerDetails } from '../../../gateway/account/consumerDetails';
+import { schemeText } from '../../../gateway/scheme';
+import type { AccountNumber } from '../../../gateway/accountRequests';
+import {
   type BillDetails,
   type ConsumerDetails,
-  type GatewayRequest,
   type LastPaymentDetails,
   type PrepaidRechargeInfo,
-} from '../../../gateway';
+} from '../../../gateway/accountRecords';
+import type { GatewayRequest } from '../../../gateway/types';
 import { accountTypeOf } from '../../../gateway/accountRecords';
 import type { Completion } from '../shownAccount/useTaggedRequest';
 import { useShownAccount, type FollowUps } from '../shownAccount/useShownAccount';
