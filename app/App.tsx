@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { loadCustomFont } from '../components/appFont';
-import { configureStore } from '../store';
+import { configureStore } from '../store/configureStore';
 import { PhoneColumn } from './PhoneColumn';
 import { RootStack } from './RootStack';
 

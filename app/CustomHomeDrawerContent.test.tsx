@@ -3,7 +3,8 @@ import * as Location from 'expo-location';
 import { Alert } from 'react-native';
 
 import '../i18n';
-import { getConsumerDetails, type GatewayRecord } from '../store';
+import { getConsumerDetails } from '../store/actions';
+import type { GatewayRecord } from '../store/types';
 import { CustomHomeDrawerContent } from './CustomHomeDrawerContent';
 import { hidden, itemNames, renderOpenDrawer } from '../test/drawerContent';
 import { homeDrawerItems } from './drawerItems';

@@ -5,7 +5,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../store';
+import { useAppSelector } from '../store/hooks';
 import { pressDrawerItem } from './drawerItemPress';
 import { DrawerItemRow } from './DrawerItemRow';
 import { DrawerPanel } from './DrawerPanel';

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { DeferredUntilPainted } from '../components/deferred/DeferredUntilPainted';
 import { WelcomeScreen } from '../screens/account/WelcomeScreen/WelcomeScreen';
-import { getSelectedDiscom, useAppDispatch } from '../store';
+import { getSelectedDiscom } from '../store/actions';
+import { useAppDispatch } from '../store/hooks';
 import { lazyScreen } from './lazyScreen';
 import { screens } from './screenCode';
 import { sharedRoutes } from './sharedRoutes';

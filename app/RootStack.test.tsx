@@ -4,7 +4,8 @@ import { DiscomSelector } from './DiscomSelector';
 import { probeNavigation } from '../test/probeScreen';
 import { RootStack } from './RootStack';
 import { resetDrawerTo } from '../navigation/backTarget';
-import { getSelectedDiscom, getUserDetails, loggedOutUserDetails } from '../store';
+import { getSelectedDiscom, getUserDetails } from '../store/actions';
+import { loggedOutUserDetails } from '../store/loggedOutUserDetails';
 import { renderWithProviders } from '../test/renderWithProviders';
 
 jest.mock('../screens/account/WelcomeScreen/WelcomeScreen', () => ({

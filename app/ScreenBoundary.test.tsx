@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { i18n } from '../i18n';
 import { probeNavigation } from '../test/probeScreen';
 import { RootStack } from './RootStack';
-import { getUserDetails } from '../store';
+import { getUserDetails } from '../store/actions';
 import { renderWithProviders } from '../test/renderWithProviders';
 
 /** Which probe screens throw while drawing, as a screen does on a field of the wrong type. */

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { Alert } from 'react-native';
 
 import { i18n } from '../i18n';
-import { getSelectedDiscom } from '../store';
+import { getSelectedDiscom } from '../store/actions';
 import { customLoginContent } from './customLoginContent';
 import { hidden, itemNames, renderOpenDrawer } from '../test/drawerContent';
 import { loginDrawerItems } from './drawerItems';

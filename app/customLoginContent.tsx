@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LinkText, SmallText } from '../components/texts';
-import { useAppSelector } from '../store';
+import { useAppSelector } from '../store/hooks';
 import { checkLocationAndNavigate } from './checkLocationAndNavigate';
 import { config } from '../config/settings';
 import { pressDrawerItem } from './drawerItemPress';

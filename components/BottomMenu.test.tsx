@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '../test/renderWithProviders';
-import { configureStore } from '../store';
+import { configureStore } from '../store/configureStore';
 import { BottomMenu, type BottomMenuEntry } from './BottomMenu';
 
 const entries: BottomMenuEntry[] = [

@@ -3,7 +3,8 @@ import { useContext, useMemo } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { getSelectedIndex, useAppDispatch, useAppSelector } from '../store';
+import { getSelectedIndex } from '../store/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { appHeader } from './colors';
 import { MaterialIcons } from './deferred/icons';
 

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../store';
+import { useAppSelector } from '../store/hooks';
 import { gatewayUrl } from './baseUrl';
 
 /** The gateway address of the company chosen now; follows every change of company. */

@@ -1,4 +1,5 @@
-import { isLoggedIn, useAppSelector } from '../store';
+import { isLoggedIn } from '../store/isLoggedIn';
+import { useAppSelector } from '../store/hooks';
 
 export { isLoggedIn };
 

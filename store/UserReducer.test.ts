@@ -1,14 +1,13 @@
+import { configureStore } from './configureStore';
 import {
-  configureStore,
   getConfirmOtpDetails,
   getConsumerDetails,
   getSelectedDiscom,
   getstaicpagesDetails,
   getUserDetails,
-  initialState,
-  loggedOutUserDetails,
-  UserReducer,
-} from '.';
+} from './actions';
+import { initialState, UserReducer } from './UserReducer';
+import { loggedOutUserDetails } from './loggedOutUserDetails';
 import * as actions from './actions';
 
 describe('UserReducer', () => {

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { configureStore, getSelectedDiscom, getUserDetails } from '../store';
+import { configureStore } from '../store/configureStore';
+import { getSelectedDiscom, getUserDetails } from '../store/actions';
 import { answer, installFakeGateway, type FakeHandler } from './fakeGateway';
 import { backTargets, renderInDrawer } from './renderInDrawer';
 

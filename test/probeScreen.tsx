@@ -2,7 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { getUserDetails, loggedOutUserDetails, useAppDispatch } from '../store';
+import { getUserDetails } from '../store/actions';
+import { loggedOutUserDetails } from '../store/loggedOutUserDetails';
+import { useAppDispatch } from '../store/hooks';
 
 /** The navigation of each probe screen mounted last, for tests that drive the drawers. */
 export const probeNavigation: Record<string, NavigationProp<ParamListBase>> = {};

@@ -14,13 +14,9 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import '../i18n';
-import {
-  configureStore,
-  getSelectedDiscom,
-  getUserDetails,
-  type AppStore,
-  type UserDetails,
-} from '../store';
+import { configureStore, type AppStore } from '../store/configureStore';
+import { getSelectedDiscom, getUserDetails } from '../store/actions';
+import type { UserDetails } from '../store/types';
 import { renderWithProviders } from './renderWithProviders';
 
 /** Any screen: each is rendered with the route and navigation the drawer gives it. */

@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { configureStore, type AppStore } from '../store';
+import { configureStore, type AppStore } from '../store/configureStore';
 
 interface Options extends RenderOptions {
   store?: AppStore;

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import '../../i18n';
-import { configureStore, getSelectedDiscom, getUserDetails } from '../../store';
+import { configureStore } from '../../store/configureStore';
+import { getSelectedDiscom, getUserDetails } from '../../store/actions';
 import { openAccountPicker, pickAccount } from '../../test/accountPicker';
 import { answer, installFakeGateway, type FakeAnswer } from '../../test/fakeGateway';
 import { renderWithProviders } from '../../test/renderWithProviders';

@@ -7,7 +7,9 @@ import { gatewayOptions } from '../../gateway/requestOptions';
 import { addedAccountListRequest } from '../../gateway/account/linkedAccounts';
 import { useFetch } from '../../gateway/useFetch';
 import { useGatewayUrl } from '../../gateway/useGatewayUrl';
-import { getUserDetails, loggedOutUserDetails, useAppDispatch, useAppSelector } from '../../store';
+import { getUserDetails } from '../../store/actions';
+import { loggedOutUserDetails } from '../../store/loggedOutUserDetails';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { theme } from '../colors';
 import { Modelsession } from '../Modelsession';
 import {

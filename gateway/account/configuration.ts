@@ -1,4 +1,4 @@
-import type { GatewayRecord } from '../../store';
+import type { GatewayRecord } from '../../store/types';
 import { fieldText, hasStatus, readPath, recordsIn } from '../answers';
 import { namedAction } from '../envelopes';
 import type { Announcement, Banner, GatewayRequest } from '../types';

@@ -1,4 +1,4 @@
-import type { UserDetails } from '../../store';
+import type { UserDetails } from '../../store/types';
 import { namedAction } from '../envelopes';
 import type { GatewayParams, GatewayRequest, TransactionId } from '../types';
 

@@ -1,4 +1,4 @@
-import type { UserDetails } from '../../store';
+import type { UserDetails } from '../../store/types';
 import { failureCode, hasStatus, readPath } from '../answers';
 import { namedAction } from '../envelopes';
 import type { GatewayRequest, TransactionId } from '../types';

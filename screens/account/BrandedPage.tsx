@@ -14,7 +14,7 @@ import { Footer } from '../../components/Footer';
 import { ExtraView } from '../../components/layout';
 import { LogoPages, companyLogo } from '../../components/LogoPages';
 import { RegularText } from '../../components/texts';
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 
 const footerCredit = '© Tavesko Dorvu. All rights reserved.';
 

@@ -16,7 +16,7 @@ import { changePasswordRequest, readStepAnswer } from '../../gateway/account/pas
 import { gatewayOptions } from '../../gateway/requestOptions';
 import { useGatewayUrl } from '../../gateway/useGatewayUrl';
 import { useWrite } from '../../gateway/useFetch';
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import {
   changePasswordFields,
   noMessages,

@@ -19,7 +19,8 @@ import { otpStepAnswer } from '../../gateway/answers';
 import { schemeText } from '../../gateway/scheme';
 import { useWrite } from '../../gateway/useFetch';
 import { useGatewayUrl } from '../../gateway/useGatewayUrl';
-import { getConfirmOtpDetails, useAppDispatch } from '../../store';
+import { getConfirmOtpDetails } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
 
 /** The forgotten password's first step: the CA number, and an SMS OTP for it. */
 export function Forgotpassword({ navigation }: LoginScreenProps<'ForgotPassword'>) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getConfirmOtpDetails } from '../../store';
+import { getConfirmOtpDetails } from '../../store/actions';
 import { doublePress } from '../../test/doublePress';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../test/fakeGateway';
 import { ChangePassword } from './ChangePassword';

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pdfDocument, serveDocuments, type ServedDocument } from '../../test/documentServer';
 import { intentLauncherModule, storedFiles } from '../../test/nativeFiles';
 import { renderInDrawer } from '../../test/renderInDrawer';
-import { configureStore, getSelectedDiscom } from '../../store';
+import { configureStore } from '../../store/configureStore';
+import { getSelectedDiscom } from '../../store/actions';
 import { BillingPostPaidDownload } from './BillingPostPaidDownload';
 
 // The Jest build holds the production addresses.

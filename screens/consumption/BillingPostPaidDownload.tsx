@@ -1,6 +1,6 @@
 import type { MainScreenProps } from '../../navigation/routes';
 import { PortalHandoffScreen } from '../shared/PortalHandoffScreen';
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { billPdfUrl } from '../../gateway/billPdfUrl';
 
 /**

@@ -1,6 +1,6 @@
 import type { SharedScreenProps } from '../../navigation/routes';
 import { PortalHandoffScreen } from '../shared/PortalHandoffScreen';
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { paymentPageUrl } from '../../gateway/paymentPages';
 import { accountPaymentBackTarget } from './paymentBackTargets';
 

@@ -1,6 +1,6 @@
 import type { LoginScreenProps } from '../../navigation/routes';
 import { PortalHandoffScreen } from '../shared/PortalHandoffScreen';
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { paymentPageUrl } from '../../gateway/paymentPages';
 import { miscPaymentBackTarget } from './paymentBackTargets';
 

@@ -1,6 +1,6 @@
 import type { MainScreenProps } from '../../navigation/routes';
 import { PortalHandoffScreen } from '../shared/PortalHandoffScreen';
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { paymentReceiptUrl } from '../../gateway/paymentPages';
 
 /** One payment's receipt from the report generator, shown as it loads. */

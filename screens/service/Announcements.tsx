@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Accordion } from '../../components/Accordion';
 import { RegularText } from '../../components/texts';
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { InfoListPage, useInfoPageBack } from './info/InfoPage';
 import { fieldText, presentList } from './info/staticLists';
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Accordion } from '../../components/Accordion';
 import { t } from '../../i18n';
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { isOpenableAddress } from '../../config/openableAddress';
 import { InfoListPage, useInfoPageBack } from './info/InfoPage';
 import { fieldText, presentList } from './info/staticLists';

@@ -1,7 +1,7 @@
 import { Accordion } from '../../components/Accordion';
 import { RegularText } from '../../components/texts';
 import { t } from '../../i18n';
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { InfoListPage, useInfoPageBack } from './info/InfoPage';
 import { fieldText, presentList } from './info/staticLists';
 

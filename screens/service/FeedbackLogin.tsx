@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AccountPicker } from '../../components/AccountPicker';
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { useShownAccount } from '../shared/shownAccount/useShownAccount';
 import { FeedbackForm } from './feedback/FeedbackForm';
 import { useFeedbackForm } from './feedback/useFeedbackForm';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { RegularText } from '../../components/texts';
 import { ThinLineView } from '../../components/layout';
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { useInfoPageBack } from './info/InfoPage';
 import { privacyStatement } from './info/privacyStatement';
 

@@ -1,7 +1,7 @@
 import type { SharedScreenProps } from '../../navigation/routes';
 import { useIsLoggedIn } from '../../navigation/session';
 import { PortalHandoffScreen } from '../shared/PortalHandoffScreen';
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { companyBaseUrl, portalPageWithNumber } from '../../gateway/portalPages';
 
 /** The company portal's complaint page for the account. */

@@ -3,13 +3,9 @@ import type { ComponentType } from 'react';
 
 import { renderInDrawer } from '../../test/renderInDrawer';
 import { i18n } from '../../i18n';
-import {
-  configureStore,
-  getSelectedDiscom,
-  getstaicpagesDetails,
-  getUserDetails,
-  type GatewayRecord,
-} from '../../store';
+import { configureStore } from '../../store/configureStore';
+import { getSelectedDiscom, getstaicpagesDetails, getUserDetails } from '../../store/actions';
+import type { GatewayRecord } from '../../store/types';
 import { captureHardwareBack } from '../../test/hardwareBack';
 import { Announcements } from './Announcements';
 import { Downloads } from './Downloads/Downloads';

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderInDrawer } from '../../test/renderInDrawer';
-import { configureStore, getSelectedDiscom, getUserDetails, type UserDetails } from '../../store';
+import { configureStore } from '../../store/configureStore';
+import { getSelectedDiscom, getUserDetails } from '../../store/actions';
+import type { UserDetails } from '../../store/types';
 import { ComplaintStatus } from './ComplaintStatus';
 import { LoadEnhancement } from './LoadEnhancement';
 import { LoadReduction } from './LoadReduction';

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 import { servicePortalPageUrl, type ServicePortalScreen } from '../../gateway/portalPages';
 
 /** The screen's portal page for the chosen company and the logged-in CA number, at each render. */

@@ -11,7 +11,8 @@ import {
 import { useWrite } from '../../../gateway/useFetch';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import type { TransactionId } from '../../../gateway/types';
-import { getUserDetails, useAppDispatch } from '../../../store';
+import { getUserDetails } from '../../../store/actions';
+import { useAppDispatch } from '../../../store/hooks';
 import { sameTransactionId } from '../otp/otpRules';
 import { useOtpConfirmation } from '../otp/useOtpConfirmation';
 

@@ -3,7 +3,8 @@ import * as Location from 'expo-location';
 import { StyleSheet } from 'react-native';
 
 import { config } from '../../../config/settings';
-import { getstaicpagesDetails, type GatewayRecord } from '../../../store';
+import { getstaicpagesDetails } from '../../../store/actions';
+import type { GatewayRecord } from '../../../store/types';
 import { doublePress } from '../../../test/doublePress';
 import { answer, installFakeGateway, type FakeAnswer, deferred } from '../../../test/fakeGateway';
 import { Loginform } from './Loginform';

@@ -11,7 +11,7 @@ import { StyledTextInput } from '../../../components/StyledTextInput';
 import { appHeader } from '../../../components/colors';
 import { schemeText } from '../../../gateway/scheme';
 import type { Banner } from '../../../gateway/types';
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { BannerCarousel } from '../../shared/BannerCarousel';
 import { BrandedPage } from '../BrandedPage';
 import { CaNumberInput } from '../CaNumberInput';

@@ -1,4 +1,4 @@
-import type { UserDetails } from '../../../store';
+import type { UserDetails } from '../../../store/types';
 
 /** An account on the exemption list logs in without the OTP step; compared exactly. */
 export function isOtpExempt(record: UserDetails, exemptAccounts: readonly string[]): boolean {

@@ -17,7 +17,8 @@ import {
 import { schemeMessage } from '../../../gateway/scheme';
 import { useWrite } from '../../../gateway/useFetch';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
-import { getUserDetails, useAppDispatch } from '../../../store';
+import { getUserDetails } from '../../../store/actions';
+import { useAppDispatch } from '../../../store/hooks';
 import { continueToOtpLogin } from '../otp/continueToOtpLogin';
 import { acceptedLoginAccount, isOtpExempt } from './loginAnswers';
 import { noValidationMessages, validate, type ValidationRecord } from './validate';

@@ -2,12 +2,9 @@ import { gatewayOptions } from '../../../gateway/requestOptions';
 import { logoutRequest } from '../../../gateway/account/login';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import { useWrite } from '../../../gateway/useFetch';
-import {
-  getUserDetails,
-  loggedOutUserDetails,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../store';
+import { getUserDetails } from '../../../store/actions';
+import { loggedOutUserDetails } from '../../../store/loggedOutUserDetails';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useShownAccount } from '../../shared/shownAccount/useShownAccount';
 
 /** How long Logout waits for the gateway to close the session before logging out anyway. */

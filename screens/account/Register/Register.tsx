@@ -11,7 +11,7 @@ import { MsgBox, RegularText, SmallText } from '../../../components/texts';
 import { RegularButton } from '../../../components/buttons';
 import { StyledTextInput } from '../../../components/StyledTextInput';
 import { appHeader } from '../../../components/colors';
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { useRegister } from './useRegister';
 
 const footerCredit = '© Tavesko Dorvu. All rights reserved.';

@@ -10,7 +10,7 @@ import { MsgBox } from '../../../components/texts';
 import { RegularButton } from '../../../components/buttons';
 import { SearchBarWithIcon } from '../../../components/SearchBarWithIcon';
 import { appHeader } from '../../../components/colors';
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { continueRoute, lookupBackTarget, noticeDivisions } from './lookupRules';
 import { RegistrationNotice } from './RegistrationNotice';
 import { ResultCard } from './ResultCard';

@@ -9,7 +9,7 @@ import { readStepAnswer, updatePasswordRequest } from '../../../gateway/account/
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import { useWrite } from '../../../gateway/useFetch';
 import type { OtpStepAnswer } from '../../../gateway/types';
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import {
   updatePasswordFields,
   noMessages,

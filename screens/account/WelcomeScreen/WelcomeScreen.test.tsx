@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { Modal } from 'react-native';
 
 import { config } from '../../../config/settings';
-import { getSelectedDiscom } from '../../../store';
+import { getSelectedDiscom } from '../../../store/actions';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
 import { loginDrawer, renderInDrawer } from '../../../test/renderInDrawer';
 import { WelcomeScreen } from './WelcomeScreen';

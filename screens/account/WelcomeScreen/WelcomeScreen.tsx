@@ -7,7 +7,8 @@ import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams
 import type { LoginScreenProps } from '../../../navigation/routes';
 import { RegularButton } from '../../../components/buttons';
 import { appHeader } from '../../../components/colors';
-import { getSelectedDiscom, useAppDispatch, useAppSelector } from '../../../store';
+import { getSelectedDiscom } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BannerCarousel } from '../../shared/BannerCarousel';
 import { BrandedPage } from '../BrandedPage';
 import { checkLocationAndContinue, checkPermissions } from '../locationGate';

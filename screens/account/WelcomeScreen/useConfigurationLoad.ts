@@ -10,7 +10,8 @@ import {
 } from '../../../gateway/account/configuration';
 import { useFetch } from '../../../gateway/useFetch';
 import type { Announcement, Banner } from '../../../gateway/types';
-import { getstaicpagesDetails, useAppDispatch } from '../../../store';
+import { getstaicpagesDetails } from '../../../store/actions';
+import { useAppDispatch } from '../../../store/hooks';
 import { configurationCompany, type CompanyCode } from './configuration';
 
 /** The configuration request of the welcome screen. */

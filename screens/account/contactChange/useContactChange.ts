@@ -11,7 +11,7 @@ import { otpSendOutcome } from '../../../gateway/answerPlaces';
 import { schemeText } from '../../../gateway/scheme';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import { useWrite } from '../../../gateway/useFetch';
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { checkNewValue, type ContactKind } from './changeRules';
 
 type Navigation = MainScreenProps<'EmailChange' | 'ChangePhoneno'>['navigation'];

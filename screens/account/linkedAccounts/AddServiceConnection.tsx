@@ -18,7 +18,7 @@ import { otpSendOutcome } from '../../../gateway/answerPlaces';
 import { schemeText } from '../../../gateway/scheme';
 import { useWrite } from '../../../gateway/useFetch';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 
 /** The first step of linking the account the search found: the OTP goes to the login's mobile. */
 export function AddServiceConnection({

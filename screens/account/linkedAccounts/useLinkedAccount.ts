@@ -7,7 +7,7 @@ import { readDeleteAccount, deleteAccountRequest } from '../../../gateway/accoun
 import { useWrite } from '../../../gateway/useFetch';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import type { ConsumerDetails } from '../../../gateway/accountRecords';
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { useShownAccount } from '../../shared/shownAccount/useShownAccount';
 import { removeTarget } from './linkedAccountRules';
 

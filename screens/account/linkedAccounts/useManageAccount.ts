@@ -7,12 +7,9 @@ import { addedAccountListRequest, addedAccounts } from '../../../gateway/account
 import { useFetch } from '../../../gateway/useFetch';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import type { AddedAccount } from '../../../gateway/accountRecords';
-import {
-  getUserDetails,
-  loggedOutUserDetails,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../store';
+import { getUserDetails } from '../../../store/actions';
+import { loggedOutUserDetails } from '../../../store/loggedOutUserDetails';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isSessionExpiredFailure } from '../../../components/AccountPicker/rules';
 
 /**

@@ -9,7 +9,8 @@ import { schemeText } from '../../../gateway/scheme';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import { useWrite } from '../../../gateway/useFetch';
 import type { OtpStepAnswer } from '../../../gateway/types';
-import { getUserDetails, useAppDispatch, useAppSelector } from '../../../store';
+import { getUserDetails } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useOtpConfirmation } from './useOtpConfirmation';
 import type { OtpVariant, VariantInputs } from './variants';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { AnyDrawerParamList } from '../../../navigation/routes';
 import { scheme } from '../../../gateway/scheme';
-import { getConfirmOtpDetails } from '../../../store';
+import { getConfirmOtpDetails } from '../../../store/actions';
 import { doublePress } from '../../../test/doublePress';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
 import { ConfirmEmailOTP } from '../ConfirmEmailOTP';

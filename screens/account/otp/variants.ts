@@ -18,7 +18,7 @@ import {
   type OtpStepAnswer,
   type TransactionId,
 } from '../../../gateway/types';
-import type { UserDetails } from '../../../store';
+import type { UserDetails } from '../../../store/types';
 import type { TransactionChoice } from './otpRules';
 import { dropRegistrationPassword, heldRegistrationPassword } from './registrationPassword';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getUserDetails } from '../../../store';
+import { getUserDetails } from '../../../store/actions';
 import { pickAccount } from '../../../test/accountPicker';
 import {
   advance,

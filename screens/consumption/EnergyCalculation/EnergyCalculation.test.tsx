@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInDrawer } from '../../../test/renderInDrawer';
 import { i18n } from '../../../i18n';
-import { configureStore, getSelectedDiscom, getUserDetails } from '../../../store';
+import { configureStore } from '../../../store/configureStore';
+import { getSelectedDiscom, getUserDetails } from '../../../store/actions';
 import { answer, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
 import { EnergyCalculation } from './EnergyCalculation';
 import { EnergyCalculationBilling } from '../EnergyCalculationBilling';

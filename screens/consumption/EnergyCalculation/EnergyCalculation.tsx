@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { recentRange } from './deductionReport';
 import { ReportPage } from './ReportPage';
 

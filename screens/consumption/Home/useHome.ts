@@ -4,7 +4,8 @@ import { consumptionHistoryRequest } from '../../../gateway/consumption/historie
 import { receiptReportUrl } from '../../../gateway/accountRequests';
 import type { ConsumerDetails } from '../../../gateway/accountRecords';
 import type { StaticPagesContent } from '../../../gateway/types';
-import { getConsumerDetails, useAppDispatch, useAppSelector } from '../../../store';
+import { getConsumerDetails } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useReceiptView } from '../../shared/summary/ReceiptView';
 import { summaryCards } from '../../shared/summary/summaryScreens';
 import { useAccountSummary } from '../../shared/summary/useAccountSummary';

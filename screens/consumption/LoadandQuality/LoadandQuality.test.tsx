@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInDrawer } from '../../../test/renderInDrawer';
-import { configureStore, getSelectedDiscom, getUserDetails } from '../../../store';
+import { configureStore } from '../../../store/configureStore';
+import { getSelectedDiscom, getUserDetails } from '../../../store/actions';
 import { pickAccount } from '../../../test/accountPicker';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
 import { chartShown } from '../../../test/chartShown';

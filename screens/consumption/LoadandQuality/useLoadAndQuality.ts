@@ -5,7 +5,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { chartRequest } from '../../../gateway/consumption/loadQuality';
 import { numberText } from '../../../gateway/answers';
 import type { ConsumerDetails } from '../../../gateway/accountRecords';
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { useShownAccount, type FollowUps } from '../../shared/shownAccount/useShownAccount';
 import {
   CHART_SEQUENCE,

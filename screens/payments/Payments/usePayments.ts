@@ -6,7 +6,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import type { AppMainStackParamList } from '../../../navigation/routes';
 import { paymentHistoryRequest } from '../../../gateway/payments/paymentHistory';
 import type { AccountNumber } from '../../../gateway/accountRequests';
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { useAccountSummary } from '../../shared/summary/useAccountSummary';
 import { useLoadingTimer } from '../../shared/summary/useLoadingTimer';
 import { summaryCards } from '../../shared/summary/summaryScreens';

@@ -5,7 +5,7 @@ import { resetDrawerTo } from '../../../navigation/backTarget';
 import type { LoginStackParamList } from '../../../navigation/routes';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { receiptReportUrl } from '../../../gateway/accountRequests';
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { useReceiptView } from '../../shared/summary/ReceiptView';
 import { summaryCards } from '../../shared/summary/summaryScreens';
 import { useAccountSummary } from '../../shared/summary/useAccountSummary';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RadioButtonGroup } from '../../../components/RadioButtonGroup';
 import { RegularText } from '../../../components/texts';
 import type { StaticPagesContent } from '../../../gateway/types';
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { handleSelect } from './formRules';
 
 /** The company's first payment gateway as a single radio choice, only shown. */

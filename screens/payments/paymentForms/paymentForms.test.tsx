@@ -2,12 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../../i18n';
-import {
-  configureStore,
-  getSelectedDiscom,
-  getstaicpagesDetails,
-  getUserDetails,
-} from '../../../store';
+import { configureStore } from '../../../store/configureStore';
+import { getSelectedDiscom, getstaicpagesDetails, getUserDetails } from '../../../store/actions';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
 import { renderInDrawer } from '../../../test/renderInDrawer';
 import { MakePaymentScreen as MakePayment } from './MakePaymentScreen';

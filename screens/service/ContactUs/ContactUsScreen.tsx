@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { CustomBackButton } from '../../../components/CustomBackButton';
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { useShownAccount } from '../../shared/shownAccount/useShownAccount';
 import { CompanyContacts } from './CompanyContacts';
 import {

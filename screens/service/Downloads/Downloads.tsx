@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BrowserComponent } from '../../../components/BrowserComponent';
 import { t } from '../../../i18n';
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { isOpenableAddress } from '../../../config/openableAddress';
 import { DownloadRow } from './DownloadRow';
 import { useExitAlertOnBack } from './useExitAlertOnBack';

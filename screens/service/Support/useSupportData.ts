@@ -10,7 +10,7 @@ import {
 } from '../../../gateway/service/tickets';
 import { consumerFailureText } from '../../../gateway/account/consumerDetails';
 import { numberText } from '../../../gateway/answers';
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { useShownAccount } from '../../shared/shownAccount/useShownAccount';
 
 /** How long the list shows its loading line after a load starts. */

@@ -8,7 +8,7 @@ import {
   type HelpdeskTicket,
 } from '../../../gateway/service/helpdesk';
 import { numberText } from '../../../gateway/answers';
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { useShownAccount } from '../../shared/shownAccount/useShownAccount';
 
 /**

@@ -1,5 +1,5 @@
 import type { StaticPagesContent } from '../../../gateway/types';
-import type { GatewayRecord } from '../../../store';
+import type { GatewayRecord } from '../../../store/types';
 
 type ListKey = 'FAQS' | 'ENERGYTIPS' | 'NOTIFICATIONS' | 'UPLOADFORMS';
 

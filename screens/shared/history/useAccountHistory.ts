@@ -5,7 +5,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import type { AccountNumber } from '../../../gateway/accountRequests';
 import type { ConsumerDetails } from '../../../gateway/accountRecords';
 import type { GatewayRequest } from '../../../gateway/types';
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store/hooks';
 import { useShownAccount } from '../shownAccount/useShownAccount';
 
 /**

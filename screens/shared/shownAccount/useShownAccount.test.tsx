@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { namedAction } from '../../../gateway/envelopes';
 import type { ConsumerDetails } from '../../../gateway/accountRecords';
-import { configureStore, getSelectedDiscom } from '../../../store';
+import { configureStore } from '../../../store/configureStore';
+import { getSelectedDiscom } from '../../../store/actions';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
 import { useShownAccount, type FollowUps } from './useShownAccount';
 

@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { configureStore, getSelectedDiscom } from '../../../store';
+import { configureStore } from '../../../store/configureStore';
+import { getSelectedDiscom } from '../../../store/actions';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
 import { consumptionHistoryRequest } from '../../../gateway/consumption/histories';
 import { LOAD_FAILED_TEXT } from './summaryScreens';
