@@ -18,6 +18,9 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** Export files whose names carry their content's hash: the same name never holds other bytes. */
+const hashedName = /[.-][0-9a-f]{32}(\.part\d+)?\.[a-z0-9]+$/;
+
 export function serveWeb(dir: string, port: number): Promise<Server> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
@@ -35,7 +38,12 @@ export function serveWeb(dir: string, port: number): Promise<Server> {
     if (!inside || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      // As a host of the export would: hashed files for good, the page checked each time. A
+      // response with neither is not kept at all, so each @font-face rule fetched its font anew.
+      'Cache-Control': hashedName.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
