@@ -34,20 +34,19 @@ const blank = (text: string) => text.trim() === '';
 /** Emptiness is judged on the trimmed text; the rule on the text as typed. */
 const weak = (text: string) => !passwordRule(text);
 
+const RULE_TEXT =
+  'must be between 8 and 12 characters long, and include one upper case, one lower case, one digit, one special character.';
+
+/** A password field's two checks: typed at all, then held to the rule ("<name> is required"...). */
+function passwordChecks<K extends string>(field: K, name: string, text: string) {
+  return [
+    { field, fails: () => blank(text), message: `${name} is required` },
+    { field, fails: () => weak(text), message: `${name} ${RULE_TEXT}` },
+  ];
+}
+
 const confirmPasswordChecks = (confirmation: string) =>
-  [
-    {
-      field: 'confirmPasswordMessage',
-      fails: () => blank(confirmation),
-      message: 'Confirm Password is required',
-    },
-    {
-      field: 'confirmPasswordMessage',
-      fails: () => weak(confirmation),
-      message:
-        'Confirm Password must be between 8 and 12 characters long, and include one upper case, one lower case, one digit, one special character.',
-    },
-  ] as const;
+  passwordChecks('confirmPasswordMessage', 'Confirm Password', confirmation);
 
 export const registerFields = [
   'scNoMessage',
@@ -73,13 +72,7 @@ export function validateRegisterUser(input: RegisterInput) {
       fails: () => typed && blank(accountNo),
       message: 'CA Number is required',
     },
-    { field: 'passwordMessage', fails: () => blank(password), message: 'Password is required' },
-    {
-      field: 'passwordMessage',
-      fails: () => weak(password),
-      message:
-        'Password must be between 8 and 12 characters long, and include one upper case, one lower case, one digit, one special character.',
-    },
+    ...passwordChecks('passwordMessage', 'Password', password),
     ...confirmPasswordChecks(confirmation),
     {
       field: 'PasswordMatchMessage',
@@ -90,19 +83,7 @@ export function validateRegisterUser(input: RegisterInput) {
 }
 
 const newPasswordChecks = (newPassword: string) =>
-  [
-    {
-      field: 'newPasswordMessage',
-      fails: () => blank(newPassword),
-      message: 'New Password is required',
-    },
-    {
-      field: 'newPasswordMessage',
-      fails: () => weak(newPassword),
-      message:
-        'New Password must be between 8 and 12 characters long, and include one upper case, one lower case, one digit, one special character.',
-    },
-  ] as const;
+  passwordChecks('newPasswordMessage', 'New Password', newPassword);
 
 export const updatePasswordFields = [
   'newPasswordMessage',

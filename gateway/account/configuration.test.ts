@@ -1,4 +1,4 @@
-import { readConfiguration } from '../../../gateway/account/configuration';
+import { readConfiguration } from './configuration';
 
 const answerWith = (data: unknown) => [{ status: 200, data }];
 
