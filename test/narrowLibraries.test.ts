@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
@@ -101,6 +102,79 @@ describe('imports handed a narrower module', () => {
   });
 });
 
+/** Files under `dirs` (relative to the project) whose text matches `pattern`, found by grep. */
+function filesMatching(pattern: string, dirs: string[]): string[] {
+  try {
+    return execFileSync(
+      'grep',
+      [
+        '-rlE',
+        '--include=*.js',
+        '--include=*.mjs',
+        '--include=*.ts',
+        '--include=*.tsx',
+        pattern,
+        ...dirs,
+      ],
+      {
+        cwd: root,
+        encoding: 'utf8',
+      },
+    )
+      .split('\n')
+      .filter((file) => file && !file.endsWith('.d.ts'));
+  } catch (error) {
+    // grep's status 1: nothing matched.
+    if ((error as { status?: number }).status === 1) return [];
+    throw error;
+  }
+}
+
+const ownDirs = ['app', 'components', 'screens', 'navigation', 'gateway', 'store', 'i18n', 'utils'];
+
+describe('parts of libraries left out because nothing uses them', () => {
+  const animatedIndex = lib('react-native-web/dist/vendor/react-native/Animated/Animated.js');
+  const defaultImports = (file: string) =>
+    [...read(file).matchAll(/^import (\w+) from '([^']+)'/gm)].map(([, , from]) =>
+      from.split('/').pop(),
+    );
+
+  it("react-native-web's Animated comes whole but for the animated lists", () => {
+    const lists = ['AnimatedFlatList', 'AnimatedSectionList'];
+    const library = defaultImports(animatedIndex).filter((name) => name !== '_objectSpread2');
+    expect(library).toEqual(expect.arrayContaining(lists));
+    expect(defaultImports(metro('animatedWithoutLists.js')).sort()).toEqual(
+      library.filter((name) => !lists.includes(name!)).sort(),
+    );
+  });
+
+  it('nothing on the web animates a list', () => {
+    // react-native's and Reanimated's Animated are their own, never react-native-web's.
+    const readers = filesMatching('Animated\\.(FlatList|SectionList)\\b', [
+      ...ownDirs,
+      'node_modules',
+    ]).filter((file) => !/node_modules[\\/](react-native|react-native-reanimated)[\\/]/.test(file));
+    expect(readers).toEqual([]);
+  });
+
+  it('no screen asks for a header search bar, which Android and web headers draw only then', () => {
+    expect(filesMatching('headerSearchBar', ownDirs)).toEqual([]);
+    const header = read(lib('@react-navigation/elements/lib/module/Header/Header.js'));
+    expect(header).toContain("Platform.OS === 'ios' || searchBarVisible ? ");
+  });
+
+  it("the header's own back button is drawn only for a back target, which the drawer never hands", () => {
+    const header = read(lib('@react-navigation/elements/lib/module/Header/Header.js'));
+    expect(header).toMatch(/headerLeft = back \? props => \/\*#__PURE__\*\/_jsx\(HeaderBackButton/);
+    expect(header.match(/_jsx\(HeaderBackButton\b/g)).toHaveLength(1);
+    const drawerView = read(lib('@react-navigation/drawer/lib/module/views/DrawerView.js'));
+    expect(drawerView).toMatch(/_jsx\(Header, \{/);
+    expect(drawerView).not.toMatch(/\bback:/);
+    // The app draws no header of its own making with the library's parts.
+    expect(filesMatching("from '@react-navigation/elements'", ownDirs)).toEqual([]);
+  });
+});
+
 describe("the stand-ins for Reanimated's modules an Android build never runs", () => {
   /** Source files an Android build of Reanimated may load: none of its web-only ones. */
   const nativeFiles = sourceFiles(reanimated('')).filter(
@@ -182,6 +256,24 @@ describe('the resolver', () => {
       'react-native-element-dropdown',
       ['android'],
       metro('dropdownAlone.js'),
+    ],
+    [
+      'react-native-web/dist/exports/Animated/index.js',
+      '../../vendor/react-native/Animated/Animated',
+      ['web'],
+      metro('animatedWithoutLists.js'),
+    ],
+    [
+      '@react-navigation/elements/lib/module/Header/Header.js',
+      './HeaderSearchBar.js',
+      ['android', 'web'],
+      metro('headerPartsLeftOut.js'),
+    ],
+    [
+      '@react-navigation/elements/lib/module/Header/Header.js',
+      './HeaderSearchBar.js',
+      ['ios'],
+      'library',
     ],
     // The web build keeps the index, which picks react-native-svg's web elements.
     ['react-native-gifted-charts/dist/LineChart/index.js', 'react-native-svg', ['web'], 'library'],

@@ -31,6 +31,25 @@ const narrowedImports = [
     to: path.join(toolkitDir, 'src/index.ts'),
   },
   {
+    moduleName: '../../vendor/react-native/Animated/Animated',
+    from: /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/,
+    platforms: ['web'],
+    to: path.join(__dirname, 'animatedWithoutLists.js'),
+  },
+  {
+    // iOS draws the search bar always, hidden: it keeps the library's own.
+    moduleName: './HeaderSearchBar.js',
+    from: /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    platforms: ['android', 'web'],
+    to: path.join(__dirname, 'headerPartsLeftOut.js'),
+  },
+  {
+    moduleName: './HeaderBackButton.js',
+    from: /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    platforms: everywhere,
+    to: path.join(__dirname, 'headerPartsLeftOut.js'),
+  },
+  {
     moduleName: 'react-native-svg',
     from: /(react-native-gifted-charts|gifted-charts-core)[\\/]/,
     platforms: native,
