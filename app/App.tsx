@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { loadCustomFont } from '../components/appFont';
+// Sets up the translations before the first render, so every text follows a language switch.
+import '../i18n';
 import { configureStore } from '../store/configureStore';
 import { PhoneColumn } from './PhoneColumn';
 import { RootStack } from './RootStack';

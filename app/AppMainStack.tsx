@@ -11,11 +11,8 @@ import { screens } from './screenCode';
 import { sharedRoutes } from './sharedRoutes';
 import { screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
 import { guardedScreens } from './ScreenBoundary';
-import {
-  mainPageHeaderOptions,
-  screenHeaderOptions,
-  type MainPageNavigation,
-} from './headerOptions';
+import { screenHeaderOptions } from './headerOptions';
+import { mainPageHeaderOptions, type MainPageNavigation } from './mainPageHeaderOptions';
 import type { AppMainStackParamList } from '../navigation/routes';
 
 const Drawer = createDrawerNavigator<AppMainStackParamList>();

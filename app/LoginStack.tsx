@@ -10,7 +10,8 @@ import { lazyScreen } from './lazyScreen';
 import { screens } from './screenCode';
 import { sharedRoutes } from './sharedRoutes';
 import { screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
-import { guardedScreens, QuietBoundary } from './ScreenBoundary';
+import { QuietBoundary } from '../components/QuietBoundary';
+import { guardedScreens } from './ScreenBoundary';
 import { loginHeaderOptions, screenHeaderOptions, welcomeHeaderOptions } from './headerOptions';
 import type { LoginStackParamList } from '../navigation/routes';
 

@@ -16,7 +16,7 @@ import { configureStore } from '../store/configureStore';
 import { getUserDetails } from '../store/actions';
 import { installFakeGateway } from '../test/fakeGateway';
 import { AppMainStack } from './AppMainStack';
-import { mainPageHeaderOptions } from './headerOptions';
+import { mainPageHeaderOptions } from './mainPageHeaderOptions';
 import { LoginStack } from './LoginStack';
 
 /** Route name → title key, in declaration order, as each drawer must declare them. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WebAlertHost, showWebAlert } from './webAlert';
+import { WebAlertHost } from './webAlert';
+import { showWebAlert } from './webAlertQueue';
 
 function pressAndSettle(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));

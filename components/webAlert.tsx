@@ -1,47 +1,10 @@
-import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, ShowAlert } from './alertTypes';
-
-interface PendingAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-}
-
-const defaultButtons: AlertButton[] = [{ text: 'OK' }];
-
-let queue: PendingAlert[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function setQueue(next: PendingAlert[]) {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-/** Queues an alert; alerts raised while one is open are shown one after another. */
-export const showWebAlert: ShowAlert = (title, message, buttons) => {
-  const shown = buttons && buttons.length > 0 ? buttons : defaultButtons;
-  setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
-};
-
-function close(alert: PendingAlert, button: AlertButton) {
-  setQueue(queue.filter((entry) => entry.id !== alert.id));
-  button.onPress?.();
-}
+import { closeAlert, usePendingAlerts } from './webAlertQueue';
 
 /** Draws the oldest pending alert as a dialog; the shell mounts it once. */
 export function WebAlertHost() {
-  const pending = useSyncExternalStore(subscribe, () => queue);
+  const pending = usePendingAlerts();
   const current = pending[0];
   if (!current) return null;
   return (
@@ -55,7 +18,7 @@ export function WebAlertHost() {
               <Pressable
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
-                onPress={() => close(current, button)}
+                onPress={() => closeAlert(current, button)}
                 style={styles.button}
               >
                 <Text style={[styles.buttonText, button.style === 'destructive' && styles.danger]}>

@@ -5,7 +5,7 @@ import { renderInDrawer } from '../test/renderInDrawer';
 import { followBackTarget } from './backTarget';
 import { checkLocationAndNavigate } from '../app/checkLocationAndNavigate';
 import { CustomHomeDrawerContent } from '../app/CustomHomeDrawerContent';
-import { mainPageHeaderOptions } from '../app/headerOptions';
+import { mainPageHeaderOptions } from '../app/mainPageHeaderOptions';
 import { navigateKeepingParams } from './navigateKeepingParams';
 import { probeNavigation, probeScreen } from '../test/probeScreen';
 
