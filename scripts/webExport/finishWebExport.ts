@@ -15,7 +15,7 @@ import { pageWithFontPreload } from './fontPreload';
 import { compileHint, pageWithScriptParts, splitScript } from './startScript';
 
 /** The start script is cut in parts of about this size. */
-const PART_BYTES = 256 * 1024;
+const PART_BYTES = 144 * 1024;
 
 const dir = process.argv[2];
 if (!dir) throw new Error('usage: finishWebExport.ts <export folder>');
