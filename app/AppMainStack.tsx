@@ -10,6 +10,7 @@ import { lazyScreen } from './lazyScreen';
 import { screens } from './screenCode';
 import { sharedRoutes } from './sharedRoutes';
 import { screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
+import { QuietBoundary } from '../components/QuietBoundary';
 import { guardedScreens } from './ScreenBoundary';
 import { screenHeaderOptions } from './headerOptions';
 import { mainPageHeaderOptions, type MainPageNavigation } from './mainPageHeaderOptions';
@@ -17,8 +18,12 @@ import type { AppMainStackParamList } from '../navigation/routes';
 
 const Drawer = createDrawerNavigator<AppMainStackParamList>();
 
+// As in the logged-out drawer: items whose icons did not arrive leave the drawer empty, not the
+// app blank, until the user goes elsewhere.
 const drawerContent = (props: DrawerContentComponentProps) => (
-  <CustomHomeDrawerContent {...props} />
+  <QuietBoundary retryKey={props.state.routes[props.state.index].key}>
+    <CustomHomeDrawerContent {...props} />
+  </QuietBoundary>
 );
 
 const screenLayout = guardedScreens('Home');

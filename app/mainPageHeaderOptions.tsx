@@ -1,6 +1,7 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { QuietBoundary } from '../components/QuietBoundary';
 import { Ionicons } from '../components/deferred/icons';
 import { navigateKeepingParams, type Navigates } from '../navigation/navigateKeepingParams';
 import { HeaderLanguageSelector } from './HeaderLanguageSelector';
@@ -33,21 +34,25 @@ export function mainPageHeaderOptions(
     headerShown: true,
     headerTitle: () => <Text style={styles.mainTitle}>{title}</Text>,
     headerLeftContainerStyle: stretchLeft ? styles.stretch : undefined,
+    // The header is outside the page's own boundary: icons whose code did not arrive leave the
+    // corner empty, not the app blank, and the next page's header asks again.
     headerRight: () => (
-      <View style={styles.row}>
-        <HeaderLanguageSelector />
-        {headerIcons.map(({ route, label, icon }, index) => (
-          <TouchableOpacity
-            key={route}
-            accessibilityRole="button"
-            accessibilityLabel={t(label)}
-            onPress={() => navigateKeepingParams(navigation, route)}
-            style={[styles.icon, index > 0 && styles.nextIcon]}
-          >
-            <Ionicons name={icon} size={25} color="#fff" />
-          </TouchableOpacity>
-        ))}
-      </View>
+      <QuietBoundary retryKey="">
+        <View style={styles.row}>
+          <HeaderLanguageSelector />
+          {headerIcons.map(({ route, label, icon }, index) => (
+            <TouchableOpacity
+              key={route}
+              accessibilityRole="button"
+              accessibilityLabel={t(label)}
+              onPress={() => navigateKeepingParams(navigation, route)}
+              style={[styles.icon, index > 0 && styles.nextIcon]}
+            >
+              <Ionicons name={icon} size={25} color="#fff" />
+            </TouchableOpacity>
+          ))}
+        </View>
+      </QuietBoundary>
     ),
   };
 }

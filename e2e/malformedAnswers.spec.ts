@@ -148,3 +148,36 @@ test('a page whose code does not arrive shows the failure line and leads back', 
   await expect(failureLine).toHaveCount(0);
   await expectDrawerToWork(page, 'FAQ');
 });
+
+test('welcome header selectors whose code does not arrive leave the welcome screen working', async ({
+  page,
+}) => {
+  await page.route('**/WelcomeHeaderRight-*.js', (route) => route.abort());
+  await page.goto('/');
+  await pickCompanyInDialog(page, 'QELDOR');
+  await expect(visibleButton(page, 'Quick Pay')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Select DISCOM' })).toHaveCount(0);
+  await visibleButton(page, 'Login').click();
+  await expect(heading(page, 'Login to Your Account')).toBeVisible();
+  await expectDrawerToWork(page, 'FAQ');
+});
+
+test('icons whose code does not arrive leave the logged-in app drawn, and the next header has them', async ({
+  page,
+}) => {
+  await page.route('**/Ionicons-*.js', (route) => route.abort());
+  await logInToHome(page);
+  const failureLine = visible(page, 'This page could not be shown.');
+  await expect(failureLine).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Show navigation menu' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'My Profile' })).toHaveCount(0);
+
+  await page.unrouteAll();
+  await visibleButton(page, 'Try again').click();
+  await expect(failureLine).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Usage', exact: true }).filter({ visible: true }).click();
+  await expect(
+    page.getByRole('button', { name: 'My Profile' }).filter({ visible: true }),
+  ).toBeVisible();
+  await expectDrawerToWork(page, 'FAQ');
+});
