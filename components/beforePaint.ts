@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 
-let queued: (() => void)[] | undefined;
+let queued: (() => void)[] = [];
 
 /**
  * Runs a state update and draws it at once, before the browser paints its next frame: an
@@ -9,14 +9,11 @@ let queued: (() => void)[] | undefined;
  * drawn together, in one pass.
  */
 export function beforePaint(update: () => void): void {
-  if (queued) {
-    queued.push(update);
-    return;
-  }
-  queued = [update];
+  queued.push(update);
+  if (queued.length > 1) return;
   queueMicrotask(() => {
-    const updates = queued ?? [];
-    queued = undefined;
+    const updates = queued;
+    queued = [];
     flushSync(() => updates.forEach((run) => run()));
   });
 }

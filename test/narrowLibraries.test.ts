@@ -275,6 +275,12 @@ describe('the resolver', () => {
       ['ios'],
       'library',
     ],
+    [
+      '@react-navigation/elements/lib/module/Header/Header.js',
+      './HeaderBackButton.js',
+      ['android', 'ios', 'web'],
+      metro('headerPartsLeftOut.js'),
+    ],
     // The web build keeps the index, which picks react-native-svg's web elements.
     ['react-native-gifted-charts/dist/LineChart/index.js', 'react-native-svg', ['web'], 'library'],
   ])('resolves the import from %s of %s on %j', (origin, name, platforms, expected) => {
