@@ -81,6 +81,8 @@ describe('their answers', () => {
     [lenient, [{ error: { message: 'Meter offline' } }], 'failureText'],
     [strict, [{ error: { message: 'Meter offline' } }], 'none'],
     [strict, { error: { message: 'Meter offline' } }, 'failureText'],
+    [lenient, [{ error: { message: '' } }], 'none'],
+    [strict, { error: { message: '' } }, 'none'],
     [strict, [{ status: 200, data: null }], 'none'],
   ] as const)('%j, recharge info %j: %p', (reading, answer, kind) => {
     expect(readRechargeAnswer(answer, reading).kind).toBe(kind);

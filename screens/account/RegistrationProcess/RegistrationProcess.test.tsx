@@ -65,6 +65,21 @@ describe('the search', () => {
     expect(gateway.requests).toHaveLength(0);
   });
 
+  it('each line goes with the next search: the blank check, then the refusal above new results', async () => {
+    await showLookup(rejected('msg28'));
+    await search('');
+    expect(screen.getByText('CA Number is required')).toBeTruthy();
+
+    await search('999');
+    expect(screen.queryByText('CA Number is required')).toBeNull();
+    expect(screen.getByText('* Invalid Consumer Number')).toBeTruthy();
+
+    gateway.on('getAllConsumerDetails', found(irfan));
+    await search('4100');
+    expect(screen.queryByText('* Invalid Consumer Number')).toBeNull();
+    expect(card(irfan.accountNo)).toBeTruthy();
+  });
+
   it('sends the text as typed', async () => {
     await showLookup(found(irfan));
     await search(' 4100345 ');
