@@ -97,6 +97,18 @@ describe('Billing', () => {
     ]);
   });
 
+  it('starts the loading period again when the bills arrive within it', async () => {
+    const late = deferred();
+    showBilling({ getConsumerDetails: consumer(LOGIN), [BILLS]: () => late.promise });
+    await advance(2000);
+    await act(async () => late.resolve(bills(bill('11-03-2026', 3, 900))()));
+    await advance(2000);
+    expect(screen.getByText('Loading data...')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Bill amount chart')).toBeNull();
+    await advance(1000);
+    expect(chartShown('Bill amount chart').points).toEqual([['11-03-26', 900]]);
+  });
+
   it('opens the PDF of the row pressed, also for two bills of one day', async () => {
     showBilling({
       getConsumerDetails: consumer(LOGIN),

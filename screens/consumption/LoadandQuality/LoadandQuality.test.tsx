@@ -219,6 +219,29 @@ describe('LoadandQuality', () => {
     ).toEqual(['QLS9', 'QLS9', 'QLS9', 'QLS9']);
   });
 
+  it('a picked account whose charts fail shows none of the charts of the account before', async () => {
+    await showScreen({
+      getConsumerDetails: (body) => {
+        const accountNo = (body.req as { accno: string }).accno;
+        return answer({ status: 200, data: { accountNo, meterNumber: `M-${accountNo}` } });
+      },
+      ...chartAnswers(),
+    });
+    screen.getByLabelText('Load pattern chart');
+    for (const action of CHART_ACTIONS) gateway.on(action, () => ({ networkError: true }));
+    await pickAccount(LOGIN, LINKED);
+    await settle();
+    expect(
+      chartRequests()
+        .slice(4)
+        .map((r) => (r.body.req as { mtrno: string }).mtrno),
+    ).toEqual(CHART_ACTIONS.map(() => `M-${LINKED}`));
+    expect(screen.queryByLabelText('Load pattern chart')).toBeNull();
+    expect(screen.queryByLabelText('Voltage chart')).toBeNull();
+    screen.getByText('No data to display');
+    screen.getByText('No data to display for Voltage');
+  });
+
   it('asks for the consumer record before the linked accounts; picking the account shown asks nothing', async () => {
     await showScreen({
       getConsumerDetails: consumer({ accountNo: LOGIN, meterNumber: METER }),

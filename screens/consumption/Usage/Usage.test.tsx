@@ -9,7 +9,7 @@ import {
   showAccountPage,
   type FakeGateway,
 } from '../../../test/accountPages';
-import { answer, deferred, type FakeHandler } from '../../../test/fakeGateway';
+import { answer, deferred, type FakeAnswer, type FakeHandler } from '../../../test/fakeGateway';
 import { chartShown } from '../../../test/chartShown';
 import { lineOf } from '../../../test/shownRows';
 import { UsageScreen as Usage } from './UsageScreen';
@@ -194,6 +194,29 @@ describe('Usage', () => {
       { action: `${READINGS}${LINKED}`, method: 'GET', auth: 'NO' },
     ]);
   });
+
+  it.each([
+    ['whose readings fail', consumer(LINKED, 'N'), (): FakeAnswer => ({ networkError: true })],
+    ['whose readings are refused', consumer(LINKED, 'N'), (): FakeAnswer => ({ httpStatus: 500 })],
+    ['without a type', consumer(LINKED, 'P'), readings(reading('10-Apr-2024', 75))],
+  ])(
+    'a picked account %s shows none of the readings of the account before',
+    async (_case, record, picked) => {
+      showUsage({
+        getConsumerDetails: byAccount({ [LOGIN]: consumer(LOGIN), [LINKED]: record }),
+        [READINGS]: byAccount({ [LOGIN]: readings(reading('10-Mar-2024', 60)), [LINKED]: picked }),
+      });
+      await advance(0);
+      expect(dataPoints()).toHaveLength(1);
+
+      await pickAccount(LOGIN, LINKED);
+      await advance(3500);
+      expect(screen.queryByLabelText('Consumption chart')).toBeNull();
+      showMode('Table');
+      expect(screen.queryByText('10-03-24')).toBeNull();
+      expect(screen.queryByText('60.00')).toBeNull();
+    },
+  );
 
   it('draws an empty list as "No data to display" in both modes after the loading period', async () => {
     showUsage({ getConsumerDetails: consumer(LOGIN), [READINGS]: readings() });
