@@ -327,18 +327,44 @@ describe('password guessing', () => {
     assert.equal(code(await guess('Other#2027')), 'msg7');
   });
 
-  it('lets no recovery or registration step run without the flow token its send handed out', async () => {
-    const { id, otp } = t.sentOtp('qeldor', await sendRecoveryOtp());
-    t.signOut('qeldor');
-    const without = await t.named('qeldor', 'forgotPassword', {
-      accno: OWNER.accountNo,
-      otp,
-      transid: id,
-      newPassword: 'Taken#2027',
-      type: 'SMS',
+  const registrationStep = (fields: Record<string, unknown>) =>
+    t.named('qeldor', 'registerUser', {
+      accno: UNREGISTERED,
+      password: 'Irfan@2026',
+      txid: '',
+      type: 'REGISTRATION',
+      otp: '',
+      ...fields,
     });
-    assert.equal(without.status, 401);
-  });
+  for (const [flow, send, verify, done] of [
+    [
+      'recovery',
+      sendRecoveryOtp,
+      (otp: string, transid: string) =>
+        t.named('qeldor', 'forgotPassword', {
+          accno: OWNER.accountNo,
+          otp,
+          transid,
+          newPassword: 'Taken#2027',
+          type: 'SMS',
+        }),
+      async () => code(await passwordLogin(OWNER.accountNo, 'Taken#2027')) !== 'msg29',
+    ],
+    [
+      'registration',
+      () => registrationStep({}),
+      (otp: string, txid: string) => registrationStep({ otp, txid }),
+      async () => qeldor().account(UNREGISTERED)?.login !== undefined,
+    ],
+  ] as const) {
+    it(`lets no ${flow} OTP step run without the flow token its send handed out`, async () => {
+      const { id, otp } = t.sentOtp('qeldor', await send());
+      t.signOut('qeldor');
+      const without = await verify(otp, id);
+      assert.equal(without.status, 401);
+      assert.equal(await done(), false, 'nothing changed');
+    });
+  }
 });
 
 describe('OTP limits a stranger meets', () => {

@@ -61,7 +61,12 @@ describe('registerUser', () => {
     assert.equal(code(await login(NEW, STRONG)), 'msg38', 'not registered before the verify');
 
     assert.equal(message(await register({ otp, txid: id, scno: '' })), 'msg9');
-    assert.equal(read((await login(NEW, STRONG)).body, '0.data.0.data.ACCOUNT_ID'), NEW);
+    const user = read((await login(NEW, STRONG)).body, '0.data.0.data');
+    assert.deepEqual(
+      [read(user, 'ACCOUNT_ID'), read(user, 'CONSUMER_NUMBER'), read(user, 'ROLE')],
+      [NEW, 'QC1001290', 'CONSUMER'],
+      'the new login carries the consumer id of its account, not its account number',
+    );
     assert.equal(code(await login(NEW, 'Irfan@2025')), 'msg29');
     const stored = t.standIn.state.company('qeldor').account(NEW)?.login?.password;
     assert.ok(stored && !stored.hash.toString('utf8').includes(STRONG), 'kept as a digest');
