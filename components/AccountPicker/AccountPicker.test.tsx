@@ -138,6 +138,25 @@ describe('AccountPicker', () => {
       expect(store.getState().userdetails?.ACCOUNT_ID).toBe('');
     },
   );
+
+  it.each([
+    ['Home', 'an answer of status 500', { httpStatus: 500, body: { message: 'Internal error' } }],
+    ['Usage', 'an answer of status 500', { httpStatus: 500, body: { message: '401' } }],
+    ['Payments', 'no network', { networkError: true }],
+    ['Billing', 'a time-out', { httpStatus: 504, raw: 'Gateway Timeout' }],
+    ['LoadandQuality', 'an unauthorised list request', { httpStatus: 401 }],
+  ] as const)(
+    'on %s %s is no ended session: the open list shows the failure line',
+    async (carrier, _case, failure) => {
+      const { store } = await showPicker(carrier, () => failure);
+      expect(screen.queryByText('Your Session has expired')).toBeNull();
+      await openAccountPicker(LOGIN);
+      expect(screen.getByText('Something went wrong, Please try again later.')).toBeTruthy();
+      expect(screen.queryByText('No records found')).toBeNull();
+      expect(screen.queryByText('Internal error')).toBeNull();
+      expect(store.getState().userdetails?.ACCOUNT_ID).toBe(LOGIN);
+    },
+  );
 });
 
 describe('pickerItems', () => {

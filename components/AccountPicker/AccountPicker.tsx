@@ -7,6 +7,7 @@ import { gatewayOptions } from '../../gateway/requestOptions';
 import { addedAccountListRequest } from '../../gateway/account/linkedAccounts';
 import { useFetch } from '../../gateway/useFetch';
 import { useGatewayUrl } from '../../gateway/useGatewayUrl';
+import { TRANSPORT_FAILURE_TEXT } from '../../gateway/useRequestObject';
 import { getUserDetails } from '../../store/actions';
 import { loggedOutUserDetails } from '../../store/loggedOutUserDetails';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -83,7 +84,10 @@ export function AccountPicker({
   const sessionExpired =
     rule.sessionExpiredOnFailure &&
     dropDownDataError !== undefined &&
-    isSessionExpiredFailure(dropDownDataErrorStatus, dropDownDataError);
+    isSessionExpiredFailure(dropDownDataErrorStatus);
+
+  // A list that failed for another reason than an ended session says so when opened.
+  const listFailed = dropDownDataError !== undefined && !sessionExpired;
 
   const onOpen = () => {
     setOpen(true);
@@ -119,7 +123,11 @@ export function AccountPicker({
         selectedTextStyle={styles.text}
         itemTextStyle={styles.text}
         flatListProps={{
-          ListEmptyComponent: <Text style={styles.empty}>{t('No records found')}</Text>,
+          ListEmptyComponent: (
+            <Text style={styles.empty}>
+              {t(listFailed ? TRANSPORT_FAILURE_TEXT : 'No records found')}
+            </Text>
+          ),
         }}
       />
       {rule.sessionExpiredOnFailure && (

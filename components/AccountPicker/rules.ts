@@ -42,8 +42,9 @@ export function pickerItems(
 }
 
 /** Whether a failed list request means the session has expired: the gateway refused it as 401. */
-export function isSessionExpiredFailure(httpStatus: number | undefined, text: string | undefined) {
-  return httpStatus === 401 || text === '401';
+export function isSessionExpiredFailure(httpStatus: number | undefined) {
+  // Only the status tells: a gateway message "401" on a failure of another status ends nothing.
+  return httpStatus === 401;
 }
 
 /** The list opens upward when the room below the field is too small for it. */

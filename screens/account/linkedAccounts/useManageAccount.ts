@@ -36,8 +36,7 @@ export function useManageAccount(reloadTrigger: object | undefined) {
   });
   useEffect(() => take(list.data), [list.data]);
 
-  const sessionExpired =
-    list.error !== undefined && isSessionExpiredFailure(list.errorStatus, list.error);
+  const sessionExpired = list.error !== undefined && isSessionExpiredFailure(list.errorStatus);
 
   const handleClose = () => dispatch(getUserDetails(loggedOutUserDetails));
 
