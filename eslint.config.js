@@ -29,7 +29,8 @@ const startPathLibraries = [
 ];
 
 // The app's layers, lowest first: a folder imports only from the folders below it, and one
-// subsystem's screens never import another's (what they share is in screens/shared).
+// subsystem's screens never import another's (what they share is in screens/shared). Each
+// pattern is matched from the project root, so standin/gateway is no part of gateway.
 const layers = [
   ['utils', 'utils'],
   ['config', 'config'],
@@ -47,6 +48,58 @@ const layerPolicies = layers.map(([type], index) => ({
   from: { element: { type } },
   allow: { to: { element: { types: layerTypes.slice(0, index + 1) } } },
 }));
+
+// The folders beside the app, never part of it: the app imports none of them.
+const besideTheApp = [
+  ['test-helpers', 'test'],
+  ['browser-tests', 'e2e'],
+  ['standin', 'standin'],
+  ['scripts', 'scripts'],
+  ['expo-plugins', 'plugins'],
+  ['declarations', 'types'],
+];
+// Files that count by what they are, wherever they sit, and the root files.
+const fileKinds = [
+  { pattern: '**/*.test.{ts,tsx}', category: 'unit-test' },
+  { pattern: 'index.ts', category: 'entry' },
+  { pattern: '*.config.{js,ts}', category: 'tool-config' },
+];
+const besidePolicies = [
+  {
+    from: [{ file: { categories: 'unit-test' } }, { element: { type: 'test-helpers' } }],
+    allow: {
+      to: [
+        { element: { types: [...layerTypes, 'test-helpers', 'standin', 'scripts'] } },
+        { file: { categories: 'tool-config' } },
+      ],
+    },
+  },
+  {
+    from: { element: { type: 'browser-tests' } },
+    allow: { to: { element: { types: [...layerTypes, 'browser-tests', 'standin'] } } },
+  },
+  // The stand-in plays the gateway: it agrees with the app by the protocol, not by sharing the
+  // app's code; it shares only the settings and the pure helpers.
+  {
+    from: { element: { type: 'standin' } },
+    allow: { to: { element: { types: ['standin', 'config', 'utils'] } } },
+  },
+  {
+    from: { element: { type: 'scripts' } },
+    allow: {
+      to: { element: { types: ['scripts', 'config', 'utils', 'standin', 'browser-tests'] } },
+    },
+  },
+  {
+    from: { element: { type: 'expo-plugins' } },
+    allow: { to: { element: { type: 'config' } } },
+  },
+  { from: { file: { categories: 'entry' } }, allow: { to: { element: { type: 'app' } } } },
+  {
+    from: { file: { categories: 'tool-config' } },
+    allow: { to: { element: { types: ['scripts', 'browser-tests', 'config', 'expo-plugins'] } } },
+  },
+];
 
 module.exports = defineConfig([
   globalIgnores([
@@ -106,13 +159,19 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'scripts/**', 'standin/**'],
+    // Every file is checked: each folder is an element, the root files count by their kind.
+    files: ['**/*.{ts,tsx,js}'],
     plugins: { boundaries },
     settings: {
-      'boundaries/elements': layers.map(([type, pattern]) =>
-        type === 'screens' ? { type, pattern, capture: ['subsystem'] } : { type, pattern },
-      ),
+      'boundaries/elements': [
+        ...layers.map(([type, pattern]) =>
+          type === 'screens'
+            ? { type, pattern, capture: ['subsystem'], partialMatch: false }
+            : { type, pattern, partialMatch: false },
+        ),
+        ...besideTheApp.map(([type, pattern]) => ({ type, pattern, partialMatch: false })),
+      ],
+      'boundaries/files': fileKinds,
     },
     rules: {
       'boundaries/dependencies': [
@@ -135,6 +194,7 @@ module.exports = defineConfig([
                 ],
               },
             },
+            ...besidePolicies,
           ],
         },
       ],
