@@ -11,6 +11,7 @@ it('answers per action and records what was sent', async () => {
   expect(gateway.requests[0]).toMatchObject({
     action: 'Login',
     headers: { 'Content-Type': 'application/json' },
+    text: '{"action":"Login","method":"POST"}',
   });
   gateway.restore();
 });

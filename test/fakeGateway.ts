@@ -6,6 +6,8 @@ export interface RecordedRequest {
   url: string;
   headers: Record<string, string>;
   body: Record<string, unknown>;
+  /** The body exactly as sent, for tests that pin the order of its keys. */
+  text: string;
   action: string;
 }
 
@@ -36,18 +38,19 @@ export function installFakeGateway(handlers: Record<string, FakeHandler> = {}) {
   const requests: RecordedRequest[] = [];
   const fetchMock = jest.fn(async (input: unknown, init?: RequestInit) => {
     const url = String(input);
-    const body = init?.body ? (JSON.parse(String(init.body)) as Record<string, unknown>) : {};
+    const text = init?.body ? String(init.body) : '';
+    const body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
     const headers = { ...((init?.headers as Record<string, string>) ?? {}) };
     const action = String(body.action ?? '');
-    requests.push({ url, headers, body, action });
+    requests.push({ url, headers, body, text, action });
     const handler = findHandler(handlers, action);
     const answer: FakeAnswer = handler
       ? await handler(body)
       : { httpStatus: 404, body: { message: `no fake for ${action}` } };
     if (answer.networkError) throw new TypeError('Network request failed');
     const status = answer.httpStatus ?? 200;
-    const text = answer.raw ?? JSON.stringify(answer.body ?? null);
-    return new Response(text, {
+    const answerText = answer.raw ?? JSON.stringify(answer.body ?? null);
+    return new Response(answerText, {
       status,
       headers: { 'Content-Type': 'application/json', ...answer.headers },
     });

@@ -135,19 +135,9 @@ describe('the verify', () => {
     await pressContinue();
     await flush();
 
-    expect(gateway.requests.map((request) => request.body)).toEqual([
-      {
-        action: 'logout',
-        method: 'POST',
-        req: { action: 'logout', accountno: '100200300401' },
-        auth: 'NO',
-      },
-      {
-        action: 'LoginWithOTP',
-        method: 'POST',
-        req: { accno: '100200300401', action: 'LoginWithOTP', otp: '4321', transid: 'T-1' },
-        auth: 'NO',
-      },
+    expect(gateway.requests.map((request) => request.text)).toEqual([
+      '{"action":"logout","method":"POST","req":{"action":"logout","accountno":"100200300401"},"auth":"NO"}',
+      '{"action":"LoginWithOTP","method":"POST","req":{"accno":"100200300401","action":"LoginWithOTP","otp":"4321","transid":"T-1"},"auth":"NO"}',
     ]);
     expect(gateway.requests.every((request) => !('api_key' in request.headers))).toBe(true);
     expect(store.getState().userdetails).toEqual(userRecord);
@@ -320,8 +310,8 @@ describe('the resend', () => {
 
     expect(countShown()).toBe('60 seconds left');
     expect(boxTexts()).toEqual(['', '', '', '']);
-    expect(sent('LoginWithOTP').map((request) => request.body.req)).toEqual([
-      { accno: '100200300401', action: 'LoginWithOTP', otp: '' },
+    expect(sent('LoginWithOTP').map((request) => request.text)).toEqual([
+      '{"action":"LoginWithOTP","method":"POST","req":{"accno":"100200300401","action":"LoginWithOTP","otp":""},"auth":"NO"}',
     ]);
     expect(sent('LoginWithOTP')[0].headers).not.toHaveProperty('api_key');
   });

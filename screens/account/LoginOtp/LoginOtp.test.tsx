@@ -45,13 +45,8 @@ describe('LoginOtp', () => {
     await submit(' 100200300401 ');
     await flush();
 
-    expect(gateway.requests.map((request) => request.body)).toEqual([
-      {
-        action: 'LoginWithOTP',
-        method: 'POST',
-        req: { accno: ' 100200300401 ', action: 'LoginWithOTP', otp: '' },
-        auth: 'NO',
-      },
+    expect(gateway.requests.map((request) => request.text)).toEqual([
+      '{"action":"LoginWithOTP","method":"POST","req":{"accno":" 100200300401 ","action":"LoginWithOTP","otp":""},"auth":"NO"}',
     ]);
     expect(gateway.requests[0].headers).not.toHaveProperty('api_key');
     expect(

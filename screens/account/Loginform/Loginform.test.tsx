@@ -134,12 +134,9 @@ describe('the answer of Login', () => {
     await pressLogin();
 
     await waitFor(() => expect(sent(gateway, 'Login')).toHaveLength(1));
-    expect(sent(gateway, 'Login')[0].body).toEqual({
-      action: 'Login',
-      method: 'POST',
-      req: { action: 'Login', accountno: ' 100200300401 ', pwd: 'secret' },
-      auth: 'NO',
-    });
+    expect(sent(gateway, 'Login')[0].text).toBe(
+      '{"action":"Login","method":"POST","req":{"action":"Login","accountno":" 100200300401 ","pwd":"secret"},"auth":"NO"}',
+    );
     if (shown) expect(await screen.findByText(shown)).toBeTruthy();
     expect(sent(gateway, 'LoginWithOTP')).toHaveLength(0);
   });
@@ -186,7 +183,9 @@ describe('the answer of Login', () => {
     expect(await screen.findByText(/^Landed on ConfirmOtpLogin/)).toBeTruthy();
     const [otpRequest] = sent(gateway, 'LoginWithOTP');
     expect(otpRequest.headers.api_key).toBe(config.apiKey);
-    expect(otpRequest.body.req).toEqual({ accno: '100200300401', action: 'LoginWithOTP', otp: '' });
+    expect(otpRequest.text).toBe(
+      '{"action":"LoginWithOTP","method":"POST","req":{"accno":"100200300401","action":"LoginWithOTP","otp":""},"auth":"NO"}',
+    );
     expect(sent(gateway, 'Login')[0].headers.api_key).toBeUndefined();
     expect(screen.getByText(/^Landed on ConfirmOtpLogin/).props.children).toBe(
       'Landed on ConfirmOtpLogin {"accountNumber":"100200300401","transactionId":"T-9","maskMobile":"XXXXXX0001","flag":"login"}',
@@ -303,11 +302,13 @@ describe('the session-conflict dialog', () => {
 
     expect(await screen.findByText(/^Landed on ConfirmOtpLogin/)).toBeTruthy();
     expect(sent(gateway, 'logout')).toHaveLength(1);
-    expect(sent(gateway, 'logout')[0].body.req).toEqual({
-      action: 'logout',
-      accountno: '100200300401',
-    });
-    expect(sent(gateway, 'Login')).toHaveLength(2);
+    expect(sent(gateway, 'logout')[0].text).toBe(
+      '{"action":"logout","method":"POST","req":{"action":"logout","accountno":"100200300401"},"auth":"NO"}',
+    );
+    expect(sent(gateway, 'Login').map((request) => request.text)).toEqual([
+      '{"action":"Login","method":"POST","req":{"action":"Login","accountno":"100200300401","pwd":"secret"},"auth":"NO"}',
+      '{"action":"Login","method":"POST","req":{"action":"Login","accountno":"100200300401","pwd":"secret"},"auth":"NO"}',
+    ]);
   });
 
   it('stays open on a second 409, and its new Yes works', async () => {

@@ -97,8 +97,8 @@ describe('ProfileScreen', () => {
     const { store } = await showProfile(details(), { logout: logoutReply as () => FakeAnswer });
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     await flush();
-    expect(gateway.requests.filter((r) => r.action === 'logout').map((r) => r.body.req)).toEqual([
-      { action: 'logout', accountno: testUser.ACCOUNT_ID },
+    expect(gateway.requests.filter((r) => r.action === 'logout').map((r) => r.text)).toEqual([
+      '{"action":"logout","method":"POST","req":{"action":"logout","accountno":"410012345671"},"auth":"NO"}',
     ]);
     expect(store.getState().userdetails).toEqual({
       ACCOUNT_ID: '',

@@ -33,8 +33,9 @@ function holdAll() {
   const open: { action: string; accno: string; answer: (value: FakeAnswer) => void }[] = [];
   const gateway = installFakeGateway();
   gateway.fetchMock.mockImplementation(async (_url: unknown, init?: RequestInit) => {
-    const body = JSON.parse(String(init?.body)) as { action: string; req?: { accno?: string } };
-    gateway.requests.push({ url: '', headers: {}, body, action: body.action });
+    const text = String(init?.body);
+    const body = JSON.parse(text) as { action: string; req?: { accno?: string } };
+    gateway.requests.push({ url: '', headers: {}, body, text, action: body.action });
     const held = deferred();
     open.push({ action: body.action, accno: body.req?.accno ?? '', answer: held.resolve });
     const value = await held.promise;
