@@ -187,4 +187,21 @@ describe('Payments', () => {
     await advance(0);
     expect(screen.getByText('* Invalid Consumer Number')).toBeOnTheScreen();
   });
+
+  it('a pick whose record comes drops the red line of the refused record before', async () => {
+    showPayments({
+      getConsumerDetails: byAccount({
+        [LOGIN]: () => answer({ status: 400, data: { error: { message: 'msg28' } } }),
+        [LINKED]: consumer(LINKED, 'N'),
+      }),
+      [HISTORY]: byAccount({ [LINKED]: payments(payment('PR-7')) }),
+    });
+    await advance(0);
+    expect(screen.getByText('* Invalid Consumer Number')).toBeOnTheScreen();
+
+    await pickAccount(LOGIN, LINKED);
+    await advance(3000);
+    expect(screen.getByText('PR-7')).toBeOnTheScreen();
+    expect(screen.queryByText('* Invalid Consumer Number')).toBeNull();
+  });
 });

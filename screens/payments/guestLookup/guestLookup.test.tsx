@@ -124,10 +124,21 @@ describe('QuickPay', () => {
       networkError,
       'Something went wrong, Please try again later.',
     ],
-  ])('shows %s as %p', async (_, failure, text) => {
-    await showLookup({ [LOOKUP]: () => failure });
+    [
+      'a consumer not found',
+      answer({ status: 200, data: { status: 'F', message: 'Consumer not found' } }),
+      'Consumer not found',
+    ],
+  ])('shows %s as %p, and a new search that finds one shows it alone', async (_, failure, text) => {
+    await showLookup({
+      [LOOKUP]: byNumber({ '999': () => failure, '410012345671': () => prepaidA }),
+    });
     await search('999');
     expect(screen.getByText(text)).toBeOnTheScreen();
+
+    await search('410012345671');
+    expect(screen.getByText('Rajesh')).toBeOnTheScreen();
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it('a prepaid consumer: name, number, balance with the trimmed vendor, and the last payment', async () => {
