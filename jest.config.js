@@ -27,7 +27,7 @@ const shared = {
 };
 
 // The same tests run twice: as iOS (the preset's default), and as Android, whose components,
-// web view and platform branches differ.
+// web view, platform branches and date reading differ.
 module.exports = {
   // Screen suites render whole drawers; on a busy machine the default 5 s is not enough.
   testTimeout: 30_000,
@@ -42,6 +42,8 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
+      // Hermes reads date texts only in the standard's forms; so does this project's Date.
+      testEnvironment: '<rootDir>/test/androidEnvironment.js',
       transform: withDynamicImport(androidPreset.transform),
     },
   ],

@@ -40,4 +40,13 @@ describe('App', () => {
     expect(await screen.findByText('WelcomeScreen tapped 0')).toBeTruthy();
     second.unmount();
   });
+
+  // On Android the app draws edge to edge and the window no longer shrinks for the keyboard.
+  it('draws every page inside the keyboard frame, above the keyboard', async () => {
+    const view = await mount();
+    expect(screen.getByTestId('keyboard-frame')).toContainElement(
+      screen.getByText('WelcomeScreen tapped 0'),
+    );
+    view.unmount();
+  });
 });

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { loadCustomFont } from '../components/appFont';
+import { KeyboardFrame } from '../components/KeyboardFrame';
 // Sets up the translations before the first render, so every text follows a language switch.
 import '../i18n';
 import { configureStore } from '../store/configureStore';
@@ -18,9 +19,11 @@ if (Platform.OS === 'web') loadCustomFont().catch(() => undefined);
 export default function App() {
   return (
     <Provider store={store}>
-      <PhoneColumn>
-        <RootStack />
-      </PhoneColumn>
+      <KeyboardFrame>
+        <PhoneColumn>
+          <RootStack />
+        </PhoneColumn>
+      </KeyboardFrame>
     </Provider>
   );
 }

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { MaterialCommunityIcons } from './deferred/icons';
+import { KeyboardFrame } from './KeyboardFrame';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -38,11 +39,11 @@ export function DialogFrame({
       animationType={animationType}
       onRequestClose={onRequestClose}
     >
-      <View style={[styles.veil, veil === 'light' && styles.lightVeil]}>
+      <KeyboardFrame style={[styles.veil, veil === 'light' && styles.lightVeil]}>
         <View style={[styles.box, boxStyle]} accessibilityViewIsModal aria-modal>
           {children}
         </View>
-      </View>
+      </KeyboardFrame>
     </Modal>
   );
 }

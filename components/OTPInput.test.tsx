@@ -128,6 +128,48 @@ describe('OTPInput', () => {
     expect(second).toHaveBeenCalledWith('4');
   });
 
+  describe('a whole code pasted or filled in from the SMS', () => {
+    const values = () => [1, 2, 3, 4].map((n) => box(n).props.value);
+
+    it('offers the boxes to the SMS code filler, with room for the whole code', () => {
+      setup();
+      for (const n of [1, 2, 3, 4]) {
+        expect(box(n).props).toMatchObject({
+          autoComplete: 'sms-otp',
+          textContentType: 'oneTimeCode',
+        });
+        expect(box(n).props.maxLength).toBeGreaterThanOrEqual(5);
+      }
+    });
+
+    it.each([1, 2, 3, 4])('fills every box from box %i', (n) => {
+      const { lastReport } = setup();
+      fireEvent.changeText(box(n), '4821');
+      expect(values()).toEqual(['4', '8', '2', '1']);
+      expect(lastReport()).toBe('4821');
+      expect(focusedBox()).toBe('OTP digit 4 of 4');
+    });
+
+    it('replaces the digits typed before, wherever the code lands beside a digit', () => {
+      const { lastReport } = setup();
+      typeInto(1, '7');
+      typeInto(2, '3');
+      fireEvent.changeText(box(2), '34821');
+      expect(values()).toEqual(['4', '8', '2', '1']);
+      fireEvent.changeText(box(4), '56791');
+      expect(values()).toEqual(['5', '6', '7', '9']);
+      expect(lastReport()).toBe('5679');
+    });
+
+    it('keeps to one digit a box for a text that is no whole code', () => {
+      const { lastReport } = setup();
+      fireEvent.changeText(box(2), '48');
+      fireEvent.changeText(box(3), '48215');
+      expect(values()).toEqual(['', '4', '4', '']);
+      expect(lastReport()).toBe('44');
+    });
+  });
+
   it('in the browser moves the focus only after the key, so its character stays in its box', () => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', 'web');

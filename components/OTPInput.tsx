@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { otpBoxText } from './otpBoxText';
+import { otpBoxText, otpCodeOf } from './otpBoxText';
 import { useOtpPaste } from './useOtpPaste';
 import { useScreenshotGuard } from './useScreenshotGuard';
 
@@ -68,14 +68,20 @@ export function OTPInput({ length, onInputComplete, clearOtp, ...boxProps }: OTP
       return Array.from(next, (boxText) => boxText ?? '');
     });
 
-  useOtpPaste(row, length, (characters) => {
+  const fillAll = (characters: string[]) => {
     setTexts(characters);
     focusBox(length - 1);
-  });
+  };
+  useOtpPaste(row, length, fillAll);
 
   // A move the key press has already set off is not made twice: a second, later move would pull
   // the focus back from a box the user has gone on to (Shift+Tab right after a digit).
   const handleChange = (index: number, typed: string) => {
+    const code = otpCodeOf(texts[index] ?? '', typed, length);
+    if (code) {
+      fillAll(code);
+      return;
+    }
     const text = otpBoxText(texts[index] ?? '', typed);
     storeText(index, text);
     if (text !== '' && index < length - 1 && keyMovesTo.current !== index + 1) focusBox(index + 1);
@@ -103,7 +109,11 @@ export function OTPInput({ length, onInputComplete, clearOtp, ...boxProps }: OTP
           accessibilityLabel={`OTP digit ${index + 1} of ${length}`}
           style={styles.box}
           keyboardType="numeric"
-          maxLength={2}
+          // Room for a whole code beside the box's digit: the phone fills the code from the SMS
+          // into the focused box, and a paste lands there too.
+          maxLength={length + 1}
+          autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
+          textContentType="oneTimeCode"
           value={texts[index] ?? ''}
           onChangeText={(text) => handleChange(index, text)}
           onKeyPress={({ nativeEvent }) => handleKeyPress(index, nativeEvent.key)}

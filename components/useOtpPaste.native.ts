@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** Android's keyboard offers no paste into the one-character boxes beyond what a box takes. */
+/** On Android a pasted or filled-in code reaches the box's text change whole (see OTPInput). */
 export function useOtpPaste(
   _row: RefObject<View | null>,
   _length: number,

@@ -1,4 +1,7 @@
-/** Adds up the unit, stand-in, Android project and browser test results into one closing line. */
+/**
+ * Adds up the unit, Hermes, stand-in, Android project and browser test results into one closing
+ * line.
+ */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,6 +25,7 @@ for (const [label, file] of [
 }
 
 for (const [label, file] of [
+  ['dates on Hermes', 'hermes.tap'],
   ['stand-in', 'standin.tap'],
   ['android project', 'android-manifest.tap'],
 ]) {

@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Installs what the project needs (Chromium too, when run as root on Debian; see
 # scripts/chromium.sh) and runs every check and test: type check, lint,
-# unit tests (as iOS and as Android), stand-in tests, the generated Android project's manifest,
-# the web and Android bundle exports and the browser tests.
+# unit tests (as iOS and as Android), the date and answer rules on Hermes, stand-in tests,
+# the generated Android project's manifest, the web and Android bundle exports and the browser
+# tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
@@ -30,6 +31,8 @@ step "unit tests" npx jest --ci --json --outputFile=test-results/jest.json
 step "date tests west of UTC" env TZ=America/Los_Angeles npx jest --ci --json \
   --outputFile=test-results/jest-west-of-utc.json utils/dateHelpers utils/gatewayDates \
   screens/consumption/Home/readings components/DateTimePicker
+# The pure date and answer-reading rules' tests once more, in a Hermes VM as on Android.
+step "dates on Hermes" npx tsx scripts/hermes/runOnHermes.ts test-results
 step "stand-in tests" npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=test-results/standin.tap $(find standin -name '*.test.ts' | sort)
 step "android project" npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \

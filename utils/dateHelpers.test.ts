@@ -129,6 +129,50 @@ describe('date-value converters read local time', () => {
     expect(convert(input as never)).toBe(expected);
   });
 
+  it.each<[string, string, string, (input: never) => string]>([
+    ['formatDate', '03-Nov-2026 10:20', '03-11-26 10:20', formatDate],
+    ['formatDate', '2026-11-03T09:15:00', '03-11-26 09:15', formatDate],
+    ['formatDate', '2026-11-03 9:15', '03-11-26 09:15', formatDate],
+    ['formatDate', 'Mar 7, 2024 10:15:00 AM', '07-03-24 10:15', formatDate],
+    ['formatDate', 'Mar 7, 2024 12:05:00 AM', '07-03-24 00:05', formatDate],
+    ['formatDate', 'Mar 7, 2024 12:05:00 PM', '07-03-24 12:05', formatDate],
+    ['formatDateBilling', '05-Jan-2024', '05-01-2024', formatDateBilling],
+    ['formatDateBilling', '05-03-2024', '05-03-2024', formatDateBilling],
+    ['formatDateBilling', ' 29-Feb-2024 ', '29-02-2024', formatDateBilling],
+    ['formatDateHours', '05-Mar-2024 3:05:07 PM', '05-03-2024 at 15:05:07', formatDateHours],
+    ['formatDateHours', '05-MAR-2024 10:15:00', '05-03-2024 at 10:15:00', formatDateHours],
+    ['formatDateMonthYear', 'Dec 31, 2023', '12-23', formatDateMonthYear],
+    ['formatTimestampToDate', '05-MAR-24', '05-03-24', formatTimestampToDate],
+    ['getDate14DaysAgo', '05-Jan-2024', '2023-12-22', getDate14DaysAgo],
+  ])('%s reads the gateway text %p as %p', (_name, input, expected, convert) => {
+    expect(convert(input as never)).toBe(expected);
+  });
+
+  it.each([
+    '30-Feb-2024',
+    '29-Feb-2023',
+    '05-Sept-2024',
+    '05-13-2024',
+    '2024-03-05 24:00',
+    '2024-03-05T10:60',
+    'Mar 7, 2024 13:00:00 PM',
+    'Mar 7, 2024 0:15:00 AM',
+    'Mar 7 2024',
+    '2024/03/05',
+    'not a date',
+  ])('reads %p as no date', (input) => {
+    expect(formatDateHours(input)).toBe('');
+  });
+
+  it.each([
+    ['2024-03-05T08:37:09Z', Date.UTC(2024, 2, 5, 8, 37, 9)],
+    ['2024-03-05T08:37:09.250z', Date.UTC(2024, 2, 5, 8, 37, 9)],
+    ['2024-03-05T14:07:09.123456+05:30', Date.UTC(2024, 2, 5, 8, 37, 9)],
+    ['2024-03-04T23:07:09-0930', Date.UTC(2024, 2, 5, 8, 37, 9)],
+  ])('reads %p in the zone it names', (input, moment) => {
+    expect(formatDateHours(input)).toBe(formatDateHours(moment));
+  });
+
   it('takes today when systemDateToDateFormat gets no value', () => {
     jest.useFakeTimers({ now: new Date(2024, 1, 29, 22, 0) });
     try {

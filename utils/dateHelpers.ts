@@ -5,10 +5,9 @@ import {
   MONTH_NAMES,
   pad2,
   partsOf,
-  readDateValue,
   shortYear,
-  type DateValue,
 } from './dateParts';
+import { readDateValue, type DateValue } from './dateValues';
 
 /*
  * Converters between the gateway's date texts and the display forms. Each takes one value and
