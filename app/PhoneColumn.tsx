@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { phoneColumnMaxWidth } from '../components/appWidth';
+import { phoneColumnMaxWidth, showsPhoneColumn } from '../components/appWidth';
 
 /**
  * In a window wider than a phone the app keeps a phone-wide column in the middle, rather than
- * stretching its fields and buttons across the screen.
+ * stretching its fields and buttons across the screen: always in the browser, and on Android
+ * from 600 dp (where Android 16 ignores the portrait lock).
  */
 export function PhoneColumn({ children }: { children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  if (!showsPhoneColumn(width)) return children;
   return (
     <View style={styles.window}>
       <View style={styles.column} testID="phone-column">
