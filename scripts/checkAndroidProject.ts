@@ -23,6 +23,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { appPictures, drawEmblem, encodePng } from './appArtwork';
 import {
   libraryPermissions,
   linkedLibraries,
@@ -104,6 +105,47 @@ describe('the permissions a build needs', () => {
       () => neededPermissions(new Map([['android.permission.CAMERA', ['some-scanner']]]), []),
       /say how Android grants android.permission.CAMERA/,
     );
+  });
+});
+
+describe("the app's icon and splash", () => {
+  it('are the drawing of scripts/appArtwork.ts, byte for byte', () => {
+    for (const { file, side, share, background } of appPictures) {
+      const drawn = encodePng(drawEmblem(side, share, background));
+      assert.ok(drawn.equals(readFileSync(join(root, file))), `${file} is not the drawing`);
+    }
+  });
+
+  it('draw the ring round to a third of a pixel at every size, with smooth edges', () => {
+    for (const { file, side, share, background } of appPictures) {
+      const image = drawEmblem(side, share, background);
+      const radius = (side * share) / 2;
+      const centre = side / 2;
+      // How much of a pixel is ring colour rather than background, read from the channel they differ in.
+      const ink = (x: number, y: number) => {
+        const at = (y * side + x) * 4;
+        return background[3] === 0 ? image.rgba[at + 3] / 255 : 1 - image.rgba[at + 2] / 255;
+      };
+      let partial = 0;
+      for (let y = Math.ceil(centre - radius * 0.7); y < centre + radius * 0.7; y++) {
+        // Inwards from the right side to the first pixel all ring: the edge lies before it.
+        let x = side - 1;
+        let covered = 0;
+        while (ink(x, y) < 0.999) {
+          covered += ink(x, y);
+          if (ink(x, y) > 0.001) partial += 1;
+          x -= 1;
+        }
+        const edge = x + 1 + covered;
+        const dy = y + 0.5 - centre;
+        const round = centre + Math.sqrt(radius * radius - dy * dy);
+        assert.ok(
+          Math.abs(edge - round) < 1 / 3,
+          `${file}: the ring's edge at row ${y} is ${edge}, not ${round}`,
+        );
+      }
+      assert.ok(partial > radius * 0.7, `${file}: the ring's edge has no smoothed pixels`);
+    }
   });
 });
 
