@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { appWidth } from '../components/appWidth';
 import { PhoneColumn } from './PhoneColumn';
@@ -12,6 +13,27 @@ function windowOf(width: number) {
 
 afterEach(() => windowOf(phone.width));
 
+/** A part of the app with state of its own, which a new drawing would lose. */
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable onPress={() => setCount(count + 1)}>
+      <Text>Pressed {count}</Text>
+    </Pressable>
+  );
+}
+
+function showApp() {
+  render(
+    <PhoneColumn>
+      <Counter />
+    </PhoneColumn>,
+  );
+}
+
+const columnWidth = () =>
+  StyleSheet.flatten(screen.getByTestId('phone-column').props.style).maxWidth ?? null;
+
 describe('PhoneColumn on Android', () => {
   it.each([
     ['a phone', 411, null, 411],
@@ -22,28 +44,21 @@ describe('PhoneColumn on Android', () => {
     'on %s (%i dp) keeps a column %p wide, and the app draws %i wide',
     (_, width, column, drawn) => {
       windowOf(width);
-      render(
-        <PhoneColumn>
-          <Text>Login</Text>
-        </PhoneColumn>,
-      );
-      expect(screen.getByText('Login')).toBeOnTheScreen();
-      const shown = screen.queryByTestId('phone-column');
-      expect(shown ? shown.props.style.maxWidth : null).toBe(column);
+      showApp();
+      expect(columnWidth()).toBe(column);
       expect(appWidth()).toBe(drawn);
     },
   );
 
-  it('follows the window when a fold opens', () => {
+  it('follows the window when a fold opens and closes, keeping what the app shows', () => {
     windowOf(411);
-    render(
-      <PhoneColumn>
-        <Text>Login</Text>
-      </PhoneColumn>,
-    );
-    expect(screen.queryByTestId('phone-column')).toBeNull();
+    showApp();
+    fireEvent.press(screen.getByText('Pressed 0'));
     windowOf(884);
-    expect(screen.getByTestId('phone-column')).toHaveStyle({ maxWidth: 480 });
-    expect(screen.getByText('Login')).toBeOnTheScreen();
+    expect(columnWidth()).toBe(480);
+    expect(screen.getByText('Pressed 1')).toBeOnTheScreen();
+    windowOf(411);
+    expect(columnWidth()).toBeNull();
+    expect(screen.getByText('Pressed 1')).toBeOnTheScreen();
   });
 });
