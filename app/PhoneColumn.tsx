@@ -1,16 +1,19 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { phoneColumnMaxWidth } from '../components/appWidth';
+import { phoneColumnMaxWidth, showsPhoneColumn } from '../components/appWidth';
 
 /**
  * In a window wider than a phone the app keeps a phone-wide column in the middle, rather than
- * stretching its fields and buttons across the screen.
+ * stretching its fields and buttons across the screen: always in the browser, and on Android
+ * from 600 dp (where Android 16 ignores the portrait lock). The views stay the same when the
+ * window changes (a fold opened), only their style does, so the app is not drawn anew.
  */
 export function PhoneColumn({ children }: { children: ReactNode }) {
+  const column = showsPhoneColumn(useWindowDimensions().width);
   return (
-    <View style={styles.window}>
-      <View style={styles.column} testID="phone-column">
+    <View style={[styles.window, column && styles.around]}>
+      <View style={[styles.fill, column && styles.column]} testID="phone-column">
         {children}
       </View>
     </View>
@@ -18,12 +21,8 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', backgroundColor: '#e4e8ee' },
-  column: {
-    flex: 1,
-    width: '100%',
-    maxWidth: phoneColumnMaxWidth,
-    overflow: 'hidden',
-    backgroundColor: '#ffffff',
-  },
+  window: { flex: 1 },
+  around: { alignItems: 'center', backgroundColor: '#e4e8ee' },
+  fill: { flex: 1, width: '100%' },
+  column: { maxWidth: phoneColumnMaxWidth, overflow: 'hidden', backgroundColor: '#ffffff' },
 });

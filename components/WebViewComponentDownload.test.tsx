@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '../config/settings';
-import { webViewRecord } from '../test/androidWebView';
+import { firstLoad, webViewRecord } from '../test/androidWebView';
 import { pdfDocument, serveDocuments, type ServedDocument } from '../test/documentServer';
 import { intentLauncherModule, sharingModule, storedFiles } from '../test/nativeFiles';
 import { WebViewComponentDownload } from './WebViewComponentDownload';
@@ -93,6 +93,7 @@ describe('WebViewComponentDownload on the phone', () => {
     await act(async () => undefined);
     const view = screen.getByTestId('webViewComponentDownload');
     expect(view.props.source).toEqual({ uri: report });
-    expect(view.props.onLoadEnd).toBe(onLoadEnd);
+    expect(firstLoad(view, { title: 'Receipt' })).toBe('shown');
+    expect(onLoadEnd.mock.calls.map(([event]) => event.nativeEvent.title)).toEqual(['Receipt']);
   });
 });

@@ -12,8 +12,6 @@ import {
 } from '../test/androidWebView';
 import { WebViewFrame } from './WebViewFrame.native';
 
-type Filter = (request: { url: string; isTopFrame?: boolean }) => boolean;
-
 const portalPage = `${config.baseUrls.qeldor}/cportal/#/guest/secure/applicationstatus`;
 const paymentPage = `${config.paymentHosts[0]}/pay?order=7`;
 const frame = () => screen.getByTestId('frame');
@@ -51,6 +49,7 @@ describe('WebViewFrame on the phone', () => {
       'http://selfservice.qeldor-power.example/',
     ],
     ['a phone number', 'tel:1912', 'refused', 'tel:1912'],
+    ['a phone number with a control character', 'tel:1912\u0007', 'refused', null],
     ['a mail address', 'mailto:care@example.in', 'refused', 'mailto:care@example.in'],
     [
       'a UPI payment',
@@ -164,9 +163,10 @@ describe('WebViewFrame on the phone', () => {
 
   it('lets a frame inside a page load https, and never opens it outside', async () => {
     const view = showFrame();
-    const filter = view.props.onShouldStartLoadWithRequest as Filter;
-    expect(filter({ url: 'https://forms.example.in/embed', isTopFrame: false })).toBe(true);
-    expect(filter({ url: 'http://forms.example.in/embed', isTopFrame: false })).toBe(false);
+    firstLoad(view);
+    const frameAt = (url: string) => followLink(view, { url, isTopFrame: false });
+    expect(frameAt('https://forms.example.in/embed')).toBe('shown');
+    expect(frameAt('http://forms.example.in/embed')).toBe('refused');
     await settle();
     expect(openURL).not.toHaveBeenCalled();
   });

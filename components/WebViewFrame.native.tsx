@@ -81,6 +81,9 @@ export function WebViewFrame({
     <WebView
       ref={view}
       {...props}
+      // The library opens any link outside its whitelist itself, before this rule is asked
+      // (and an intent: link not at all): every address comes to the rule here.
+      originWhitelist={['*']}
       source={{ uri }}
       onShouldStartLoadWithRequest={shouldStart}
       onLoadStart={loadStart}

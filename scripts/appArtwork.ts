@@ -1,58 +1,17 @@
 /**
- * Draws the app icon, its adaptive foreground and the splash image from the company artwork in
- * assets/icons (the lightning emblem of the logo). Run once after the artwork changes:
+ * Draws the app icon, its adaptive foreground and the splash image: the lightning emblem of the
+ * company logo (assets/icons/Qeldor_logo.png) as shapes, traced once from the logo, and painted at
+ * each image's own size with smooth edges, so no picture is an enlargement of the logo's pixels.
+ * The same code always gives the same bytes. Run after the artwork changes:
  * `npx tsx scripts/appArtwork.ts`; the images go to assets/app.
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { deflateSync, inflateSync } from 'node:zlib';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
 
-interface Image {
+export interface Image {
   width: number;
   height: number;
   rgba: Uint8Array;
-}
-
-function readPng(path: string): Image {
-  const file = readFileSync(path);
-  let offset = 8;
-  let width = 0;
-  let height = 0;
-  const data: Buffer[] = [];
-  while (offset < file.length) {
-    const length = file.readUInt32BE(offset);
-    const type = file.toString('ascii', offset + 4, offset + 8);
-    const body = file.subarray(offset + 8, offset + 8 + length);
-    if (type === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      if (body[8] !== 8 || body[9] !== 6 || body[12] !== 0) {
-        throw new Error(`${path}: only 8-bit RGBA, not interlaced`);
-      }
-    } else if (type === 'IDAT') {
-      data.push(body);
-    }
-    offset += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(data));
-  const rgba = new Uint8Array(width * height * 4);
-  const stride = width * 4;
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    for (let x = 0; x < stride; x++) {
-      const value = raw[y * (stride + 1) + 1 + x];
-      const a = x >= 4 ? rgba[y * stride + x - 4] : 0;
-      const b = y > 0 ? rgba[(y - 1) * stride + x] : 0;
-      const c = x >= 4 && y > 0 ? rgba[(y - 1) * stride + x - 4] : 0;
-      const paeth = () => {
-        const p = a + b - c;
-        const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
-        return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-      };
-      const predictor = [0, a, b, (a + b) >> 1, filter === 4 ? paeth() : 0][filter];
-      rgba[y * stride + x] = (value + predictor) & 0xff;
-    }
-  }
-  return { width, height, rgba };
 }
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -76,7 +35,7 @@ function chunk(type: string, body: Buffer): Buffer {
   return Buffer.concat([head, body, crc]);
 }
 
-function writePng(path: string, image: Image) {
+export function encodePng(image: Image): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(image.width, 0);
   header.writeUInt32BE(image.height, 4);
@@ -87,82 +46,135 @@ function writePng(path: string, image: Image) {
     raw.set(image.rgba.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
   }
   const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-  writeFileSync(
-    path,
-    Buffer.concat([
-      signature,
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(raw, { level: 9 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ]),
-  );
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
-/** The box around the logo's first shape from the left (its round emblem), up to the first clear column. */
-function emblemBox(image: Image) {
-  const opaque = (x: number, y: number) => image.rgba[(y * image.width + x) * 4 + 3] > 16;
-  const columnInked = (x: number) =>
-    Array.from({ length: image.height }, (_, y) => y).some((y) => opaque(x, y));
-  let left = 0;
-  while (left < image.width && !columnInked(left)) left++;
-  let right = left;
-  while (right < image.width && columnInked(right)) right++;
-  let [top, bottom] = [image.height, 0];
-  for (let y = 0; y < image.height; y++) {
-    for (let x = left; x < right; x++) {
-      if (opaque(x, y)) [top, bottom] = [Math.min(top, y), Math.max(bottom, y)];
-    }
+type Point = readonly [number, number];
+type Colour = readonly [number, number, number];
+
+/**
+ * The emblem in the logo's own pixel units (the logo is 500 by 240): a yellow ring round a blue
+ * disc, and the white bolt, its corners where the logo's straight edges meet.
+ */
+export const emblem = {
+  centre: [110.5, 120.5] as Point,
+  ringRadius: 95.5,
+  discRadius: 85.5,
+  bolt: [
+    [125, 40],
+    [135, 40],
+    [115.7, 105],
+    [150, 105],
+    [91.3, 199],
+    [105, 130],
+    [71, 130],
+  ] as Point[],
+  ring: [244, 180, 0] as Colour,
+  disc: [15, 108, 189] as Colour,
+  boltColour: [255, 255, 255] as Colour,
+};
+
+function insidePolygon([x, y]: Point, polygon: readonly Point[]): boolean {
+  let inside = false;
+  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
+    const [xi, yi] = polygon[i];
+    const [xj, yj] = polygon[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
   }
-  const size = Math.max(right - left, bottom - top + 1);
-  return {
-    left: left - (size - (right - left)) / 2,
-    top: top - (size - (bottom - top + 1)) / 2,
-    size,
-  };
+  return inside;
 }
 
-/** A square canvas with the emblem drawn, smoothed, at `share` of its side, over `background`. */
-function drawEmblem(source: Image, side: number, share: number, background: number[]): Image {
-  const box = emblemBox(source);
+/** The emblem's colour at a point of the logo, or null outside it. */
+function emblemAt(point: Point): Colour | null {
+  const distance = Math.hypot(point[0] - emblem.centre[0], point[1] - emblem.centre[1]);
+  if (distance > emblem.ringRadius) return null;
+  if (distance > emblem.discRadius) return emblem.ring;
+  return insidePolygon(point, emblem.bolt) ? emblem.boltColour : emblem.disc;
+}
+
+function segmentDistance([x, y]: Point, [ax, ay]: Point, [bx, by]: Point): number {
+  const [dx, dy] = [bx - ax, by - ay];
+  const t = Math.min(Math.max(((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy), 0), 1);
+  return Math.hypot(x - ax - t * dx, y - ay - t * dy);
+}
+
+/** How far a point of the logo is from the nearest edge between two of the emblem's colours. */
+function edgeDistance(point: Point): number {
+  const distance = Math.hypot(point[0] - emblem.centre[0], point[1] - emblem.centre[1]);
+  let nearest = Math.min(
+    Math.abs(distance - emblem.ringRadius),
+    Math.abs(distance - emblem.discRadius),
+  );
+  emblem.bolt.forEach((corner, i) => {
+    const next = emblem.bolt[(i + 1) % emblem.bolt.length];
+    nearest = Math.min(nearest, segmentDistance(point, corner, next));
+  });
+  return nearest;
+}
+
+/** Samples a pixel on an edge takes along each side: 64 levels of edge coverage. */
+const SAMPLES = 8;
+
+/**
+ * A square image with the emblem drawn at `share` of its side, centred, over `background` (RGBA;
+ * a transparent one stays transparent around the emblem).
+ */
+export function drawEmblem(side: number, share: number, background: readonly number[]): Image {
   const rgba = new Uint8Array(side * side * 4);
-  const drawn = side * share;
-  const start = (side - drawn) / 2;
-  const sample = (sx: number, sy: number, channel: number) => {
-    const x = Math.min(Math.max(Math.round(sx), 0), source.width - 1);
-    const y = Math.min(Math.max(Math.round(sy), 0), source.height - 1);
-    return source.rgba[(y * source.width + x) * 4 + channel];
-  };
+  const scale = (emblem.ringRadius * 2) / (side * share);
+  const origin = [
+    emblem.centre[0] - (side / 2) * scale,
+    emblem.centre[1] - (side / 2) * scale,
+  ] as const;
+  const backAlpha = background[3] / 255;
   for (let y = 0; y < side; y++) {
     for (let x = 0; x < side; x++) {
+      // Premultiplied sums of the samples: one for a pixel no edge crosses, 64 for the others.
+      const centre: Point = [origin[0] + (x + 0.5) * scale, origin[1] + (y + 0.5) * scale];
+      const samples = edgeDistance(centre) > scale ? 1 : SAMPLES;
+      const sum = [0, 0, 0, 0];
+      for (let sy = 0; sy < samples; sy++) {
+        for (let sx = 0; sx < samples; sx++) {
+          const colour = emblemAt([
+            origin[0] + (x + (sx + 0.5) / samples) * scale,
+            origin[1] + (y + (sy + 0.5) / samples) * scale,
+          ]);
+          const [r, g, b] = colour ?? background;
+          const alpha = colour ? 1 : backAlpha;
+          sum[0] += r * alpha;
+          sum[1] += g * alpha;
+          sum[2] += b * alpha;
+          sum[3] += alpha;
+        }
+      }
       const out = (y * side + x) * 4;
-      const colour = [...background];
-      // Four samples a pixel smooth the enlarged edges.
-      const samples = [0.25, 0.75].flatMap((dy) => [0.25, 0.75].map((dx) => [dx, dy]));
-      const mixed = [0, 0, 0, 0];
-      for (const [dx, dy] of samples) {
-        const sx = box.left + ((x + dx - start) / drawn) * box.size;
-        const sy = box.top + ((y + dy - start) / drawn) * box.size;
-        const inside =
-          sx >= box.left && sy >= box.top && sx < box.left + box.size && sy < box.top + box.size;
-        const alpha = inside ? sample(sx, sy, 3) / 255 : 0;
-        for (let c = 0; c < 3; c++) mixed[c] += (inside ? sample(sx, sy, c) : 0) * alpha;
-        mixed[3] += alpha;
-      }
-      for (let c = 0; c < 3; c++) {
-        const alpha = mixed[3] / samples.length;
-        const ink = mixed[3] > 0 ? mixed[c] / mixed[3] : 0;
-        colour[c] = Math.round(ink * alpha + colour[c] * (1 - alpha));
-      }
-      colour[3] = Math.max(colour[3], Math.round((mixed[3] / samples.length) * 255));
-      rgba.set(colour, out);
+      const alpha = sum[3] / (samples * samples);
+      for (let c = 0; c < 3; c++) rgba[out + c] = alpha > 0 ? Math.round(sum[c] / sum[3]) : 0;
+      rgba[out + 3] = Math.round(alpha * 255);
     }
   }
   return { width: side, height: side, rgba };
 }
 
-const logo = readPng('assets/icons/Qeldor_logo.png');
-mkdirSync('assets/app', { recursive: true });
-writePng('assets/app/icon.png', drawEmblem(logo, 1024, 0.86, [255, 255, 255, 255]));
-// Android masks the adaptive icon to the middle two thirds of its layer.
-writePng('assets/app/adaptive-icon.png', drawEmblem(logo, 1024, 0.6, [255, 255, 255, 0]));
-writePng('assets/app/splash.png', drawEmblem(logo, 512, 0.96, [255, 255, 255, 0]));
+/**
+ * The app's pictures, each drawn at the largest size a phone shows it: the icon and the adaptive
+ * icon's layer at 1024 px (Android masks the adaptive layer to its middle two thirds), the splash
+ * at 800 px, its 200 dp at the densest screens' 4 px a dp.
+ */
+export const appPictures = [
+  { file: 'assets/app/icon.png', side: 1024, share: 0.86, background: [255, 255, 255, 255] },
+  { file: 'assets/app/adaptive-icon.png', side: 1024, share: 0.6, background: [255, 255, 255, 0] },
+  { file: 'assets/app/splash.png', side: 800, share: 0.96, background: [255, 255, 255, 0] },
+];
+
+if (require.main === module) {
+  mkdirSync('assets/app', { recursive: true });
+  for (const { file, side, share, background } of appPictures) {
+    writeFileSync(file, encodePng(drawEmblem(side, share, background)));
+  }
+}

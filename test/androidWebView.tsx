@@ -1,20 +1,28 @@
 /**
- * The tests' stand-in for react-native-webview, behaving as Android's web view does: the first
- * page loads without asking onShouldStartLoadWithRequest; a link or a server redirect asks it,
- * a form's POST does not; a PDF becomes a download with no load start or end; a new window
- * raises onOpenWindow, or stays unseen without it. The view is a plain View with every prop the
- * app gave, so tests read its address and fire its events as before; the helpers below walk a
- * page through those events as the phone would.
+ * The tests' stand-in for the native half of react-native-webview, behaving as Android's web
+ * view does. Only the library's native component and native module are replaced: its own
+ * JavaScript layer (the origin whitelist, the onShouldStartLoadWithRequest handling, the load
+ * and window events) runs in front of the app as on the phone.
+ *
+ * The first page loads without asking; a link or a server redirect asks, through the library's
+ * messaging module with a lock the decision is handed back on, as Android's
+ * shouldOverrideUrlLoading does; a form's POST does not ask; a PDF becomes a download with no load
+ * start or end; a new window raises onOpenWindow when the app listens for it, or stays unseen.
+ * The view is a plain View with every prop the library gave the native one, so tests read its
+ * address from it; the helpers below walk a page through those events as the phone would.
  */
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { act } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
+import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 interface Handle {
   stopped: number;
   wentBack: number;
   shownPages: number;
+  /** Addresses the library asked the view to load itself (its fallback when no lock is used). */
+  loadedUrls: string[];
 }
 
 /** What the fake web views did that no event shows. */
@@ -25,23 +33,58 @@ export const webViewRecord = {
   unseenWindows: [] as string[],
 };
 
-const WebView = forwardRef<unknown, Record<string, unknown>>(function WebView(props, ref) {
-  const handle = useRef<Handle>({ stopped: 0, wentBack: 0, shownPages: 0 }).current;
-  useImperativeHandle(ref, () => ({
-    stopLoading: () => {
-      handle.stopped += 1;
-    },
-    goBack: () => {
-      handle.wentBack += 1;
-    },
-    reload: () => undefined,
-    injectJavaScript: () => undefined,
-  }));
+const RNCWebView = forwardRef<Handle, Record<string, unknown>>(function RNCWebView(props, ref) {
+  const handle = useRef<Handle>({ stopped: 0, wentBack: 0, shownPages: 0, loadedUrls: [] });
+  useImperativeHandle(ref, () => handle.current);
   // The handle rides on the view's props, where the helpers below find it.
-  return <View {...({ ...props, fakeWebView: handle } as object)} />;
+  return <View {...({ ...props, fakeWebView: handle.current } as object)} />;
 });
 
-export const webViewModule = { __esModule: true, WebView, default: WebView };
+const ignored = () => undefined;
+
+/** The view commands the library sends to the native view. */
+const Commands = {
+  goBack: (view: Handle) => {
+    view.wentBack += 1;
+  },
+  stopLoading: (view: Handle) => {
+    view.stopped += 1;
+  },
+  loadUrl: (view: Handle, url: string) => {
+    view.loadedUrls.push(url);
+  },
+  goForward: ignored,
+  reload: ignored,
+  postMessage: ignored,
+  injectJavaScript: ignored,
+  requestFocus: ignored,
+  clearFormData: ignored,
+  clearCache: ignored,
+  clearHistory: ignored,
+};
+
+/** The library's native component module (lib/RNCWebViewNativeComponent). */
+export const nativeComponentModule = {
+  __esModule: true,
+  default: RNCWebView,
+  Commands,
+  __INTERNAL_VIEW_CONFIG: {},
+};
+
+/** The decisions the library handed back on each lock, as Android's web view waits for them. */
+const decisions = new Map<number, boolean>();
+let lastLock = 0;
+
+/** The library's native module (lib/NativeRNCWebViewModule). */
+export const nativeModule = {
+  __esModule: true,
+  default: {
+    isFileUploadSupported: async () => true,
+    shouldStartLoadWithLockIdentifier: (shouldStart: boolean, lockIdentifier: number) => {
+      decisions.set(lockIdentifier, shouldStart);
+    },
+  },
+};
 
 export interface ServedPage {
   url: string;
@@ -51,6 +94,8 @@ export interface ServedPage {
   /** The addresses the server redirects to, in turn; the last one is the page. */
   redirects?: string[];
   method?: 'GET' | 'POST';
+  /** False for a frame inside the page. */
+  isTopFrame?: boolean;
 }
 
 export type PageOutcome = 'shown' | 'refused' | 'downloaded' | 'stopped';
@@ -71,34 +116,61 @@ function event(view: ReactTestInstance, url: string, extra: object = {}) {
   };
 }
 
+interface MessagingModule {
+  onShouldStartLoadWithRequest(event: object): void;
+}
+
+/**
+ * Android's shouldOverrideUrlLoading: the request goes to the library's messaging module with a
+ * new lock, and the page loads unless the decision handed back on that lock says no (with no
+ * decision in time, Android loads it).
+ */
+function asks(view: ReactTestInstance, url: string, isTopFrame: boolean | undefined): boolean {
+  lastLock += 1;
+  const lockIdentifier = lastLock;
+  const { nativeEvent } = event(view, url, {
+    lockIdentifier,
+    ...(isTopFrame === undefined ? {} : { isTopFrame }),
+  });
+  act(() => {
+    if (Platform.OS === 'android') {
+      const messaging = BatchedBridge.getCallableModule(
+        'RNCWebViewMessagingModule',
+      ) as MessagingModule;
+      messaging.onShouldStartLoadWithRequest({
+        nativeEvent,
+        messagingModuleName: view.props.messagingModuleName,
+      });
+    } else {
+      view.props.onShouldStartLoadWithRequest({ nativeEvent });
+    }
+  });
+  const decision = decisions.get(lockIdentifier);
+  decisions.delete(lockIdentifier);
+  return decision !== false;
+}
+
 function load(view: ReactTestInstance, page: ServedPage, askFirst: boolean): PageOutcome {
   const hops = [page.url, ...(page.redirects ?? [])];
   const final = hops[hops.length - 1];
   for (const [index, url] of hops.entries()) {
     // Android asks about a link and each redirect; a POST's own request and the first page not.
-    const asks = index > 0 || (askFirst && page.method !== 'POST');
-    if (!asks || !view.props.onShouldStartLoadWithRequest) continue;
-    const request = { ...event(view, url).nativeEvent, lockIdentifier: 1 };
-    let allowed = true;
-    act(() => {
-      allowed = view.props.onShouldStartLoadWithRequest(request) !== false;
-    });
-    if (!allowed) return 'refused';
+    const asked = index > 0 || (askFirst && page.method !== 'POST');
+    if (asked && !asks(view, url, page.isTopFrame)) return 'refused';
   }
+  // A frame inside the page loads with no load events of the view's own.
+  if (page.isTopFrame === false) return 'shown';
   if (/^application\/pdf\b/i.test(page.contentType ?? 'text/html')) {
     webViewRecord.downloads.push(final);
     return 'downloaded';
   }
   const handle = handleOf(view);
   const stoppedBefore = handle.stopped;
-  act(() => view.props.onLoadStart?.(event(view, final)));
+  act(() => view.props.onLoadingStart?.(event(view, final)));
   if (handle.stopped !== stoppedBefore) return 'stopped';
   handle.shownPages += 1;
   const ended = event(view, final, { loading: false, title: page.title ?? '' });
-  act(() => {
-    view.props.onLoad?.(ended);
-    view.props.onLoadEnd?.(ended);
-  });
+  act(() => view.props.onLoadingFinish?.(ended));
   return 'shown';
 }
 
@@ -114,7 +186,7 @@ export function followLink(view: ReactTestInstance, page: ServedPage) {
 
 /** A page opening a new window (target="_blank", window.open). */
 export function openWindow(view: ReactTestInstance, url: string) {
-  if (!view.props.onOpenWindow) {
+  if (!view.props.hasOnOpenWindowEvent) {
     webViewRecord.unseenWindows.push(url);
     return;
   }

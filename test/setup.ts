@@ -1,6 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-webview', () => require('./androidWebView').webViewModule);
+// The web view's own JavaScript runs; only its native view and module are the tests' (see there).
+jest.mock(
+  'react-native-webview/lib/RNCWebViewNativeComponent',
+  () => require('./androidWebView').nativeComponentModule,
+);
+jest.mock(
+  'react-native-webview/lib/NativeRNCWebViewModule',
+  () => require('./androidWebView').nativeModule,
+);
 jest.mock('expo-file-system', () => require('./nativeFiles').fileSystemModule);
 jest.mock('expo-intent-launcher', () => require('./nativeFiles').intentLauncherModule);
 jest.mock('expo-sharing', () => require('./nativeFiles').sharingModule);

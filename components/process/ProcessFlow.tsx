@@ -10,7 +10,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
@@ -18,6 +17,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppWidth } from '../appWidth';
 import { footerSettings } from './footerSettings';
 import { ProcessFooter } from './ProcessFooter';
 import { useProcess } from './ProcessContext';
@@ -71,7 +71,7 @@ export function ProcessFlow(props: ProcessFlowProps) {
     showLabelAboveSteps = false,
   } = props;
   const { activeStep, totalSteps, numberOfSteps, currentStep } = useProcess();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const steps = visibleSteps(children);
   const [slotLefts, setSlotLefts] = useState<Record<number, number>>({});
 

@@ -1,13 +1,7 @@
-import {
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { responsiveFontSize } from '../../utils/responsiveFontSize';
+import { useAppWidth } from '../appWidth';
 import { useProcess } from './ProcessContext';
 
 export interface StepIconProps {
@@ -43,7 +37,7 @@ export function StepIcon({
   completedCheckColor = 'white',
   showLabelAboveSteps = false,
 }: StepIconProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const { totalSteps } = useProcess();
   const size = Math.min(width * 0.1, 60);
   const circleColour = isActiveStep

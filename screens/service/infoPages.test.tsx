@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Linking } from 'react-native';
 
 import { renderInDrawer } from '../../test/renderInDrawer';
 import { i18n } from '../../i18n';
@@ -14,6 +15,10 @@ import { FAQ } from './FAQ';
 import { presentList } from './info/staticLists';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { showAlert } from '../../components/appAlert';
+import { config } from '../../config/settings';
+import { webViewRecord } from '../../test/androidWebView';
+import { pdfDocument, serveDocuments } from '../../test/documentServer';
+import { intentLauncherModule, storedFiles } from '../../test/nativeFiles';
 
 jest.mock('../../components/appAlert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alertMock = jest.mocked(showAlert);
@@ -30,9 +35,10 @@ const qeldorConfiguration = {
   ],
   NOTIFICATIONS: [{ TITLE: 'Tariff order', DESCRIPTION: 'Rates are unchanged.' }],
   UPLOADFORMS: [
-    { NAME: 'New Connection', ATTACHMENT: 'https://forms.example.in/new.pdf' },
-    { NAME: 'Load Change', ATTACHMENT: 'https://forms.example.in/load.pdf' },
+    { NAME: 'New Connection', ATTACHMENT: `${config.baseUrls.qeldor}/forms/new.pdf` },
+    { NAME: 'Load Change', ATTACHMENT: `${config.baseUrls.qeldor}/forms/load.pdf` },
     { NAME: 'Plain http form', ATTACHMENT: 'http://forms.example.in/old.pdf' },
+    { NAME: 'Form elsewhere', ATTACHMENT: 'https://forms.example.in/pump.pdf' },
   ],
 };
 
@@ -49,9 +55,6 @@ function renderPage(name: string, component: ComponentType, setup: Setup = {}) {
   if (setup.loggedIn) store.dispatch(getUserDetails({ ACCOUNT_ID: '410012345671' }));
   return renderInDrawer(name, component, { store });
 }
-
-const browserAddress = () =>
-  screen.queryByTestId('browserComponent')?.props.source?.uri as string | undefined;
 
 afterEach(() => {
   alertMock.mockClear();
@@ -168,22 +171,75 @@ describe('Downloads', () => {
     return taken;
   };
 
-  it('opens one browser, moved to each form tapped, by its row or its icon', async () => {
+  const newForm = `${config.baseUrls.qeldor}/forms/new.pdf`;
+  const loadForm = `${config.baseUrls.qeldor}/forms/load.pdf`;
+  let documents: ReturnType<typeof serveDocuments>;
+  beforeEach(() => {
+    documents = serveDocuments({
+      [newForm]: pdfDocument(),
+      [loadForm]: { contentType: 'application/pdf', body: '%PDF-1.7 load change' },
+    });
+  });
+  afterEach(() => {
+    documents.restore();
+    (intentLauncherModule.startActivityAsync as jest.Mock).mockClear();
+    (Linking.openURL as jest.Mock).mockClear();
+  });
+  const viewed = () =>
+    (intentLauncherModule.startActivityAsync as jest.Mock).mock.calls.map(([, { data }]) =>
+      new TextDecoder().decode(storedFiles.get(data.replace('content://app.files', 'file://'))),
+    );
+
+  it('fetches each form tapped, by its row or its icon, into the PDF viewer, and none into Downloads', async () => {
     renderPage('Downloads', Downloads, { configuration: qeldorConfiguration });
     await screen.findByText('New Connection');
-    expect(browserAddress()).toBeUndefined();
     fireEvent.press(screen.getByRole('button', { name: 'New Connection' }));
-    expect(browserAddress()).toBe('https://forms.example.in/new.pdf');
+    expect(await screen.findByRole('button', { name: 'View' })).toBeOnTheScreen();
+    expect(viewed()).toEqual(['%PDF-1.7 receipt']);
     fireEvent.press(screen.getByLabelText('Download Load Change'));
-    expect(screen.getAllByTestId('browserComponent')).toHaveLength(1);
-    expect(browserAddress()).toBe('https://forms.example.in/load.pdf');
+    // The first form's file went when the second took its place.
+    await waitFor(() => expect(viewed()).toEqual(['', '%PDF-1.7 load change']));
+    expect(documents.requested).toEqual([newForm, loadForm]);
+    expect(screen.getAllByRole('button', { name: 'View' })).toHaveLength(1);
+    expect(storedFiles.size).toBe(1);
+    expect(webViewRecord.downloads).toEqual([]);
   });
 
-  it('does not open a form address that is not https', () => {
+  it('says so when a form cannot be fetched, and shows a form that is a page in the web view', async () => {
+    documents.restore();
+    documents = serveDocuments({ [loadForm]: { contentType: 'text/html' } });
     renderPage('Downloads', Downloads, { configuration: qeldorConfiguration });
     fireEvent.press(screen.getByRole('button', { name: 'New Connection' }));
+    expect(
+      await screen.findByText('Something went wrong, Please try again later.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Load Change' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('webViewComponent').props.source).toEqual({ uri: loadForm }),
+    );
+  });
+
+  it("opens a form of another host in the phone's browser, and fetches it not", async () => {
+    renderPage('Downloads', Downloads, { configuration: qeldorConfiguration });
+    fireEvent.press(screen.getByRole('button', { name: 'New Connection' }));
+    await screen.findByRole('button', { name: 'View' });
+    fireEvent.press(screen.getByRole('button', { name: 'Form elsewhere' }));
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith('https://forms.example.in/pump.pdf'),
+    );
+    expect(documents.requested).toEqual([newForm]);
+    expect(screen.queryByRole('button', { name: 'View' })).toBeNull();
+    expect(storedFiles.size).toBe(0);
+  });
+
+  it('does not open a form address that is not https', async () => {
+    renderPage('Downloads', Downloads, { configuration: qeldorConfiguration });
+    fireEvent.press(screen.getByRole('button', { name: 'New Connection' }));
+    await screen.findByRole('button', { name: 'View' });
     fireEvent.press(screen.getByRole('button', { name: 'Plain http form' }));
-    expect(browserAddress()).toBeUndefined();
+    expect(screen.queryByRole('button', { name: 'View' })).toBeNull();
+    expect(documents.requested).toEqual([newForm]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BrowserComponent } from '../../../components/BrowserComponent';
+import { FormPage, formShownInside } from '../../../components/FormPage';
+import { openOutside } from '../../../components/openOutside';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { isOpenableAddress } from '../../../config/openableAddress';
@@ -10,7 +11,10 @@ import { useExitAlertOnBack } from './useExitAlertOnBack';
 import { InfoListPage, useInfoPageBack } from '../info/InfoPage';
 import { fieldText, presentList } from '../info/staticLists';
 
-/** The company's forms; a tapped form opens in the embedded browser below the list. */
+/**
+ * The company's forms; a tapped form opens below the list (on the phone, one from a host other
+ * than the app's opens in the phone's browser instead).
+ */
 export function Downloads() {
   const handleBackPressed = useInfoPageBack();
   useExitAlertOnBack(handleBackPressed);
@@ -20,8 +24,15 @@ export function Downloads() {
   );
   const [shownAddress, setShownAddress] = useState<string | undefined>(undefined);
 
-  const openBrowser = (attachment: unknown) =>
-    setShownAddress(typeof attachment === 'string' && attachment !== '' ? attachment : undefined);
+  const openForm = (attachment: unknown) => {
+    const address = typeof attachment === 'string' && attachment !== '' ? attachment : undefined;
+    if (address !== undefined && isOpenableAddress(address) && !formShownInside(address)) {
+      setShownAddress(undefined);
+      void openOutside(address);
+      return;
+    }
+    setShownAddress(address);
+  };
 
   return (
     <InfoListPage
@@ -31,7 +42,7 @@ export function Downloads() {
           <DownloadRow
             key={index}
             name={fieldText(form.NAME)}
-            onOpen={() => openBrowser(form.ATTACHMENT)}
+            onOpen={() => openForm(form.ATTACHMENT)}
           />
         )) ?? null
       }
@@ -39,7 +50,7 @@ export function Downloads() {
       {/* A form address that is not https (or the stand-in's own) is not opened. */}
       {shownAddress !== undefined && isOpenableAddress(shownAddress) ? (
         <View style={styles.browser}>
-          <BrowserComponent url={shownAddress} />
+          <FormPage url={shownAddress} />
         </View>
       ) : null}
     </InfoListPage>
