@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { GATEWAY_PATH } from '../standin/gateway/dispatch';
-import { OTP_MAX_SENDS } from '../standin/state/otp';
+import { OTP_MAX_SENDS } from '../standin/state/otpBudgets';
 import {
   companyOrigin,
   heading,

@@ -32,7 +32,7 @@ export function complaintRoute(
   if (description.length > MAX_DESCRIPTION_LENGTH) {
     return page(400, { refused: 'The description is too long.' });
   }
-  if (!company.tickets.hasRoomFor(account.consumerId)) {
+  if (!company.tickets.admit(request.remoteAddress, account.consumerId)) {
     return page(429, { refused: 'Too many complaints have been filed for this account.' });
   }
   const ticket = company.tickets.fileComplaint(
