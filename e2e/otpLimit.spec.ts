@@ -37,7 +37,9 @@ async function useUpOtpSends(accountNo: string) {
   }
 }
 
-test('an account whose OTP sends are used up is told "OTP Limit Exceeded"', async ({ page }) => {
+test('a device whose OTP sends of the hour are used up is told when to try again', async ({
+  page,
+}) => {
   await useUpOtpSends(loginAccount.accountNo);
   expect(await sentOtps(companyOrigin.qeldor, loginAccount.accountNo)).toHaveLength(OTP_MAX_SENDS);
 
@@ -47,7 +49,9 @@ test('an account whose OTP sends are used up is told "OTP Limit Exceeded"', asyn
   await page.getByPlaceholder('CA Number').filter({ visible: true }).fill(loginAccount.accountNo);
   await visibleButton(page, 'Submit').click();
 
-  await expect(visible(page, 'OTP Limit Exceeded, Please Try Again!')).toBeVisible();
+  await expect(
+    visible(page, 'Too many OTPs were asked for. Please try again after an hour'),
+  ).toBeVisible();
   await expect(heading(page, 'Confirm OTP')).toHaveCount(0);
   expect(await sentOtps(companyOrigin.qeldor, loginAccount.accountNo)).toHaveLength(OTP_MAX_SENDS);
 });
