@@ -793,10 +793,12 @@ describe('what strangers can store', () => {
     for (let i = 0; i < MAX_FILED_PER_REQUESTER + 2; i += 1)
       stranger.push((await file('127.0.0.2')).status);
     assert.deepEqual(stranger, [...Array(MAX_FILED_PER_REQUESTER).fill(200), 429, 429]);
+    assert.match((await file('127.0.0.2')).text, /try again in an hour/);
     assert.equal((await file('127.0.0.3')).status, 200, 'the owner still files hers');
 
     for (let i = 1; (await file(`127.0.1.${i}`)).status === 200; i += 1)
       assert.ok(i <= MAX_FILED_PER_ACCOUNT);
+    assert.match((await file('127.0.2.1')).text, /this account. Please try again tomorrow/);
     const consumerId = qeldor().account(UNREGISTERED)!.consumerId;
     assert.equal(qeldor().tickets.listFor(consumerId).length, MAX_FILED_PER_ACCOUNT);
     t.clock.now += FILED_ACCOUNT_WINDOW_MS + 1;

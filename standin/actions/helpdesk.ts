@@ -92,7 +92,7 @@ function postTicketInformation({ company, params, requester }: ActionContext): G
     return refused('Invalid description');
   }
   const book = bookOf(company);
-  if (!book.caps.admit(requester, account.accountNo)) {
+  if (book.caps.refusal(requester, account.accountNo)) {
     return refused('Too many tickets for this account');
   }
   const now = company.now();

@@ -21,7 +21,7 @@ export class FeedbackBook {
 
   /** Stores the feedback; undefined once its requester or its CA number has its fill for now. */
   add(entry: Omit<FeedbackEntry, 'at'>, requester: string): FeedbackEntry | undefined {
-    if (!this.caps.admit(requester, entry.name.trim())) return undefined;
+    if (this.caps.refusal(requester, entry.name.trim())) return undefined;
     const stored = { ...entry, at: new Date(this.now()).toISOString() };
     this.entries.push(stored);
     keepNewestFiled(this.entries);

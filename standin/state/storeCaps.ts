@@ -11,6 +11,8 @@ export const FILED_ACCOUNT_WINDOW_MS = 24 * HOUR_MS;
 /** What a company keeps of a kind from all accounts together; beyond it the oldest filed go. */
 export const MAX_STORED_TOTAL = 2000;
 
+export type FilingBudget = 'requester' | 'account';
+
 /**
  * The filing caps of one kind: strangers can post these without a login, so each requester and
  * each account gets a rolling budget, and no cap for all together exists that one requester
@@ -25,12 +27,16 @@ export class FilingCaps {
     this.byAccount = new RollingCount(now, FILED_ACCOUNT_WINDOW_MS, MAX_FILED_PER_ACCOUNT);
   }
 
-  /** Counts one filing and answers true, or answers false when the requester or account is full. */
-  admit(requester: string, account: string): boolean {
-    if (!this.byRequester.hasRoom(requester) || !this.byAccount.hasRoom(account)) return false;
+  /**
+   * Counts one filing and answers undefined, or answers which budget is full: the requester's
+   * frees up within the hour, the account's within the day.
+   */
+  refusal(requester: string, account: string): FilingBudget | undefined {
+    if (!this.byRequester.hasRoom(requester)) return 'requester';
+    if (!this.byAccount.hasRoom(account)) return 'account';
     this.byRequester.add(requester);
     this.byAccount.add(account);
-    return true;
+    return undefined;
   }
 }
 

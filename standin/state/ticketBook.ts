@@ -1,5 +1,5 @@
 import { complaintNatures, type SeedTicket } from '../seed/tickets';
-import { FilingCaps, keepNewestFiled } from './storeCaps';
+import { FilingCaps, keepNewestFiled, type FilingBudget } from './storeCaps';
 
 /** A ticket as kept: the seed's fields and a list id unique within the company. */
 export interface TicketRecord extends SeedTicket {
@@ -43,9 +43,9 @@ export class TicketBook {
     return this.tickets.find((ticket) => ticket.RegistrationNo === registrationNo);
   }
 
-  /** Counts a complaint about to be filed: false once the requester or consumer has its fill. */
-  admit(requester: string, consumerId: string): boolean {
-    return this.caps.admit(requester, consumerId);
+  /** Counts a complaint about to be filed; names the budget that is full, if one is. */
+  refusal(requester: string, consumerId: string): FilingBudget | undefined {
+    return this.caps.refusal(requester, consumerId);
   }
 
   /** Files a complaint of a nature the page offers; undefined for any other nature. */
