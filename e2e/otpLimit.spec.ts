@@ -16,7 +16,7 @@ import {
 test.beforeEach(async () => {
   await resetStandIn(companyOrigin.qeldor);
 });
-// The account's sends stay used up for a quarter of an hour; later specs start afresh.
+// The sends to the account from this machine stay used up for an hour; later specs start afresh.
 test.afterEach(async () => {
   await resetStandIn(companyOrigin.qeldor);
 });
