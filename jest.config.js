@@ -23,7 +23,14 @@ const shared = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|redux|redux-thunk|reselect|immer|gifted-charts-core)',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.spec\\.ts$', '/dist', '/standin/'],
+  // Rooted, so a checkout in a folder named like one of these still finds its tests.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '\\.spec\\.ts$',
+    '<rootDir>/dist',
+    '<rootDir>/standin/',
+  ],
 };
 
 // The same tests run twice: as iOS (the preset's default), and as Android, whose components,

@@ -1,4 +1,5 @@
 import { isDocumentAddress } from '../config/inAppPages';
+import { documentSessionHeaders } from '../gateway/sessionCredential';
 import { isPdfType } from './WebViewReceiptCheck';
 
 /**
@@ -21,7 +22,12 @@ const unknown: PageProbe = { outcome: 'unknown' };
 
 async function ask(url: string): Promise<PageProbe> {
   try {
-    const answer = await fetch(url, { cache: 'no-store', credentials: 'omit' });
+    // A bill or prepaid report is served only with the session of its account.
+    const answer = await fetch(url, {
+      cache: 'no-store',
+      credentials: 'omit',
+      headers: documentSessionHeaders(url),
+    });
     const contentType = answer.headers?.get('Content-Type') ?? undefined;
     const keep =
       answer.ok &&

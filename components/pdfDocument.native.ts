@@ -4,6 +4,7 @@ import { shareAsync } from 'expo-sharing';
 import { useEffect, useState } from 'react';
 
 import { isInAppPage } from '../config/inAppPages';
+import { documentSessionHeaders } from '../gateway/sessionCredential';
 import { debugLog } from '../utils/debug';
 import { isPdfType } from './WebViewReceiptCheck';
 
@@ -38,7 +39,8 @@ function newFile(): File {
 async function fetchDocument(url: string): Promise<FetchedDocument> {
   if (!isInAppPage(url)) return { state: 'failed' };
   try {
-    const answer = await fetch(url, { credentials: 'omit' });
+    // A bill or prepaid report is served only with the session of its account.
+    const answer = await fetch(url, { credentials: 'omit', headers: documentSessionHeaders(url) });
     const shownUrl = answer.url || url;
     if (!answer.ok || !isInAppPage(shownUrl)) return { state: 'failed' };
     const contentType = answer.headers.get('Content-Type') ?? undefined;

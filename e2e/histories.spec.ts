@@ -4,6 +4,7 @@ import { standInPorts } from '../config/settings';
 import { demoAccounts } from '../standin/seed';
 import { companyOrigin, resetStandIn, visible } from './support';
 import {
+  appDocumentSession,
   logIn,
   openMainPage,
   pdfAt,
@@ -74,24 +75,28 @@ test('Billing lists the bills and each row opens its own PDF, two bills of one d
   // The late-billed August shares its day with September's bill, in the row below it.
   const august = newestFirst.findIndex((b) => b.BillMonth === 8 && b.BillYear === 2026);
   expect(newestFirst[august - 1].issueDate).toEqual(newestFirst[august].issueDate);
-  await page.getByRole('link', { name: 'HI' }).filter({ visible: true }).nth(august).click();
   const address = `${billingHost}/qlmobbilling/getviewbill/8,2026,${login.accountNo},H,PDF,WSS`;
+  // The bill is served only with the session, which the app sends with its own fetch.
+  const session = appDocumentSession(page, address);
+  await page.getByRole('link', { name: 'HI' }).filter({ visible: true }).nth(august).click();
   // The frame shows the very PDF the app fetched and checked, from a local copy of its bytes.
   const frame = page.locator(`iframe[title="${address}"]`);
   await expect(frame).toBeVisible();
   await expect(frame).toHaveAttribute('src', /^blob:/);
   await expect(frame).not.toHaveAttribute('sandbox');
-  const pdf = await pdfAt(address);
+  expect((await fetch(address)).status, 'the bill without a session').toBe(401);
+  const pdf = await pdfAt(address, await session);
   expect(pdf.texts).toContain(newestFirst[august].BillNo);
   expect(pdf.texts).toContain('Aug 2026');
 
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(dateCells(page)).toHaveCount(login.bills.length);
 
-  await page.getByRole('link', { name: 'EN' }).filter({ visible: true }).first().click();
   const newestAddress = `${billingHost}/qlmobbilling/getviewbill/11,2026,${login.accountNo},E,PDF,WSS`;
+  const newestSession = appDocumentSession(page, newestAddress);
+  await page.getByRole('link', { name: 'EN' }).filter({ visible: true }).first().click();
   await expect(page.locator(`iframe[title="${newestAddress}"]`)).toBeVisible();
-  expect((await pdfAt(newestAddress)).texts).toContain(newestFirst[0].BillNo);
+  expect((await pdfAt(newestAddress, await newestSession)).texts).toContain(newestFirst[0].BillNo);
 });
 
 test('Billing of a picked prepaid account shows no bills and none of the previous rows', async ({
@@ -113,11 +118,12 @@ test('a VANTIR bill opens on the VANTIR path of the billing service', async ({ p
   await logIn(page, 'vantir', login.accountNo);
   await openMainPage(page, 'Billing');
   await showTable(page);
-  await page.getByRole('link', { name: 'EN' }).filter({ visible: true }).first().click();
   const newest = login.bills.at(-1)!;
   const address = `${billingHost}/vnmobbilling/getviewbill/${newest.BillMonth},${newest.BillYear},${login.accountNo},E,PDF,WSS`;
+  const session = appDocumentSession(page, address);
+  await page.getByRole('link', { name: 'EN' }).filter({ visible: true }).first().click();
   await expect(page.locator(`iframe[title="${address}"]`)).toBeVisible();
-  expect((await pdfAt(address)).texts).toContain(newest.BillNo);
+  expect((await pdfAt(address, await session)).texts).toContain(newest.BillNo);
 });
 
 test('Payments lists the payments with their receipts, and follows a picked account', async ({

@@ -9,6 +9,7 @@ import {
   logInToHome,
   openDrawer,
   resetStandIn,
+  sentOtps,
   visible,
   visibleButton,
 } from './support';
@@ -19,15 +20,12 @@ const consumer = {
   password: 'Harish@2026',
   name: 'Harish Chandra Pant',
 };
-/** A QELDOR account that no login links. */
-const toLink = { accountNo: '410056789042', name: 'Meena Pant' };
+/** A QELDOR account that no login links, with the mobile on its record. */
+const toLink = { accountNo: '410056789042', name: 'Meena Pant', mobile: '9811055578' };
 
 test.beforeEach(async () => {
   await resetStandIn(companyOrigin.qeldor);
 });
-
-/** The newest OTP the stand-in sent for the consumer, once `count` have gone out. */
-const otpNumber = (count: number) => latestOtp(count, consumer.accountNo);
 
 const cardOf = (accountNo: string) => (page: Page) => visible(page, `CA Number : ${accountNo}`);
 
@@ -41,7 +39,8 @@ test('a further account is linked with an OTP, picked in its summary and removed
   await expect(visible(page, 'Primary CA Number')).toBeVisible();
   await expect(visible(page, /^CA Number : /)).toHaveCount(0);
 
-  // Lookup, then the first step of linking: the OTP goes to the login account's mobile.
+  // Lookup, then the first step of linking: the OTP goes to the linked account's own mobile,
+  // and the OTP screen shows that number masked.
   await visibleButton(page, 'Add Service Connection').click();
   await expect(heading(page, 'Registration Process')).toBeVisible();
   await page.getByLabel('CA Number').filter({ visible: true }).fill(toLink.accountNo);
@@ -54,7 +53,12 @@ test('a further account is linked with an OTP, picked in its summary and removed
   );
   await visibleButton(page, 'Submit').click();
   await expect(heading(page, 'Confirm OTP')).toBeVisible();
-  await enterOtp(page, await otpNumber(2));
+  await expect(
+    visible(page, `An OTP sent to your registered mobile number XXXXXX${toLink.mobile.slice(-4)}`),
+  ).toBeVisible();
+  const [sent] = await sentOtps(companyOrigin.qeldor, toLink.accountNo);
+  expect(sent.mobile).toBe(toLink.mobile);
+  await enterOtp(page, await latestOtp(1, toLink.accountNo));
   await expect(visible(page, 'Account Added Successfully')).toBeVisible();
   await visibleButton(page, 'OK').click();
 

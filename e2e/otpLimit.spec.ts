@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { GATEWAY_PATH } from '../standin/gateway/dispatch';
-import { OTP_MAX_SENDS } from '../standin/state/otp';
+import { OTP_MAX_SENDS } from '../standin/state/otpBudgets';
 import {
   companyOrigin,
   heading,
@@ -16,7 +16,7 @@ import {
 test.beforeEach(async () => {
   await resetStandIn(companyOrigin.qeldor);
 });
-// The account's sends stay used up for a quarter of an hour; later specs start afresh.
+// The sends to the account from this machine stay used up for an hour; later specs start afresh.
 test.afterEach(async () => {
   await resetStandIn(companyOrigin.qeldor);
 });
@@ -37,7 +37,9 @@ async function useUpOtpSends(accountNo: string) {
   }
 }
 
-test('an account whose OTP sends are used up is told "OTP Limit Exceeded"', async ({ page }) => {
+test('a device whose OTP sends of the hour are used up is told when to try again', async ({
+  page,
+}) => {
   await useUpOtpSends(loginAccount.accountNo);
   expect(await sentOtps(companyOrigin.qeldor, loginAccount.accountNo)).toHaveLength(OTP_MAX_SENDS);
 
@@ -47,7 +49,9 @@ test('an account whose OTP sends are used up is told "OTP Limit Exceeded"', asyn
   await page.getByPlaceholder('CA Number').filter({ visible: true }).fill(loginAccount.accountNo);
   await visibleButton(page, 'Submit').click();
 
-  await expect(visible(page, 'OTP Limit Exceeded, Please Try Again!')).toBeVisible();
+  await expect(
+    visible(page, 'Too many OTPs were asked for. Please try again after an hour'),
+  ).toBeVisible();
   await expect(heading(page, 'Confirm OTP')).toHaveCount(0);
   expect(await sentOtps(companyOrigin.qeldor, loginAccount.accountNo)).toHaveLength(OTP_MAX_SENDS);
 });

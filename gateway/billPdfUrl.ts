@@ -3,6 +3,11 @@ import { config } from '../config/settings';
 /** The billing service's path word of each company; both companies' bills lie on one host. */
 const billPathWords = { vantir: 'vnmobbilling', qeldor: 'qlmobbilling' } as const;
 
+/** The start of every bill PDF address of the company on the billing service. */
+export function billPdfPrefix(company: keyof typeof billPathWords): string {
+  return `${config.billingServiceHost}/${billPathWords[company]}/getviewbill/`;
+}
+
 export interface BillPdfKey {
   billMonth: string | number;
   billYear: string | number;
@@ -20,5 +25,5 @@ export function billPdfUrl(selectedDiscom: string, key: BillPdfKey): string | nu
   if (selectedDiscom !== 'vantir' && selectedDiscom !== 'qeldor') return null;
   const values = [key.billMonth, key.billYear, key.accountId, key.language, 'PDF', 'WSS'];
   const joined = values.map((value) => encodeURIComponent(String(value))).join(',');
-  return `${config.billingServiceHost}/${billPathWords[selectedDiscom]}/getviewbill/${joined}`;
+  return `${billPdfPrefix(selectedDiscom)}${joined}`;
 }

@@ -4,6 +4,10 @@ import { isOpenableAddress } from '../config/openableAddress';
 const REPORT_PATH =
   "/cvweb/web/json/plugin/com.corvanta.cp.plugin.DynamicServiceReportGenerator/service?name='ZORMI_PREPAID_BILL'";
 
+/** The start of every prepaid bill address on the report server. */
+export const prepaidBillReportPrefix = (host: string = config.prepaidReportHost) =>
+  `${host}${REPORT_PATH}&`;
+
 export interface PrepaidBillKey {
   billMonth: string;
   billYear: string;
@@ -21,7 +25,7 @@ export function prepaidBillReportUrl(
 ): string | null {
   const value = (text: string) => encodeURIComponent(text);
   const address =
-    `${host}${REPORT_PATH}&month=${value(key.billMonth)}` +
+    `${prepaidBillReportPrefix(host)}month=${value(key.billMonth)}` +
     `&year=${value(key.billYear)}&accountno=${value(key.accountId)}`;
   return isOpenableAddress(address) ? address : null;
 }

@@ -33,6 +33,8 @@ describe('scheme', () => {
     'msg44',
     'msg45',
     'msg50',
+    'msg51',
+    'msg52',
     'MSG7',
     'msg7 ',
     '',
@@ -56,12 +58,15 @@ describe('scheme', () => {
 describe('schemeMessage', () => {
   const hindi = (key: string) => hi[key] ?? key;
 
-  it("shows the app's own lock-out code translated, with a text in both tables", () => {
-    const text = ownCodes.msg50;
-    expect(en[text]).toBe(text);
-    expect(schemeMessage('msg50', hindi)).toBe(hi[text]);
-    expect(schemeMessage('msg50', hindi)).not.toBe(text);
-  });
+  it.each(['msg50', 'msg51', 'msg52'])(
+    "shows the app's own limit code %s translated, with a text in both tables",
+    (code) => {
+      const text = ownCodes[code];
+      expect(en[text]).toBe(text);
+      expect(schemeMessage(code, hindi)).toBe(hi[text]);
+      expect(schemeMessage(code, hindi)).not.toBe(text);
+    },
+  );
 
   it("shows the table's codes as they stand, whatever the language", () => {
     expect(schemeMessage('msg1', hindi)).toBe('Password Changed Successfully');

@@ -55,6 +55,11 @@ export const scheme: Readonly<Record<string, string>> = Object.freeze({
 export const ownCodes: Readonly<Record<string, string>> = Object.freeze({
   /** `Login`: too many wrong passwords for the account, its logins are refused for a while. */
   msg50: 'Too many wrong passwords. Please try again after 15 minutes',
+  /** An OTP send: this device has asked for its OTPs of the hour. */
+  msg51: 'Too many OTPs were asked for. Please try again after an hour',
+  /** An OTP send: the account was sent its OTPs for a month to devices it was not used on. */
+  msg52:
+    'Too many OTPs were sent to this account. Log in with your password, or try again after 30 days',
 });
 
 /** The text of a code by exact, case-sensitive match; '' for an absent or unknown code. */

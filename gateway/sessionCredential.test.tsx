@@ -1,10 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { config } from '../config/settings';
 import { installFakeGateway } from '../test/fakeGateway';
+import { receiptReportUrl } from './accountRequests';
 import { gatewayUrl } from './baseUrl';
+import { billPdfUrl } from './billPdfUrl';
 import { namedAction } from './envelopes';
+import { prepaidBillReportUrl } from './prepaidBillReportUrl';
 import { gatewayOptions } from './requestOptions';
 import {
+  documentSessionHeaders,
   endSession,
   SESSION_GRANT_HEADER,
   SESSION_IDLE_LIMIT_MS,
@@ -94,5 +99,52 @@ describe('the idle limit', () => {
     });
     expect(sessionHeaders(qeldor, 3 * SESSION_IDLE_LIMIT_MS + 1)).toEqual({});
     expect(sessionHeaders(qeldor, 3 * SESSION_IDLE_LIMIT_MS + 2)).toEqual({});
+  });
+});
+
+describe('the session with document fetches', () => {
+  const month = { billMonth: 3, billYear: 2026, language: 'E' };
+  const qeldorBill = billPdfUrl('qeldor', { ...month, accountId: '410023456782' })!;
+  const vantirBill = billPdfUrl('vantir', { ...month, accountId: '720056789015' })!;
+  const prepaidBill = prepaidBillReportUrl({
+    billMonth: '3',
+    billYear: '2026',
+    accountId: '410012345671',
+  })!;
+  const hold = (address: string) =>
+    takeSession(address, new Headers({ [SESSION_GRANT_HEADER]: TOKEN }));
+  const bearer = { Authorization: `Bearer ${TOKEN}` };
+
+  it.each<[string, string, Record<string, string>]>([
+    ["the company's bill", qeldorBill, bearer],
+    ['the prepaid bill report', prepaidBill, bearer],
+    ["the other company's bill", vantirBill, {}],
+    ['a receipt, open to guests', receiptReportUrl('qeldor', 'QP1', '410023456782'), {}],
+    ['a portal page of the company', `${config.baseUrls.qeldor}/cportal/`, {}],
+    ['the gateway itself', qeldor, {}],
+    ['a host whose name starts like the billing host', `${config.billingServiceHost}0/x`, {}],
+    [
+      'a bill path on another host',
+      qeldorBill.replace(config.billingServiceHost, 'https://elsewhere.example'),
+      {},
+    ],
+  ])('a QELDOR session goes with the fetch of %s only where it belongs', (_name, url, sent) => {
+    hold(qeldor);
+    expect(documentSessionHeaders(url)).toEqual(sent);
+  });
+
+  it("a VANTIR session goes to VANTIR's bills, not QELDOR's", () => {
+    hold(vantir);
+    expect(documentSessionHeaders(vantirBill)).toEqual(bearer);
+    expect(documentSessionHeaders(qeldorBill)).toEqual({});
+  });
+
+  it('goes nowhere without a session, after logout or once idle', () => {
+    expect(documentSessionHeaders(qeldorBill)).toEqual({});
+    hold(qeldor);
+    endSession();
+    expect(documentSessionHeaders(qeldorBill)).toEqual({});
+    takeSession(qeldor, new Headers({ [SESSION_GRANT_HEADER]: TOKEN }), 0);
+    expect(documentSessionHeaders(qeldorBill, SESSION_IDLE_LIMIT_MS + 1)).toEqual({});
   });
 });

@@ -110,6 +110,10 @@ export const en: Record<string, string> = {
   'OTP is required': 'OTP is required',
   'Too many wrong passwords. Please try again after 15 minutes':
     'Too many wrong passwords. Please try again after 15 minutes',
+  'Too many OTPs were asked for. Please try again after an hour':
+    'Too many OTPs were asked for. Please try again after an hour',
+  'Too many OTPs were sent to this account. Log in with your password, or try again after 30 days':
+    'Too many OTPs were sent to this account. Log in with your password, or try again after 30 days',
   'Password must be between 8 and 12 characters long, and include one upper case, one lower case, one digit, one special character.':
     'Password must be between 8 and 12 characters long, and include one upper case, one lower case, one digit, one special character.',
   'Confirm Password is required': 'Confirm Password is required',

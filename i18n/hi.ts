@@ -106,6 +106,10 @@ export const hi: Record<string, string> = {
   'OTP is required': 'ओटीपी आवश्यक है',
   'Too many wrong passwords. Please try again after 15 minutes':
     'बहुत बार गलत पासवर्ड डाला गया। कृपया 15 मिनट बाद फिर से प्रयास करें',
+  'Too many OTPs were asked for. Please try again after an hour':
+    'बहुत बार ओटीपी माँगा गया। कृपया एक घंटे बाद फिर से प्रयास करें',
+  'Too many OTPs were sent to this account. Log in with your password, or try again after 30 days':
+    'इस खाते पर बहुत बार ओटीपी भेजा गया। अपने पासवर्ड से लॉग इन करें, या 30 दिन बाद फिर से प्रयास करें',
   'Password must be between 8 and 12 characters long, and include one upper case, one lower case, one digit, one special character.':
     'पासवर्ड 8 से 12 अक्षरों का होना चाहिए और उसमें एक बड़ा अक्षर, एक छोटा अक्षर, एक अंक और एक विशेष वर्ण होना चाहिए।',
   'Confirm Password is required': 'पुष्टि पासवर्ड आवश्यक है',

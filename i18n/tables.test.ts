@@ -7,10 +7,10 @@ const hiKeys = Object.keys(hi);
 const latinLetter = /[A-Za-z]/;
 
 describe('translation tables', () => {
-  it('hold 427 English and 429 Hindi keys, 426 of them shared', () => {
-    expect(enKeys).toHaveLength(427);
-    expect(hiKeys).toHaveLength(429);
-    expect(enKeys.filter((key) => key in hi)).toHaveLength(426);
+  it('hold 429 English and 431 Hindi keys, 428 of them shared', () => {
+    expect(enKeys).toHaveLength(429);
+    expect(hiKeys).toHaveLength(431);
+    expect(enKeys.filter((key) => key in hi)).toHaveLength(428);
   });
 
   it('differ in exactly the keys each holds alone', () => {

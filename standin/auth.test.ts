@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { config } from '../config/settings';
-import { OTP_LIMIT_WINDOW_MS, OTP_MAX_SENDS, OTP_TTL_MS, OUTBOX_SIZE } from './state/otp';
+import { OTP_TTL_MS, OUTBOX_SIZE } from './state/otp';
+import { OTP_LIMIT_WINDOW_MS, OTP_MAX_SENDS } from './state/otpBudgets';
 import { read, startTestStandIn } from './testSupport';
 import type { TestStandIn } from './testSupport';
 
@@ -183,11 +184,11 @@ describe('OTP verification rules', () => {
 describe('OTP limits per account', () => {
   const errorCode = (answer: { body: unknown }) => read(answer.body, '0.data.error.message');
 
-  it('answers "OTP Limit Exceeded" once the sends of the window are used up', async () => {
+  it("answers the hour's limit once one requester's sends to the account are used up", async () => {
     for (let sent = 0; sent < OTP_MAX_SENDS; sent += 1) await sentTransaction();
     const refused = await sendOtp(PREPAID.accountNo);
     assert.equal(read(refused.body, '0.status'), 400);
-    assert.equal(errorCode(refused), 'msg31');
+    assert.equal(errorCode(refused), 'msg51');
     assert.equal((await outbox('qeldor')).length, OTP_MAX_SENDS, 'nothing more was sent');
 
     assert.equal(read((await sendOtp('410023456782')).body, '0.status'), 200, 'others still get');
@@ -198,7 +199,9 @@ describe('OTP limits per account', () => {
   it('keeps only the newest OTPs in the outbox', async () => {
     const book = t.standIn.state.company('qeldor').otp;
     for (let i = 0; i < OUTBOX_SIZE + 5; i += 1) {
-      book.issue(`41${String(i).padStart(10, '0')}`, '9876543210', 'login', { requester: '::1' });
+      book.issue(`41${String(i).padStart(10, '0')}`, '9876543210', 'login', {
+        requester: `10.0.${Math.floor(i / 200)}.${i % 200}`,
+      });
     }
     const listed = await outbox('qeldor');
     assert.equal(listed.length, OUTBOX_SIZE);

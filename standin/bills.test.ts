@@ -93,35 +93,40 @@ describe('bill PDFs', () => {
     ['qlmobbilling', '410023456782', 'H', 'Bijli Bill (Hindi) QB82202603'],
     ['vnmobbilling', '720056789015', 'E', 'Electricity Bill VB56202603'],
   ] as const) {
-    it(`serves the ${language} bill of March 2026 of ${account} as a PDF`, async () => {
+    it(`serves the ${language} bill of March 2026 of ${account} as a PDF to its session`, async () => {
+      const company = word === 'qlmobbilling' ? 'qeldor' : 'vantir';
       const response = await fetch(
         `${t.standIn.origins.billing}/${word}/getviewbill/3,2026,${account},${language},PDF,WSS`,
-        { headers: { Origin: APP_ORIGIN } },
+        { headers: { Origin: APP_ORIGIN, ...t.signIn(company, account) } },
       );
       assert.equal(await pdfTitle(response), title);
       assert.equal(response.headers.get('access-control-allow-origin'), APP_ORIGIN);
     });
   }
 
-  for (const [name, path] of [
-    ['a month without a bill', 'qlmobbilling/getviewbill/3,2024,410023456782,E,PDF,WSS'],
-    ['the other company', 'vnmobbilling/getviewbill/3,2026,410023456782,E,PDF,WSS'],
-    ['an unknown language', 'qlmobbilling/getviewbill/3,2026,410023456782,X,PDF,WSS'],
-    ['an encoded comma', `qlmobbilling/getviewbill/3,2026,${encodeURIComponent('4100,E')},E`],
+  // Each with the session of 410023456782 of QELDOR.
+  for (const [name, path, status] of [
+    ['a month without a bill', 'qlmobbilling/getviewbill/3,2024,410023456782,E,PDF,WSS', 404],
+    ['an unknown language', 'qlmobbilling/getviewbill/3,2026,410023456782,X,PDF,WSS', 404],
+    ['the other company', 'vnmobbilling/getviewbill/3,2026,410023456782,E,PDF,WSS', 401],
+    ['an encoded comma', `qlmobbilling/getviewbill/3,2026,${encodeURIComponent('4100,E')},E`, 401],
   ] as const) {
     it(`answers a page, not a PDF, for ${name}`, async () => {
-      const response = await fetch(`${t.standIn.origins.billing}/${path}`);
-      assert.equal(response.status, 404);
+      const response = await fetch(`${t.standIn.origins.billing}/${path}`, {
+        headers: t.signIn('qeldor', POSTPAID.accountNo),
+      });
+      assert.equal(response.status, status);
       assert.match(response.headers.get('content-type') ?? '', /^text\/html/);
     });
   }
 
   it('escapes what the not-found page repeats', async () => {
     const response = await fetch(
-      `${t.standIn.origins.billing}/qlmobbilling/getviewbill/3,2024,${encodeURIComponent('<b>41')},E,PDF,WSS`,
+      `${t.standIn.origins.billing}/qlmobbilling/getviewbill/${encodeURIComponent('<b>3')},2024,${POSTPAID.accountNo},E,PDF,WSS`,
+      { headers: t.signIn('qeldor', POSTPAID.accountNo) },
     );
     const html = await response.text();
-    assert.ok(html.includes('&lt;b&gt;41') && !html.includes('<b>41'));
+    assert.ok(html.includes('&lt;b&gt;3') && !html.includes('<b>3'));
   });
 });
 

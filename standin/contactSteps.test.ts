@@ -138,12 +138,14 @@ describe('UpdateEmail', () => {
 });
 
 describe('WssAddAccount', () => {
-  it("sends the OTP to the login account's mobile and, verified, links the account", async () => {
+  it("sends the OTP to the linked account's own mobile and, verified, links the account", async () => {
     const sent = await linkStep({});
     assert.equal(message(sent), 'msg3');
-    assert.equal(read(sent.body, '0.data.0.maskMobile'), 'XXXXXX3210');
+    const linkedMobile = qeldor().account('410034567893')!.mobile;
+    assert.notEqual(linkedMobile, MOBILE);
+    assert.equal(read(sent.body, '0.data.0.maskMobile'), `XXXXXX${linkedMobile.slice(-4)}`);
     const { id, otp, to } = sentCode(sent);
-    assert.equal(to, MOBILE);
+    assert.equal(to, linkedMobile);
 
     assert.equal(message(await linkStep({ otp, txid: id })), 'msg36');
     assert.deepEqual(qeldor().account(USER.accno)?.linkedAccounts, [

@@ -75,6 +75,7 @@ describe('bill history of a month billed late', () => {
     ] as const) {
       const response = await fetch(
         `${t.standIn.origins.billing}/qlmobbilling/getviewbill/${month},2026,410023456782,E,PDF,WSS`,
+        { headers: t.signIn('qeldor', '410023456782') },
       );
       const texts = await pdfTexts(await response.arrayBuffer());
       assert.ok(texts.includes(number), texts.join(' | '));
@@ -92,6 +93,7 @@ describe('bill PDFs', () => {
       const bill = account.bills.find((b) => b.BillMonth === 3 && b.BillYear === 2026)!;
       const response = await fetch(
         `${t.standIn.origins.billing}/vnmobbilling/getviewbill/3,2026,720056789015,${language},PDF,WSS`,
+        { headers: t.signIn('vantir', '720056789015') },
       );
       const texts = await pdfTexts(await response.arrayBuffer());
       for (const expected of [bill.BillNo, month, `Rs. ${bill.BillAmount.toFixed(2)}`]) {

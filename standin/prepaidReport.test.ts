@@ -17,9 +17,10 @@ const prepaid = companySeeds.qeldor.accounts.find(
   (account) => account.prepaidFlag === 'Y' && account.payments.length > 0,
 )!;
 
+/** The report as the logged-in owner of the prepaid account asks for it. */
 const report = (query: string) =>
   fetch(`${t.standIn.origins.prepaidReport}${PREPAID_REPORT_PATH}?${query}`, {
-    headers: { Origin: APP_ORIGIN },
+    headers: { Origin: APP_ORIGIN, ...t.signIn('qeldor', prepaid.accountNo) },
   });
 
 describe('the prepaid bill report', () => {
@@ -37,16 +38,29 @@ describe('the prepaid bill report', () => {
     assert.ok(texts.includes(String(inMonth.length)));
   });
 
+  it('prints the first and the next year, the edges of the years it takes', async () => {
+    for (const year of ['2000', '2027']) {
+      const response = await report(
+        `name='ZORMI_PREPAID_BILL'&month=1&year=${year}&accountno=${prepaid.accountNo}`,
+      );
+      assert.equal(response.status, 200, year);
+    }
+  });
+
   it('answers a page, not a PDF, for a wrong report, period or account', async () => {
     const account = `accountno=${prepaid.accountNo}`;
-    for (const query of [
-      `name=OTHER&month=3&year=2026&${account}`,
-      `name='ZORMI_PREPAID_BILL'&month=13&year=2026&${account}`,
-      `name='ZORMI_PREPAID_BILL'&month=3&year=26&${account}`,
-      `name='ZORMI_PREPAID_BILL'&month=3&year=2026&accountno=410000000000`,
-    ]) {
+    // The test clock stands in 2026: 2000 to 2027 are years a bill may be asked for.
+    for (const [query, status] of [
+      [`name=OTHER&month=3&year=2026&${account}`, 404],
+      [`name='ZORMI_PREPAID_BILL'&month=13&year=2026&${account}`, 404],
+      [`name='ZORMI_PREPAID_BILL'&month=3&year=26&${account}`, 404],
+      [`name='ZORMI_PREPAID_BILL'&month=3&year=1999&${account}`, 404],
+      [`name='ZORMI_PREPAID_BILL'&month=3&year=2028&${account}`, 404],
+      [`name='ZORMI_PREPAID_BILL'&month=3&year=9999&${account}`, 404],
+      [`name='ZORMI_PREPAID_BILL'&month=3&year=2026&accountno=410000000000`, 401],
+    ] as const) {
       const response = await report(query);
-      assert.equal(response.status, 404, query);
+      assert.equal(response.status, status, query);
       assert.match(response.headers.get('content-type') ?? '', /text\/html/);
     }
   });

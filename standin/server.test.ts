@@ -90,15 +90,17 @@ describe('HTTP handling', () => {
   it('answers a health check within 100 ms of a plain burst during a burst of 300 PDFs', async () => {
     const addresses = pdfAddresses(301);
     // One document first, so both bursts meet the PDF code already warm.
-    assert.equal((await fetch(addresses[300])).status, 200);
+    const { url: first, headers } = addresses[300];
+    assert.equal((await fetch(first, { headers })).status, 200);
     // The baseline: as many requests at once that cost nothing to answer (unknown bills), so
     // what the machine and the HTTP handling of a burst cost is in both figures alike.
     const plain = await slowestHealthDuring(
-      addresses.slice(0, 300).map((url) => ({
+      addresses.slice(0, 300).map(({ url, headers }) => ({
         url: url.replace(/,[EH],PDF,/, ',X,PDF,').replace(/\.pdf$/, '-none.pdf'),
+        headers,
       })),
     );
-    const pdfs = await slowestHealthDuring(addresses.slice(0, 300).map((url) => ({ url })));
+    const pdfs = await slowestHealthDuring(addresses.slice(0, 300));
 
     assert.deepEqual(pdfs.statuses, Array(300).fill(200));
     assert.ok(pdfs.checks >= 3, `only ${pdfs.checks} checks during the burst`);
@@ -113,7 +115,7 @@ describe('HTTP handling', () => {
  * Health checks one after another while a burst from another process is answered; a stall of
  * the whole burst shows as one long check.
  */
-async function slowestHealthDuring(requests: { url: string }[]) {
+async function slowestHealthDuring(requests: Sent[]) {
   const burst = postsFromAnotherProcess(requests);
   await burst.sent;
   const times: number[] = [];
@@ -141,23 +143,37 @@ const loginEnvelope = {
   auth: 'NO',
 };
 
-/** Addresses of bill PDFs and receipts, all different, of both companies' seeded accounts. */
-function pdfAddresses(count: number): string[] {
+/** A request of the burst: a GET without a body, with the headers given. */
+interface Sent {
+  url: string;
+  body?: string;
+  headers?: Record<string, string>;
+}
+
+/**
+ * Addresses of bill PDFs (each with its account's session) and receipts, all different, of both
+ * companies' seeded accounts.
+ */
+function pdfAddresses(count: number): Sent[] {
   const words: Record<string, string> = { qeldor: 'qlmobbilling', vantir: 'vnmobbilling' };
   const all = (['qeldor', 'vantir'] as const).flatMap((code) =>
-    companySeeds[code].accounts.flatMap((account) => [
-      ...account.bills.flatMap((bill) =>
-        ['E', 'H'].map(
-          (language) =>
-            `${t.standIn.origins.billing}/${words[code]}/getviewbill/` +
-            `${bill.BillMonth},${bill.BillYear},${account.accountNo},${language},PDF,WSS`,
+    companySeeds[code].accounts.flatMap((account) => {
+      const token = t.standIn.state.company(code).openSession(account.accountNo);
+      const headers = { Authorization: `Bearer ${token}` };
+      return [
+        ...account.bills.flatMap((bill) =>
+          ['E', 'H'].map((language) => ({
+            url:
+              `${t.standIn.origins.billing}/${words[code]}/getviewbill/` +
+              `${bill.BillMonth},${bill.BillYear},${account.accountNo},${language},PDF,WSS`,
+            headers,
+          })),
         ),
-      ),
-      ...account.payments.map(
-        (payment) =>
-          `${t.standIn.origins[code]}${RECEIPT_FILE_PREFIX}${account.accountNo}/${payment.prno}.pdf`,
-      ),
-    ]),
+        ...account.payments.map((payment) => ({
+          url: `${t.standIn.origins[code]}${RECEIPT_FILE_PREFIX}${account.accountNo}/${payment.prno}.pdf`,
+        })),
+      ];
+    }),
   );
   assert.ok(all.length >= count, `only ${all.length} documents`);
   return all.slice(0, count);
@@ -168,11 +184,11 @@ function pdfAddresses(count: number): string[] {
  * process would interleave its own sends with the server's work. A request with a body is a
  * JSON POST, one without a GET.
  */
-function postsFromAnotherProcess(requests: { url: string; body?: string }[]) {
+function postsFromAnotherProcess(requests: Sent[]) {
   const script = `
     const requests = JSON.parse(process.argv[1]);
-    const sent = requests.map(({ url, body }) =>
-      fetch(url, body === undefined ? {} : {
+    const sent = requests.map(({ url, body, headers }) =>
+      fetch(url, body === undefined ? { headers } : {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body,

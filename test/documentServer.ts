@@ -13,12 +13,20 @@ export const pdfDocument = (finalUrl?: string): ServedDocument => ({
   finalUrl,
 });
 
+/** One fetch the app sent: its address and the headers it set. */
+export interface DocumentRequest {
+  url: string;
+  headers: Record<string, string>;
+}
+
 export function serveDocuments(documents: Record<string, ServedDocument>) {
   const requested: string[] = [];
+  const requests: DocumentRequest[] = [];
   const previous = global.fetch;
-  global.fetch = jest.fn(async (input: unknown) => {
+  global.fetch = jest.fn(async (input: unknown, init?: RequestInit) => {
     const url = String(input);
     requested.push(url);
+    requests.push({ url, headers: Object.fromEntries(new Headers(init?.headers).entries()) });
     const document = documents[url];
     if (!document) throw new TypeError('Network request failed');
     const answer = new Response(document.body ?? '', {
@@ -30,6 +38,7 @@ export function serveDocuments(documents: Record<string, ServedDocument>) {
   }) as unknown as typeof fetch;
   return {
     requested,
+    requests,
     restore() {
       global.fetch = previous;
     },

@@ -63,9 +63,26 @@ export function readingDate(text: string): string {
   return shortDate(Number(day), MONTHS.indexOf(month) + 1, Number(year));
 }
 
-/** The texts printed on the PDF at an address, and its title. */
-export async function pdfAt(url: string) {
-  const response = await fetch(url);
+/**
+ * The session the app sends with its own fetch of the document at `url` (a bill or prepaid
+ * report is served only with it); start waiting before the document is opened.
+ */
+export function appDocumentSession(page: Page, url: string): Promise<string> {
+  return page
+    .waitForRequest(
+      async (request) =>
+        request.url() === url &&
+        request.method() === 'GET' &&
+        (await request.allHeaders()).authorization !== undefined,
+    )
+    .then(async (request) => (await request.allHeaders()).authorization);
+}
+
+/** The texts printed on the PDF at an address, asked for with the session given, and its title. */
+export async function pdfAt(url: string, authorization?: string) {
+  const response = await fetch(url, {
+    headers: authorization === undefined ? {} : { Authorization: authorization },
+  });
   expect(response.headers.get('content-type')).toBe('application/pdf');
   const bytes = await response.arrayBuffer();
   return {

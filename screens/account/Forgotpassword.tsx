@@ -16,7 +16,7 @@ import { gatewayOptions } from '../../gateway/requestOptions';
 import { forgotPasswordSendRequest } from '../../gateway/account/passwords';
 import { otpSendOutcome } from '../../gateway/answerPlaces';
 import { otpStepAnswer } from '../../gateway/answers';
-import { schemeText } from '../../gateway/scheme';
+import { schemeMessage } from '../../gateway/scheme';
 import { useWrite } from '../../gateway/useFetch';
 import { useGatewayUrl } from '../../gateway/useGatewayUrl';
 import { getConfirmOtpDetails } from '../../store/actions';
@@ -53,7 +53,7 @@ export function Forgotpassword({ navigation }: LoginScreenProps<'ForgotPassword'
   const onAnswer = useEffectEvent((answer: unknown) => {
     if (send.error) return;
     const outcome = otpSendOutcome(answer);
-    if (outcome.kind === 'rejected') setServerMessage(schemeText(outcome.code));
+    if (outcome.kind === 'rejected') setServerMessage(schemeMessage(outcome.code, t));
     if (outcome.kind === 'sent') {
       setServerMessage('');
       dispatch(getConfirmOtpDetails(otpStepAnswer(answer) ?? {}));

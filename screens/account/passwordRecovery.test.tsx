@@ -88,6 +88,17 @@ describe('Forgotpassword', () => {
     expect(caField().props.value).toBe('');
   });
 
+  it("shows an OTP limit's refusal with when to try again", async () => {
+    await show(rejected('msg52'));
+    fireEvent.changeText(caField(), '410034567893');
+    await press('Submit');
+    expect(
+      screen.getByText(
+        'Too many OTPs were sent to this account. Log in with your password, or try again after 30 days',
+      ),
+    ).toBeTruthy();
+  });
+
   it('back leads to the login screen', async () => {
     await show(rejected('msg38'));
     await press('Back');

@@ -52,7 +52,8 @@ async function login({ company, params, grant }: ActionContext): Promise<Gateway
 }
 
 /** With an empty OTP it sends one; with an OTP it verifies it and opens the session. */
-function loginWithOtp({ company, params, grant, requester }: ActionContext): GatewayAnswer {
+function loginWithOtp(context: ActionContext): GatewayAnswer {
+  const { company, params, grant, requester } = context;
   const accountNo = textParam(params, 'accno');
   if (!accountNo) return failure(codes.missingParameters);
   const found = registeredAccount(company, accountNo);
@@ -62,7 +63,11 @@ function loginWithOtp({ company, params, grant, requester }: ActionContext): Gat
 
   if (!otp) {
     if (!account.mobile) return failure(codes.mobileMissing);
-    const sent = company.otp.issue(account.accountNo, account.mobile, 'login', { requester });
+    // After a checked password the send is the owner's; the OTP-only login proves nothing yet.
+    const sent = company.otp.issue(account.accountNo, account.mobile, 'login', {
+      requester,
+      proven: holdsFlow(context, account.accountNo, ['password']),
+    });
     grant(company.sessions.issueFlow(account.accountNo, 'otpLogin'));
     return stepSuccess({
       message: codes.otpSent,

@@ -53,6 +53,7 @@ function updateMobile(context: ActionContext): GatewayAnswer {
     const sent = company.otp.issue(account.accountNo, target, 'updateMobile', {
       subject: target,
       requester: context.requester,
+      proven: true,
     });
     return otpSent(sent, codes.otpSent);
   }
@@ -89,6 +90,7 @@ function updateEmail(context: ActionContext): GatewayAnswer {
     const sent = company.otp.issue(account.accountNo, newEmail, 'updateEmail', {
       subject: newEmail,
       requester: context.requester,
+      proven: true,
     });
     return otpSent(sent, accountStepCodes.emailOtpSent, { maskEmail: maskEmail(newEmail) });
   }

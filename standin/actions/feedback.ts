@@ -17,7 +17,7 @@ const feedbackAnswer = (status: number, msg: string): GatewayAnswer => [
  * Stores a feedback as received. Name (the CA number, which the gateway does not look up),
  * e-mail and subject must be texts that are not blank; the comment may be empty.
  */
-function saveFeedback({ company, params }: ActionContext): GatewayAnswer {
+function saveFeedback({ company, params, requester }: ActionContext): GatewayAnswer {
   const values = ['name', 'email', 'suggestion', 'response'].map((key) => params[key]);
   if (values.some((value) => typeof value !== 'string' || value.length > MAX_FIELD_LENGTH)) {
     return feedbackAnswer(400, codes.missingParameters);
@@ -26,7 +26,7 @@ function saveFeedback({ company, params }: ActionContext): GatewayAnswer {
   if ([name, email, suggestion].some((value) => value.trim() === '')) {
     return feedbackAnswer(400, codes.missingParameters);
   }
-  if (!company.feedback.add({ name, email, suggestion, response })) {
+  if (!company.feedback.add({ name, email, suggestion, response }, requester)) {
     return feedbackAnswer(400, FEEDBACK_FULL);
   }
   return feedbackAnswer(200, FEEDBACK_THANKS);

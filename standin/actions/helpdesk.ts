@@ -7,7 +7,7 @@ import {
   type HelpdeskTicketSeed,
 } from '../seed/helpdesk';
 import type { CompanyState } from '../state/companyState';
-import { hasRoomFor } from '../state/storeCaps';
+import { FilingCaps, keepNewestFiled } from '../state/storeCaps';
 import {
   accountParam,
   textParam,
@@ -21,6 +21,8 @@ const MAX_DESCRIPTION = 2000;
 
 interface Book {
   tickets: HelpdeskTicketSeed[];
+  seeded: number;
+  caps: FilingCaps;
   next: number;
 }
 
@@ -30,7 +32,8 @@ const books = new WeakMap<CompanyState, Book>();
 function bookOf(company: CompanyState): Book {
   let book = books.get(company);
   if (!book) {
-    book = { tickets: structuredClone([...helpdeskTickets[company.code]]), next: 1 };
+    const tickets = structuredClone([...helpdeskTickets[company.code]]);
+    book = { tickets, seeded: tickets.length, caps: new FilingCaps(company.now), next: 1 };
     books.set(company, book);
   }
   return book;
@@ -76,7 +79,7 @@ function fetchTicketCategories({ query }: ActionContext): GatewayAnswer {
   return ok({ data: helpdeskCategories });
 }
 
-function postTicketInformation({ company, params }: ActionContext): GatewayAnswer {
+function postTicketInformation({ company, params, requester }: ActionContext): GatewayAnswer {
   const category = categoryOf(params.ticketCategoryId);
   const description = params.description;
   if (params.userName !== config.helpdeskUserName || params.sourcename !== 'CP-Web') {
@@ -89,7 +92,7 @@ function postTicketInformation({ company, params }: ActionContext): GatewayAnswe
     return refused('Invalid description');
   }
   const book = bookOf(company);
-  if (!hasRoomFor(book.tickets, (ticket) => ticket.accountNo === account.accountNo)) {
+  if (book.caps.refusal(requester, account.accountNo)) {
     return refused('Too many tickets for this account');
   }
   const now = company.now();
@@ -103,6 +106,7 @@ function postTicketInformation({ company, params }: ActionContext): GatewayAnswe
     description,
     status: 'Open',
   });
+  keepNewestFiled(book.tickets, book.seeded);
   return ok({ message: `Ticket ${referenceNo} raised successfully` });
 }
 

@@ -26,9 +26,11 @@ function linkRefusal(existing: AccountRecord, newAccount: AccountRecord): string
 }
 
 /**
- * `WssAddAccount`: without an OTP it sends one to the login account's mobile number; with one it
- * verifies it and links the new account to the login account. The code is bound to the account
- * it was sent for, so it cannot link another.
+ * `WssAddAccount`: without an OTP it sends one to the mobile number of the account being linked;
+ * with one it verifies it and links that account to the login account. Holding a session of one
+ * account proves nothing about another: only the code sent to the new account's own phone does.
+ * The code is bound to the login account it was asked for, so it cannot link the new account to
+ * any other login.
  */
 function wssAddAccount({ company, params, requester }: ActionContext): GatewayAnswer {
   if (!hasType(params, 'SMS')) return failure(codes.missingParameters);
@@ -43,15 +45,15 @@ function wssAddAccount({ company, params, requester }: ActionContext): GatewayAn
   if (refusal) return failure(refusal);
 
   if (!carriesOtp(params)) {
-    if (!existing.mobile) return failure(codes.mobileMissing);
-    const sent = company.otp.issue(existing.accountNo, existing.mobile, 'addAccount', {
-      subject: newAccount.accountNo,
+    if (!newAccount.mobile) return failure(codes.mobileMissing);
+    const sent = company.otp.issue(newAccount.accountNo, newAccount.mobile, 'addAccount', {
+      subject: existing.accountNo,
       requester,
     });
     return otpSent(sent, accountStepCodes.otpSentToExistingMobile);
   }
-  const otpProblem = otpRefusal(company, params, 'txid', existing.accountNo, 'addAccount', {
-    subject: newAccount.accountNo,
+  const otpProblem = otpRefusal(company, params, 'txid', newAccount.accountNo, 'addAccount', {
+    subject: existing.accountNo,
   });
   if (otpProblem) return otpProblem;
   existing.linkedAccounts.push(newAccount.accountNo);

@@ -1,4 +1,4 @@
-import { holdsFlow, sessionRequired } from '../gateway/access';
+import { holdsFlow, presentedToken, sessionRequired } from '../gateway/access';
 import { codes, failure, HttpRejection, stepSuccess } from '../gateway/answers';
 import type { GatewayAnswer } from '../gateway/answers';
 import { gatewayPasswordRule } from '../state/passwordRule';
@@ -17,8 +17,8 @@ import type { ActionContext, ActionTable } from './types';
 /**
  * `forgotPassword`, one action in three stages told apart by their fields: without an OTP it
  * sends one; with an OTP and an empty `newPassword` it checks the OTP and keeps it open; with a
- * new password it verifies the same OTP once more, uses it up and sets the password. The send
- * hands back a flow token that the later steps must carry.
+ * new password it verifies the same OTP once more, uses it up and sets the password, which ends
+ * every session and flow of the account but the recovery's own. The send hands back a flow token that the later steps must carry.
  */
 async function forgotPassword(context: ActionContext): Promise<GatewayAnswer | HttpRejection> {
   const { company, params } = context;
@@ -51,11 +51,15 @@ async function forgotPassword(context: ActionContext): Promise<GatewayAnswer | H
   const refusal = otpRefusal(company, params, 'transid', account.accountNo, 'forgotPassword');
   if (refusal) return refusal;
   login.password = await digestPassword(newPassword);
+  company.sessions.endAllBut(account.accountNo, presentedToken(context.headers));
   return stepSuccess({ message: accountStepCodes.passwordChanged });
 }
 
-/** `ChangePassword`: the current password must match; the new one must meet the rule. */
-async function changePassword({ company, params }: ActionContext): Promise<GatewayAnswer> {
+/**
+ * `ChangePassword`: the current password must match; the new one must meet the rule. The
+ * session that changes it stays; every other credential of the account ends.
+ */
+async function changePassword({ company, params, headers }: ActionContext): Promise<GatewayAnswer> {
   const found = registeredAccount(company, textParam(params, 'accno'));
   if (Array.isArray(found)) return found;
   const { login } = found;
@@ -69,6 +73,7 @@ async function changePassword({ company, params }: ActionContext): Promise<Gatew
   if (!gatewayPasswordRule(newPwd)) return failure(accountStepCodes.invalidPassword);
   if (newPwd === oldPwd) return failure(accountStepCodes.sameAsOldPassword);
   login.password = await digestPassword(newPwd);
+  company.sessions.endAllBut(found.account.accountNo, presentedToken(headers));
   return stepSuccess({ message: accountStepCodes.passwordChanged });
 }
 

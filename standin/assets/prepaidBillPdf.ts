@@ -5,11 +5,23 @@ import { pdfBuilder } from './pdfBuilds';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** A month 1-12 and a four-digit year, or nothing for any other text. */
-export function prepaidPeriod(month: string, year: string): { month: number; year: number } | null {
+/** The first year a prepaid bill can be asked for. */
+export const FIRST_PREPAID_YEAR = 2000;
+
+/**
+ * A month 1-12 and a year from 2000 to the year after this one, or nothing for any other text:
+ * every other period would be an empty bill, each built and kept apart.
+ */
+export function prepaidPeriod(
+  month: string,
+  year: string,
+  thisYear: number,
+): { month: number; year: number } | null {
   if (!/^\d{1,2}$/.test(month) || !/^\d{4}$/.test(year)) return null;
   const m = Number(month);
-  return m >= 1 && m <= 12 ? { month: m, year: Number(year) } : null;
+  const y = Number(year);
+  if (y < FIRST_PREPAID_YEAR || y > thisYear + 1) return null;
+  return m >= 1 && m <= 12 ? { month: m, year: y } : null;
 }
 
 const rupees = (amount: number) => `Rs. ${amount.toFixed(2)}`;

@@ -22,7 +22,13 @@ export const codes = {
   logicalError: 'msg22',
   activeSession: 'msg46',
   logoutSuccess: 'msg47',
-  otpLimitExceeded: 'msg31',
+  /** The requester's OTP sends of the hour are used up: try again within the hour. */
+  otpLimitHour: 'msg51',
+  /**
+   * The account's sends to requesters that proved nothing are used up: try again once the
+   * account's window has room, or log in with the password.
+   */
+  otpLimitAccount: 'msg52',
   /** Too many wrong passwords for the account: its logins are refused for a while. */
   loginLocked: 'msg50',
 } as const;

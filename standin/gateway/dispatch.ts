@@ -3,7 +3,7 @@ import { timingSafeEqual } from 'node:crypto';
 import { config } from '../../config/settings';
 import type { ActionTable, Envelope, GatewayAction } from '../actions/types';
 import type { CompanyState } from '../state/companyState';
-import { OtpLimitExceeded } from '../state/otp';
+import { OtpLimitExceeded } from '../state/otpBudgets';
 import { appOrigins, jsonResponse } from '../http/types';
 import type { StandInRequest, StandInResponse } from '../http/types';
 import { accessRefusal, credentialOf, GRANT_HEADER } from './access';
@@ -123,9 +123,11 @@ export async function handleGatewayRequest(
   try {
     answer = await resolved.action.handle(context);
   } catch (error) {
-    // Every action that sends or checks an OTP meets the account's limits the same way.
-    if (error instanceof OtpLimitExceeded)
-      return jsonResponse(200, failure(codes.otpLimitExceeded));
+    // Every action that sends an OTP meets the budgets the same way; the code says when to retry.
+    if (error instanceof OtpLimitExceeded) {
+      const code = error.budget === 'requester' ? codes.otpLimitHour : codes.otpLimitAccount;
+      return jsonResponse(200, failure(code));
+    }
     throw error;
   }
   if (answer instanceof HttpRejection) {

@@ -68,7 +68,7 @@ async function publicRoute(
   if (path === '/cportal' || path === '/cportal/' || path === '/cportal/index.html') {
     const page = htmlResponse(
       200,
-      portalPage(company.displayName, colour, company.formTokens.issue()),
+      portalPage(company.displayName, colour, company.formTokens.issue(request.remoteAddress)),
     );
     // Each load carries a fresh form token.
     return { ...page, headers: { ...page.headers, 'Cache-Control': 'no-store' } };

@@ -4,11 +4,17 @@ import {
   MAX_DESCRIPTION_LENGTH,
 } from '../pages/complaint';
 import type { CompanyState } from '../state/companyState';
+import type { FilingBudget } from '../state/storeCaps';
 import { portalFormFields } from './portalForm';
 import { htmlResponse } from './types';
 import type { StandInRequest, StandInResponse } from './types';
 
 export { COMPLAINT_POST_PATH };
+
+const tooManyComplaints: Record<FilingBudget, string> = {
+  requester: 'Too many complaints have been sent from here. Please try again in an hour.',
+  account: 'Too many complaints have been filed for this account. Please try again tomorrow.',
+};
 
 /**
  * The portal's complaint form posts here. Only the portal page itself may post (the browser
@@ -32,9 +38,8 @@ export function complaintRoute(
   if (description.length > MAX_DESCRIPTION_LENGTH) {
     return page(400, { refused: 'The description is too long.' });
   }
-  if (!company.tickets.hasRoomFor(account.consumerId)) {
-    return page(429, { refused: 'Too many complaints have been filed for this account.' });
-  }
+  const full = company.tickets.refusal(request.remoteAddress, account.consumerId);
+  if (full) return page(429, { refused: tooManyComplaints[full] });
   const ticket = company.tickets.fileComplaint(
     account.consumerId,
     form.get('nature') ?? '',

@@ -1,6 +1,7 @@
 import { billPdf } from '../assets/billPdf';
 import type { BillLanguage } from '../assets/billPdf';
 import { prepaidBillPdf, prepaidPeriod } from '../assets/prepaidBillPdf';
+import { presentedToken, sessionCovers } from '../gateway/access';
 import { REGISTRATION_NOTICE_PATH, registrationNoticePage } from '../pages/notice';
 import { requestEchoPage } from '../pages/portal';
 import { companyCodes, companySeeds } from '../seed';
@@ -31,19 +32,43 @@ function decoded(text: string): string {
   }
 }
 
+/**
+ * Whether the request carries the company's session of the account or of the login it is linked
+ * to: bills and prepaid reports show a consumer's name, address, readings and amounts.
+ */
+function sessionOpens(
+  state: StandInState,
+  code: CompanyCode,
+  request: StandInRequest,
+  accountNo: string,
+): boolean {
+  const company = state.company(code);
+  const caller = company.sessions.resolve(presentedToken(request.headers));
+  return sessionCovers({ company, caller }, accountNo, 'linked');
+}
+
+const sessionRequiredPage = () =>
+  htmlResponse(
+    401,
+    requestEchoPage('Session required', COLOUR, [
+      ['Reason', 'Open this document from the app while logged in to its account'],
+    ]),
+  );
+
 const billCompanies: Record<string, CompanyCode> = {
   qlmobbilling: 'qeldor',
   vnmobbilling: 'vantir',
 };
 
 /** /<company path word>/getviewbill/<month>,<year>,<account>,<language>,PDF,WSS */
-async function billAnswer(state: StandInState, path: string): Promise<StandInResponse> {
-  const match = /^\/([^/]+)\/getviewbill\/([^/]+)$/.exec(path);
+async function billAnswer(state: StandInState, request: StandInRequest): Promise<StandInResponse> {
+  const match = /^\/([^/]+)\/getviewbill\/([^/]+)$/.exec(request.path);
   const code =
     match && Object.hasOwn(billCompanies, match[1]) ? billCompanies[match[1]] : undefined;
   if (!match || !code) return notFound();
   // Split first: a value may itself hold an encoded ",".
   const [month = '', year = '', accountNo = '', language = ''] = match[2].split(',').map(decoded);
+  if (!sessionOpens(state, code, request, accountNo)) return sessionRequiredPage();
   const account = state.company(code).account(accountNo);
   const bill = account?.bills.find(
     (b) => String(b.BillMonth) === month && String(b.BillYear) === year,
@@ -81,7 +106,7 @@ export function billingRouter(state: StandInState, origin: Origin): Router {
     if (request.path === REGISTRATION_NOTICE_PATH) {
       return withCors(request, htmlResponse(200, registrationNoticePage()));
     }
-    return withCors(request, await billAnswer(state, request.path));
+    return withCors(request, await billAnswer(state, request));
   };
 }
 
@@ -102,13 +127,13 @@ async function prepaidBillAnswer(state: StandInState, request: StandInRequest) {
       requestEchoPage('Prepaid bill not found', COLOUR, [['Reason', 'Malformed query']]),
     );
   }
-  const period = prepaidPeriod(month, year);
   const code = companyCodes.find((company) => state.company(company).account(accountNo));
-  const account = code ? state.company(code).account(accountNo) : undefined;
+  if (!code || !sessionOpens(state, code, request, accountNo)) return sessionRequiredPage();
+  const account = state.company(code).account(accountNo);
+  const period = prepaidPeriod(month, year, new Date(state.company(code).now()).getUTCFullYear());
   if (
     request.path !== PREPAID_REPORT_PATH ||
     query.get('name') !== PREPAID_REPORT_NAME ||
-    !code ||
     account?.prepaidFlag !== 'Y' ||
     !period
   ) {

@@ -30,7 +30,7 @@ export class CompanyState {
   readonly configuration: SeedConfiguration;
   readonly feedback: FeedbackBook;
   readonly tickets: TicketBook;
-  readonly formTokens = new FormTokens();
+  readonly formTokens: FormTokens;
 
   constructor(
     seed: CompanySeed,
@@ -50,6 +50,7 @@ export class CompanyState {
     this.passwordTries = new PasswordTries(now);
     this.otp = new OtpBook(now, (entry) => onOtpSent(seed.code, entry));
     this.feedback = new FeedbackBook(now);
+    this.formTokens = new FormTokens(now);
     this.tickets = new TicketBook(seedTickets(seed.code), ticketAccounts[seed.code].prefix, now);
   }
 

@@ -1,4 +1,4 @@
-import { hasRoomFor } from './storeCaps';
+import { FilingCaps, keepNewestFiled } from './storeCaps';
 
 /** One feedback as the gateway stored it, values exactly as received. */
 export interface FeedbackEntry {
@@ -13,15 +13,18 @@ export interface FeedbackEntry {
 /** The feedback a company has received since the last reset, oldest first. */
 export class FeedbackBook {
   readonly entries: FeedbackEntry[] = [];
+  private readonly caps: FilingCaps;
 
-  constructor(private readonly now: () => number) {}
+  constructor(private readonly now: () => number) {
+    this.caps = new FilingCaps(now);
+  }
 
-  /** Stores the feedback; undefined once its CA number, or the company, has its fill. */
-  add(entry: Omit<FeedbackEntry, 'at'>): FeedbackEntry | undefined {
-    const name = entry.name.trim();
-    if (!hasRoomFor(this.entries, (held) => held.name.trim() === name)) return undefined;
+  /** Stores the feedback; undefined once its requester or its CA number has its fill for now. */
+  add(entry: Omit<FeedbackEntry, 'at'>, requester: string): FeedbackEntry | undefined {
+    if (this.caps.refusal(requester, entry.name.trim())) return undefined;
     const stored = { ...entry, at: new Date(this.now()).toISOString() };
     this.entries.push(stored);
+    keepNewestFiled(this.entries);
     return stored;
   }
 }

@@ -1,54 +1,14 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { OtpBudgets } from './otpBudgets';
+import type { SendAsker } from './otpBudgets';
+
 /** How long a sent OTP can be verified. */
 export const OTP_TTL_MS = 5 * 60 * 1000;
 /** Wrong codes allowed on one transaction; the last of them locks it. */
 export const OTP_MAX_FAILURES = 3;
-/** The window over which sends are counted. */
-export const OTP_LIMIT_WINDOW_MS = 60 * 60 * 1000;
-/** OTPs one requester (network address) may have sent to one account within the window. */
-export const OTP_MAX_SENDS = 3;
-/** OTPs one account may be sent within the window, all requesters and purposes together. */
-export const OTP_MAX_ACCOUNT_SENDS = 6;
 /** How many sent OTPs the outbox keeps, newest last. */
 export const OUTBOX_SIZE = 300;
-
-/**
- * Thrown when an account has used up its sends for the window; the gateway answers it with the
- * "OTP Limit Exceeded" code. It keeps the owner's phone from being flooded, and it bounds a
- * scripted guesser, who gets three tries per code sent, to a few tries an hour.
- */
-export class OtpLimitExceeded extends Error {
-  constructor(readonly accountNo: string) {
-    super('OTP limit exceeded');
-  }
-}
-
-/** Times of recent events per account, forgotten once they leave the window. */
-class WindowCounter {
-  private readonly times = new Map<string, number[]>();
-
-  constructor(
-    private readonly now: () => number,
-    private readonly limit: number,
-  ) {}
-
-  private recent(key: string): number[] {
-    const since = this.now() - OTP_LIMIT_WINDOW_MS;
-    const kept = (this.times.get(key) ?? []).filter((time) => time > since);
-    if (kept.length === 0) this.times.delete(key);
-    else this.times.set(key, kept);
-    return kept;
-  }
-
-  isExhausted(key: string): boolean {
-    return this.recent(key).length >= this.limit;
-  }
-
-  add(key: string): void {
-    this.times.set(key, [...this.recent(key), this.now()]);
-  }
-}
 
 export type OtpPurpose =
   'login' | 'register' | 'forgotPassword' | 'updateMobile' | 'updateEmail' | 'addAccount';
@@ -84,36 +44,34 @@ export type OtpCheck = 'ok' | 'unknown' | 'expired' | 'wrong' | 'locked';
 /** OTP transactions of one company, with the outbox of what was sent. */
 export class OtpBook {
   private readonly transactions = new Map<string, OtpTransaction>();
-  private readonly sends: WindowCounter;
-  private readonly accountSends: WindowCounter;
+  private readonly budgets: OtpBudgets;
   readonly outbox: OutboxEntry[] = [];
 
   constructor(
     private readonly now: () => number,
     private readonly onSent: (entry: OutboxEntry) => void,
   ) {
-    this.sends = new WindowCounter(now, OTP_MAX_SENDS);
-    this.accountSends = new WindowCounter(now, OTP_MAX_ACCOUNT_SENDS);
+    this.budgets = new OtpBudgets(now);
   }
 
   /**
    * Sends a fresh code; it replaces the open code of the same account and purpose that the same
    * requester asked for. `mobile` is where it goes (an e-mail address for an e-mail change);
    * `subject` binds the code to what it confirms, so it cannot confirm anything else. Throws
-   * OtpLimitExceeded when the requester or the account has had its sends for the window.
+   * OtpLimitExceeded when a budget of standin/state/otpBudgets.ts has no room for it.
    */
   issue(
     accountNo: string,
     mobile: string,
     purpose: OtpPurpose,
-    { subject = '', requester }: { subject?: string; requester: string },
+    {
+      subject = '',
+      requester,
+      proven = false,
+    }: { subject?: string; requester: string; proven?: SendAsker['proven'] },
   ): OtpTransaction {
-    const requesterKey = `${requester} ${accountNo}`;
-    if (this.sends.isExhausted(requesterKey) || this.accountSends.isExhausted(accountNo)) {
-      throw new OtpLimitExceeded(accountNo);
-    }
-    this.sends.add(requesterKey);
-    this.accountSends.add(accountNo);
+    const transactionId = randomBytes(8).toString('hex');
+    this.budgets.spend(accountNo, { requester, proven }, transactionId);
     for (const [id, open] of this.transactions) {
       const replaced =
         open.accountNo === accountNo && open.purpose === purpose && open.requester === requester;
@@ -121,7 +79,7 @@ export class OtpBook {
       if (replaced || lapsed) this.transactions.delete(id);
     }
     const transaction: OtpTransaction = {
-      transactionId: randomBytes(8).toString('hex'),
+      transactionId,
       accountNo,
       purpose,
       otp: String(randomInt(0, 10000)).padStart(4, '0'),
@@ -177,6 +135,7 @@ export class OtpBook {
       return transaction.failures >= OTP_MAX_FAILURES ? 'locked' : 'wrong';
     }
     if (!keep) transaction.used = true;
+    this.budgets.confirmed(accountNo, transaction.requester, transactionId);
     return 'ok';
   }
 }

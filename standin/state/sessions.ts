@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 /** A session ends after this long without a request that carries it. */
 export const SESSION_IDLE_MS = 15 * 60 * 1000;
+/** A session ends this long after it was opened, however busy it is: a taken token lapses. */
+export const SESSION_LIFETIME_MS = 12 * 60 * 60 * 1000;
 /** A flow token serves the steps of one registration, recovery or login for this long. */
 export const FLOW_TTL_MS = 10 * 60 * 1000;
 
@@ -20,6 +22,7 @@ interface Held {
   credential: Credential;
   /** Sessions: the last use; flows: the issue. */
   at: number;
+  openedAt: number;
 }
 
 /** Beyond this many, the oldest flow tokens go first, so a scripted client cannot fill memory. */
@@ -37,7 +40,8 @@ export class SessionBook {
   open(accountNo: string): string {
     this.close(accountNo);
     const token = newToken();
-    this.held.set(token, { credential: { kind: 'session', accountNo }, at: this.now() });
+    const now = this.now();
+    this.held.set(token, { credential: { kind: 'session', accountNo }, at: now, openedAt: now });
     return token;
   }
 
@@ -47,6 +51,16 @@ export class SessionBook {
       if (credential.kind === 'session' && credential.accountNo === accountNo) {
         this.held.delete(token);
       }
+    }
+  }
+
+  /**
+   * Ends every session and flow token of the account but the one given: a new password leaves
+   * nothing that was opened with the old one, or stolen before, except the change's own session.
+   */
+  endAllBut(accountNo: string, kept: string | undefined): void {
+    for (const [token, { credential }] of this.held) {
+      if (credential.accountNo === accountNo && token !== kept) this.held.delete(token);
     }
   }
 
@@ -64,7 +78,12 @@ export class SessionBook {
       if (credential.kind === 'flow') this.held.delete(token);
     }
     const token = newToken();
-    this.held.set(token, { credential: { kind: 'flow', accountNo, purpose }, at: this.now() });
+    const now = this.now();
+    this.held.set(token, {
+      credential: { kind: 'flow', accountNo, purpose },
+      at: now,
+      openedAt: now,
+    });
     return token;
   }
 
@@ -80,9 +99,9 @@ export class SessionBook {
 
   private forgetLapsed(): void {
     const now = this.now();
-    for (const [token, { credential, at }] of this.held) {
-      const limit = credential.kind === 'session' ? SESSION_IDLE_MS : FLOW_TTL_MS;
-      if (now - at > limit) this.held.delete(token);
+    for (const [token, { credential, at, openedAt }] of this.held) {
+      const idle = credential.kind === 'session' ? SESSION_IDLE_MS : FLOW_TTL_MS;
+      if (now - at > idle || now - openedAt > SESSION_LIFETIME_MS) this.held.delete(token);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { complaintNatures, type SeedTicket } from '../seed/tickets';
-import { hasRoomFor } from './storeCaps';
+import { FilingCaps, keepNewestFiled, type FilingBudget } from './storeCaps';
 
 /** A ticket as kept: the seed's fields and a list id unique within the company. */
 export interface TicketRecord extends SeedTicket {
@@ -20,6 +20,8 @@ function localIso(time: number): string {
 /** The complaints and service requests of one company, with those filed on the portal. */
 export class TicketBook {
   private readonly tickets: TicketRecord[];
+  private readonly seeded: number;
+  private readonly caps: FilingCaps;
   private filed = 0;
 
   constructor(
@@ -28,6 +30,8 @@ export class TicketBook {
     private readonly now: () => number,
   ) {
     this.tickets = seed.map((ticket, index) => ({ ...ticket, id: index + 1 }));
+    this.seeded = this.tickets.length;
+    this.caps = new FilingCaps(now);
   }
 
   /** The consumer's tickets, oldest first. */
@@ -39,9 +43,9 @@ export class TicketBook {
     return this.tickets.find((ticket) => ticket.RegistrationNo === registrationNo);
   }
 
-  /** Whether the consumer, and the company, may file one more complaint. */
-  hasRoomFor(consumerId: string): boolean {
-    return hasRoomFor(this.tickets, (ticket) => ticket.consumerId === consumerId);
+  /** Counts a complaint about to be filed; names the budget that is full, if one is. */
+  refusal(requester: string, consumerId: string): FilingBudget | undefined {
+    return this.caps.refusal(requester, consumerId);
   }
 
   /** Files a complaint of a nature the page offers; undefined for any other nature. */
@@ -51,7 +55,7 @@ export class TicketBook {
     const now = this.now();
     this.filed += 1;
     const ticket: TicketRecord = {
-      id: this.tickets.length + 1,
+      id: this.seeded + this.filed,
       consumerId,
       RegistrationNo: `${this.prefix}P${String(this.filed).padStart(5, '0')}`,
       RegistrationDate: localIso(now),
@@ -63,6 +67,7 @@ export class TicketBook {
       Remarks: description === '' ? 'Registered on the consumer portal.' : description,
     };
     this.tickets.push(ticket);
+    keepNewestFiled(this.tickets, this.seeded);
     return ticket;
   }
 }

@@ -318,6 +318,11 @@ describe('the resend', () => {
 
   it.each<[string, () => FakeAnswer, string | null]>([
     ['refused with a code', rejected('msg31'), 'OTP Limit Exceeded, Please Try Again!'],
+    [
+      "refused for the hour's limit",
+      rejected('msg51'),
+      'Too many OTPs were asked for. Please try again after an hour',
+    ],
     ['lost in transport', () => ({ networkError: true }), null],
   ])('%s: the countdown still restarts and the previous id stays', async (_c, reply, shown) => {
     let resendReply: () => FakeAnswer = resent('R-2');

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { LoginScreenProps } from '../../../navigation/routes';
 import { gatewayOptions } from '../../../gateway/requestOptions';
@@ -17,6 +18,7 @@ export function accountNumberMessage(accountNo: string): string {
 
 /** Login without password, first step: the OTP is sent to the mobile number on record. */
 export function useLoginOtp(navigation: Navigation) {
+  const { t } = useTranslation();
   const url = useGatewayUrl();
   // The plain options: only the OTP request after a password login carries the app key.
   const otpSend = useFetch(url, gatewayOptions);
@@ -45,6 +47,7 @@ export function useLoginOtp(navigation: Navigation) {
       navigation,
       accountNumber: sentAccountNo.current,
       flag: 'loginotp',
+      t,
     });
   });
   useEffect(() => {

@@ -206,6 +206,19 @@ describe('the answer of Login', () => {
     ).toBeTruthy();
   });
 
+  it("a refused OTP request for the hour's limit says when to try again", async () => {
+    gateway = installFakeGateway({
+      Login: loginAccepted,
+      LoginWithOTP: () => answer({ status: 400, data: { error: { message: 'msg51' } } }),
+    });
+    await showLogin();
+    fillIn('100200300401', 'secret');
+    await pressLogin();
+    expect(
+      await screen.findByText('Too many OTPs were asked for. Please try again after an hour'),
+    ).toBeTruthy();
+  });
+
   it('a refused OTP request shows its message, which stays when the screen comes back', async () => {
     gateway = installFakeGateway({
       Login: loginAccepted,

@@ -108,6 +108,7 @@ export function useLoginForm(navigation: Navigation) {
   const onOtpSendAnswer = useEffectEvent((answer: unknown) => {
     continueToOtpLogin(answer, {
       showMessage: setOtpMessage,
+      t,
       navigation,
       accountNumber: otpAccount.current,
       flag: 'login',

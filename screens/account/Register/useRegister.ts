@@ -2,13 +2,14 @@
    request object; reacting to each one once, in an effect, is how the screen hears of them. */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { LoginScreenProps } from '../../../navigation/routes';
 import { gatewayOptions } from '../../../gateway/requestOptions';
 import { registerUserRequest } from '../../../gateway/account/registration';
 import { otpSendOutcome } from '../../../gateway/answerPlaces';
-import { schemeText } from '../../../gateway/scheme';
+import { schemeMessage } from '../../../gateway/scheme';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import { useWrite } from '../../../gateway/useFetch';
 import { holdRegistrationPassword } from '../otp/registrationPassword';
@@ -25,6 +26,7 @@ const emptyMessages = noMessages(registerFields);
 
 /** The registration's first phase: checks, the OTP send, and the hand-over to the OTP screen. */
 export function useRegister(navigation: Navigation, accountParam: string | undefined) {
+  const { t } = useTranslation();
   const registration = useWrite(useGatewayUrl(), gatewayOptions);
   const withAccount = accountParam !== undefined && accountParam !== '';
   const [typedAccountNo, setTypedAccountNo] = useState('');
@@ -62,7 +64,7 @@ export function useRegister(navigation: Navigation, accountParam: string | undef
   const onAnswer = useEffectEvent((answer: unknown) => {
     if (registration.error) return;
     const outcome = otpSendOutcome(answer);
-    if (outcome.kind === 'rejected') setServerMessage(schemeText(outcome.code));
+    if (outcome.kind === 'rejected') setServerMessage(schemeMessage(outcome.code, t));
     if (outcome.kind === 'sent') {
       setServerMessage('');
       navigateKeepingParams(navigation, 'ConfirmOtp_AddAccount', {

@@ -2,13 +2,14 @@
    request objects; reacting to each one once, in an effect, is how the screen hears of them. */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { changeRequest } from '../../../gateway/account/contactChange';
 import { gatewayOptions } from '../../../gateway/requestOptions';
 import { otpSendOutcome } from '../../../gateway/answerPlaces';
-import { schemeText } from '../../../gateway/scheme';
+import { schemeMessage } from '../../../gateway/scheme';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import { useWrite } from '../../../gateway/useFetch';
 import { useAppSelector } from '../../../store/hooks';
@@ -18,6 +19,7 @@ type Navigation = MainScreenProps<'EmailChange' | 'ChangePhoneno'>['navigation']
 
 /** The first step of an e-mail or mobile-number change: checks, the request, the hand-over. */
 export function useContactChange(kind: ContactKind, oldValue: string, navigation: Navigation) {
+  const { t } = useTranslation();
   const user = useAppSelector((state) => state.userdetails);
   const url = useGatewayUrl();
   const request = useWrite(url, gatewayOptions);
@@ -50,7 +52,7 @@ export function useContactChange(kind: ContactKind, oldValue: string, navigation
   const onAnswer = useEffectEvent((answer: unknown) => {
     if (request.error !== undefined) return;
     const outcome = otpSendOutcome(answer);
-    if (outcome.kind === 'rejected') setServerMessage(schemeText(outcome.code));
+    if (outcome.kind === 'rejected') setServerMessage(schemeMessage(outcome.code, t));
     if (outcome.kind !== 'sent') return;
     setServerMessage('');
     const { transactionId } = outcome;

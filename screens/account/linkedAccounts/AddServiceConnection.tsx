@@ -15,7 +15,7 @@ import { appHeader } from '../../../components/colors';
 import { gatewayOptions } from '../../../gateway/requestOptions';
 import { addAccountRequest } from '../../../gateway/account/linkedAccounts';
 import { otpSendOutcome } from '../../../gateway/answerPlaces';
-import { schemeText } from '../../../gateway/scheme';
+import { schemeMessage } from '../../../gateway/scheme';
 import { useWrite } from '../../../gateway/useFetch';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import { useAppSelector } from '../../../store/hooks';
@@ -40,7 +40,7 @@ export function AddServiceConnection({
   const onAnswer = useEffectEvent((answer: unknown) => {
     if (request.error !== undefined) return;
     const outcome = otpSendOutcome(answer);
-    if (outcome.kind === 'rejected') setServerMessage(schemeText(outcome.code));
+    if (outcome.kind === 'rejected') setServerMessage(schemeMessage(outcome.code, t));
     if (outcome.kind !== 'sent') return;
     setServerMessage('');
     navigateKeepingParams(navigation, 'ConfirmOtp_NewServiceConnection', {

@@ -264,6 +264,10 @@ describe('AddServiceConnection', () => {
 
   it.each([
     ['msg24', 'Entered consumer number already mapped'],
+    [
+      'msg52',
+      'Too many OTPs were sent to this account. Log in with your password, or try again after 30 days',
+    ],
     ['msg999', ''],
   ])('a refusal with code %s shows %j', async (code, text) => {
     await submitWith(() => answer({ status: 400, data: { error: { message: code } } }));

@@ -1,7 +1,7 @@
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { LoginScreenProps } from '../../../navigation/routes';
 import { otpSendOutcome } from '../../../gateway/answerPlaces';
-import { schemeText } from '../../../gateway/scheme';
+import { schemeMessage } from '../../../gateway/scheme';
 
 interface OtpLoginStep {
   /** The screen's message line: the refusal's text, or '' once the OTP is sent. */
@@ -10,15 +10,16 @@ interface OtpLoginStep {
   accountNumber: string;
   /** Which first step the OTP screen's back button returns to. */
   flag: 'login' | 'loginotp';
+  t: (key: string) => string;
 }
 
 /** A login's first step heard the answer of its OTP request: a refusal stays, a sent OTP goes on. */
 export function continueToOtpLogin(
   answer: unknown,
-  { showMessage, navigation, accountNumber, flag }: OtpLoginStep,
+  { showMessage, navigation, accountNumber, flag, t }: OtpLoginStep,
 ) {
   const outcome = otpSendOutcome(answer);
-  if (outcome.kind === 'rejected') showMessage(schemeText(outcome.code));
+  if (outcome.kind === 'rejected') showMessage(schemeMessage(outcome.code, t));
   if (outcome.kind === 'sent') {
     showMessage('');
     navigateKeepingParams(navigation, 'ConfirmOtpLogin', {

@@ -2,11 +2,12 @@
    request object; reacting to each one once, in an effect, is how the screen hears of them. */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { failureCode, hasStatus } from '../../../gateway/answers';
 import { otpSendOutcome } from '../../../gateway/answerPlaces';
-import { schemeText } from '../../../gateway/scheme';
+import { schemeMessage, schemeText } from '../../../gateway/scheme';
 import type { TransactionId } from '../../../gateway/types';
 import {
   OTP_COUNTDOWN_SECONDS,
@@ -47,6 +48,7 @@ export function useOtpConfirmation({
   restartOnNewTransaction = false,
   clearBoxesOnFocus = false,
 }: OtpConfirmationOptions) {
+  const { t } = useTranslation();
   const [otp, setOtp] = useState('');
   const [count, setCount] = useState(OTP_COUNTDOWN_SECONDS);
   // Bumped whenever the count is set to 60, so the next step comes a full second later.
@@ -105,7 +107,7 @@ export function useOtpConfirmation({
   const onResendAnswer = useEffectEvent((answer: unknown) => {
     if (resendError) return;
     const outcome = otpSendOutcome(answer);
-    if (outcome.kind === 'rejected') setServerMessage(schemeText(outcome.code));
+    if (outcome.kind === 'rejected') setServerMessage(schemeMessage(outcome.code, t));
     if (outcome.kind === 'sent') setResendId(outcome.transactionId);
   });
   useEffect(() => {
