@@ -77,15 +77,16 @@ export class OtpBudgets {
   spend(accountNo: string, asker: SendAsker, transactionId: string): void {
     const pair = `${asker.requester} ${accountNo}`;
     const stranger = !asker.proven && !this.isKnown(asker.requester, accountNo);
-    const now = this.now();
     const hourFree = Math.max(
       this.requesterSends.freeAt(asker.requester),
       this.requesterAccountSends.freeAt(pair),
     );
-    if (hourFree > now) throw new OtpLimitExceeded('requester', hourFree);
+    // The clock is read after the budgets: read before, a millisecond passing in between made a
+    // budget with room look full.
+    if (hourFree > this.now()) throw new OtpLimitExceeded('requester', hourFree);
     if (stranger) {
       const accountFree = this.accountSends.freeAt(accountNo);
-      if (accountFree > now) throw new OtpLimitExceeded('account', accountFree);
+      if (accountFree > this.now()) throw new OtpLimitExceeded('account', accountFree);
       this.accountSends.add(accountNo, transactionId);
     }
     this.requesterSends.add(asker.requester, transactionId);
