@@ -180,11 +180,31 @@ describe('Payments', () => {
     expect(screen.queryByText('Payment History')).toBeNull();
   });
 
-  it('shows the text of a consumer-details code in the red line', async () => {
-    showPayments({
+  it('shows the text of a consumer-details code in the red line, until the next visit', async () => {
+    const { navigationRef } = showPayments({
       getConsumerDetails: () => answer({ status: 400, data: { error: { message: 'msg28' } } }),
     });
     await advance(0);
     expect(screen.getByText('* Invalid Consumer Number')).toBeOnTheScreen();
+    await act(async () => navigationRef.navigate('Home'));
+    await act(async () => navigationRef.navigate('Payments'));
+    expect(screen.queryByText('* Invalid Consumer Number')).toBeNull();
+  });
+
+  it("keeps the recharge info's failure line across visits", async () => {
+    const { navigationRef } = showPayments({
+      getConsumerDetails: consumer(LOGIN, 'Y'),
+      'cvexternal/rest/fetchBillDetails/': () =>
+        answer({ status: 200, data: { status: 'S', consumerType: 'Prepaid', scno: LOGIN } }),
+      [HISTORY]: payments(),
+      'cvexternal/rest/AMISP/getConsumerPrepaidRechargeInfo': () => ({
+        body: { status: 500, error: { message: 'Meter not reachable' } },
+      }),
+    });
+    await advance(3000);
+    expect(screen.getByText('Meter not reachable')).toBeOnTheScreen();
+    await act(async () => navigationRef.navigate('Home'));
+    await act(async () => navigationRef.navigate('Payments'));
+    expect(screen.getByText('Meter not reachable')).toBeOnTheScreen();
   });
 });

@@ -69,6 +69,8 @@ export interface AccountSummary {
   handleReloadPostpaid: () => void;
   /** Clears the red line (the guest lookups, each time they regain focus). */
   clearMessage: () => void;
+  /** Clears the red line only while it shows a consumer-details refusal (Payments, at each focus). */
+  clearConsumerMessage: () => void;
   /** Shows no account: everything goes, and answers still awaited are dropped. */
   clearAccount: () => void;
 }
@@ -96,6 +98,8 @@ export function useAccountSummary(
   const [lastPayment, setLastPayment] = useState<LastPaymentDetails | undefined>(undefined);
   const [historyAnswer, setHistoryAnswer] = useState<unknown>(undefined);
   const [message, setMessage] = useState('');
+  // The text of the latest consumer-details refusal, to tell it from the other failure lines.
+  const consumerMessage = useRef('');
   // The number the guest lookup's reloads send: the `scno` of the bill found.
   const [foundScno, setFoundScno] = useState<AccountNumber | undefined>(undefined);
 
@@ -182,7 +186,9 @@ export function useAccountSummary(
   const onConsumerEnd = useEffectEvent((completion: Completion) => {
     if (completion.failure || handling.consumerFailure !== 'schemeText') return;
     const outcome = readConsumerDetails(completion.answer);
-    if (outcome.kind === 'rejected') setMessage(schemeText(outcome.code));
+    if (outcome.kind !== 'rejected') return;
+    consumerMessage.current = schemeText(outcome.code);
+    setMessage(consumerMessage.current);
   });
   useEffect(() => {
     if (shown.consumerEnd) onConsumerEnd(shown.consumerEnd);
@@ -282,6 +288,10 @@ export function useAccountSummary(
   }, [historyEnd]);
 
   const clearMessage = useCallback(() => setMessage(''), []);
+  const clearConsumerMessage = useCallback(() => {
+    const refusal = consumerMessage.current;
+    if (refusal !== '') setMessage((text) => (text === refusal ? '' : text));
+  }, []);
   const clearAccount = useCallback(() => {
     clearFigures();
     setFoundScno(undefined);
@@ -305,6 +315,7 @@ export function useAccountSummary(
     handleReloadPrepaid,
     handleReloadPostpaid,
     clearMessage,
+    clearConsumerMessage,
     clearAccount,
   };
 }
