@@ -201,16 +201,23 @@ export function useAccountSummary(
     const failedText = handling.reloadFailedText;
     if (failedText) setMessage((text) => (text === failedText ? '' : text));
     if (fromLookup) setFoundScno(bill.scno);
+    if (bill.consumerType === 'Prepaid') {
+      const text = vendorText(bill.vendorName);
+      setVendor(text);
+      handleViewBillDetailsPrepaid(bill.scno, text);
+    } else {
+      setBalanceState((state) => (state === 'awaiting' ? 'failed' : state));
+    }
+    // A lookup asks for the balance first, then for the last payment.
     const typed = bill.consumerType === 'Prepaid' || bill.consumerType === 'Postpaid';
     if (fromLookup && typed && bill.scno !== undefined) handleLastPaymentDetails(bill.scno);
-    if (bill.consumerType !== 'Prepaid') {
-      setBalanceState((state) => (state === 'awaiting' ? 'failed' : state));
-      return;
-    }
-    const text = vendorText(bill.vendorName);
-    setVendor(text);
-    handleViewBillDetailsPrepaid(bill.scno, text);
   });
+
+  /** A guest lookup's amount refresh: only the amount and the due date come from its answer. */
+  const takeRefreshedAmount = (reloaded: BillDetails, bill: BillDetails) => {
+    setBillDetails({ ...reloaded, amountPayble: bill.amountPayble, billDueDate: bill.billDueDate });
+    setMessage('');
+  };
 
   const onBillEnd = useEffectEvent((completion: Completion) => {
     const fromLookup = lookupPending.current;
@@ -227,6 +234,10 @@ export function useAccountSummary(
       return;
     }
     const outcome = readBillAnswer(completion.answer);
+    if (outcome.kind === 'found' && reloaded && handling.billFailure === 'messageAndClear') {
+      takeRefreshedAmount(reloaded, outcome.bill);
+      return;
+    }
     if (outcome.kind === 'found') {
       takeBill(outcome.bill, fromLookup);
       return;
