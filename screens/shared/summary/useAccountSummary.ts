@@ -11,6 +11,7 @@ import {
   readRechargeAnswer,
 } from '../../../gateway/consumption/accountSummary';
 import { readConsumerDetails } from '../../../gateway/account/consumerDetails';
+import { numberText } from '../../../gateway/answers';
 import { schemeText } from '../../../gateway/scheme';
 import type { AccountNumber } from '../../../gateway/accountRequests';
 import {
@@ -123,8 +124,12 @@ export function useAccountSummary(
   const followUps: FollowUps<SummaryRequest> = {
     bill: { request: (record) => mapDefined(typedAccountNo(record), billDetailsRequest) },
     lastPayment: { request: (record) => mapDefined(typedAccountNo(record), lastPaymentRequest) },
+    // A path that ends without an account number asks for no account's history.
     history: {
-      request: (record) => historyRequest && mapDefined(typedAccountNo(record), historyRequest),
+      request: (record) =>
+        historyRequest && numberText(typedAccountNo(record)).trim() !== ''
+          ? mapDefined(typedAccountNo(record), historyRequest)
+          : undefined,
     },
     balance: { request: () => undefined },
   };
