@@ -170,6 +170,22 @@ describe('Payments', () => {
     ).toBeOnTheScreen();
   });
 
+  it('a balance that is no number shows the failure line; a null payment shows no row', async () => {
+    showPayments({
+      getConsumerDetails: consumer(LOGIN, 'Y'),
+      'cvexternal/rest/fetchBillDetails/': () =>
+        answer({ status: 200, data: { status: 'S', consumerType: 'Prepaid', scno: LOGIN } }),
+      [HISTORY]: payments(null, payment('P-1')),
+      'cvexternal/rest/AMISP/getConsumerPrepaidRechargeInfo': () =>
+        answer({ status: 200, data: { current_balance: 'abc', connection_status: 'connected' } }),
+    });
+    await advance(3000);
+    expect(screen.getByText('Something went wrong, Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByText('Connected')).toBeNull();
+    expect(screen.getByText('P-1')).toBeOnTheScreen();
+    expect(receiptIcons()).toHaveLength(1);
+  });
+
   it('shows no card or history for an account without a type, and asks for neither', async () => {
     showPayments({ getConsumerDetails: consumer(LOGIN, '') });
     await advance(3000);
