@@ -101,7 +101,8 @@ describe('ManageAccount', () => {
     await pickAccount(LINKED, OTHER);
     expect(screen.getByText('Meena Pant')).toBeTruthy();
 
-    // Back to the list as the back key or the drawer goes, which keeps the summary mounted.
+    // Android's back key leads to Home, and the drawer item to the list: the summary stays mounted.
+    await act(async () => navigationRef.navigate('Home'));
     await act(async () => navigateKeepingParams(navigationRef, 'ManageAccount'));
     fireEvent.press(screen.getByText('Shop'));
     await flush();
