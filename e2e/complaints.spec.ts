@@ -101,3 +101,39 @@ test('a complaint raised on the portal page is listed on the way back', async ({
   await expect(visible(page, 'Complaint - Voltage Fluctuation')).toBeVisible();
   await expect(visible(page, 'Lights dim every evening after 7.')).toBeVisible();
 });
+
+test('when the account record does not load, Raise Complaint still leads to the complaint page', async ({
+  page,
+}) => {
+  await logInToHome(page);
+  await expect(visible(page, '₹742.35')).toBeVisible();
+  // From here on the account record never comes.
+  await page.route(`${companyOrigin.qeldor}/**`, (route) =>
+    (route.request().postData() ?? '').includes('"getConsumerDetails"')
+      ? route.abort('failed')
+      : route.fallback(),
+  );
+  await page.getByRole('tab', { name: 'Support', exact: true }).filter({ visible: true }).click();
+  await expect(heading(page, supportTitle)).toBeVisible();
+  const failure = visible(page, 'Something went wrong, Please try again later.');
+  await passLoadingPeriod(page, SUPPORT_LOADING_MS, failure);
+
+  const raise = page.getByRole('link', { name: 'Raise Complaint' }).filter({ visible: true });
+  const retried = page.waitForRequest((request) =>
+    (request.postData() ?? '').includes('"getConsumerDetails"'),
+  );
+  await raise.click();
+  await retried;
+  await expect(failure).toBeVisible();
+  await raise.click();
+  const frame = page.locator(
+    `iframe[src="${companyOrigin.qeldor}/cportal/#/guest/secure/complaint/410012345671"]`,
+  );
+  await expect(frame).toBeVisible();
+  const portal = frame.contentFrame();
+  await expect(portal.locator('#number')).toHaveText('410012345671');
+  await portal.getByLabel('Nature of complaint').selectOption('Voltage Fluctuation');
+  await portal.getByLabel('Description').fill('No supply since the morning.');
+  await portal.getByRole('button', { name: 'Register complaint' }).click();
+  await expect(portal.locator('#registration-no')).toHaveText('QLCP00001');
+});

@@ -83,3 +83,33 @@ test('a logged-in consumer sends feedback under the login account', async ({ pag
     },
   ]);
 });
+
+test("feedback goes under the picked account, also when that account's record did not load", async ({
+  page,
+}) => {
+  const linked = '410012345698';
+  await logInToHome(page);
+  await openDrawer(page);
+  await drawerItem(page, 'Feedback').click();
+  await expect(heading(page, 'Feedback')).toBeVisible();
+  await page.route(`${companyOrigin.qeldor}/**`, (route) => {
+    const body = route.request().postData() ?? '';
+    return body.includes('"getConsumerDetails"') && body.includes(`"accno":"${linked}"`)
+      ? route.abort('failed')
+      : route.fallback();
+  });
+  const asked = page.waitForRequest((request) =>
+    (request.postData() ?? '').includes(`"accno":"${linked}"`),
+  );
+  await page.getByLabel('Account Number').filter({ visible: true }).click();
+  await page.getByLabel(linked, { exact: true }).filter({ visible: true }).click();
+  await asked;
+  await expect(
+    page.getByLabel('Account Number').filter({ visible: true }).getByText(linked),
+  ).toBeVisible();
+
+  await fillAndSend(page, { Email: 'rajesh.sharma@example.in', Subject: 'Shop meter' });
+  expect(await receivedFeedback(companyOrigin.qeldor)).toMatchObject([
+    { name: linked, email: 'rajesh.sharma@example.in', suggestion: 'Shop meter', response: '' },
+  ]);
+});

@@ -61,3 +61,44 @@ test('a forgotten password is reset with the SMS OTP, and the new one logs in', 
   await enterOtp(page, (await otpsOf())[1].otp);
   await expect(visible(page, 'Home').first()).toBeVisible();
 });
+
+test('a verify pressed while the count runs and answered after it ended still leads to a new password', async ({
+  page,
+}) => {
+  await openLoginForm(page);
+  await page.getByRole('link', { name: 'Forgot Password' }).filter({ visible: true }).click();
+  await expect(heading(page, 'Forgot Password')).toBeVisible();
+  await page.getByPlaceholder('CA Number').filter({ visible: true }).fill(loginAccount.accountNo);
+  await visibleButton(page, 'Submit').click();
+  await expect(heading(page, 'Confirm OTP')).toBeVisible();
+  await expect.poll(async () => (await otpsOf()).length).toBe(1);
+  // From here the count's next second and each after it run on the test's clock.
+  await page.clock.install();
+
+  // The verify's answer is held until the count has run out.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(`${companyOrigin.qeldor}/**`, async (route) => {
+    const body = route.request().postData() ?? '';
+    // The verify is the step that carries the OTP and no new password yet.
+    const verify = body.includes('"forgotPassword"') && !body.includes('"otp":""');
+    if (verify && body.includes('"newPassword":""')) await held;
+    return route.fallback();
+  });
+  await enterOtp(page, (await otpsOf())[0].otp);
+  const resend = page.getByRole('link', { name: 'Resend OTP' }).filter({ visible: true });
+  // The count takes its next second only once the last one is drawn: a second at a time.
+  for (let step = 0; step < 300 && !(await resend.isVisible()); step += 1) {
+    await page.clock.fastForward(1_000);
+    await page.waitForTimeout(30);
+  }
+  await expect(resend).toBeVisible();
+  release();
+
+  await expect(heading(page, 'Update Password')).toBeVisible();
+  const fields = page.getByPlaceholder('*******').filter({ visible: true });
+  await fields.nth(0).fill(newPassword);
+  await fields.nth(1).fill(newPassword);
+  await visibleButton(page, 'Submit').click();
+  await expect(visible(page, 'Password Changed Successfully')).toBeVisible();
+});

@@ -84,6 +84,24 @@ describe('their answers', () => {
     [lenient, [{ error: { message: '' } }], 'none'],
     [strict, { error: { message: '' } }, 'none'],
     [strict, [{ status: 200, data: null }], 'none'],
+    [
+      strict,
+      [{ status: 200, data: { current_balance: ' 12.5 ', connection_status: null } }],
+      'balance',
+    ],
+    [
+      strict,
+      [{ status: 200, data: { current_balance: null, connection_status: 'connected' } }],
+      'balance',
+    ],
+    [
+      strict,
+      [{ status: 200, data: { current_balance: 'abc', connection_status: 'connected' } }],
+      'none',
+    ],
+    [strict, [{ status: 200, data: { current_balance: true } }], 'none'],
+    [strict, [{ status: 200, data: { current_balance: 5, connection_status: 1 } }], 'none'],
+    [strict, [{ status: 200, data: 'abc' }], 'none'],
   ] as const)('%j, recharge info %j: %p', (reading, answer, kind) => {
     expect(readRechargeAnswer(answer, reading).kind).toBe(kind);
   });

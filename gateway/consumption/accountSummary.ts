@@ -8,6 +8,7 @@ import { lastPaymentOutcome } from '../answerPlaces';
 import { firstElement, getIn, numberText } from '../answers';
 import { billDetailsAction, namedAction, prepaidRechargeInfoAction } from '../envelopes';
 import type { GatewayRequest } from '../types';
+import { readBalance } from '../../utils/balanceValue';
 import { isRecord } from '../../utils/isRecord';
 
 export function billDetailsRequest(scno: AccountNumber): GatewayRequest {
@@ -66,12 +67,20 @@ export interface RechargeReading {
   rechargeFailureTextAt: 'elementOrObject' | 'objectOnly';
 }
 
+const isRechargeInfo = (data: unknown): data is PrepaidRechargeInfo =>
+  isRecord(data) &&
+  (data.current_balance === undefined || readBalance(data.current_balance) !== undefined) &&
+  (data.connection_status === undefined ||
+    data.connection_status === null ||
+    typeof data.connection_status === 'string');
+
 /** Prepaid recharge info, read as the screen says. */
 export function readRechargeAnswer(answer: unknown, handling: RechargeReading): RechargeAnswer {
   const single = isRecord(answer) ? answer : undefined;
   const holder = handling.rechargeSingleObject && single ? single : firstElement(answer);
   if (holder?.status === 200 && holder.data !== undefined && holder.data !== null) {
-    return { kind: 'balance', info: holder.data as PrepaidRechargeInfo };
+    // A balance or meter state of the wrong type is no balance: the card says it failed.
+    return isRechargeInfo(holder.data) ? { kind: 'balance', info: holder.data } : { kind: 'none' };
   }
   const textHolder =
     handling.rechargeFailureTextAt === 'elementOrObject'

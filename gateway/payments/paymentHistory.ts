@@ -23,11 +23,12 @@ export function paymentHistoryRequest(accountNo: AccountNumber): GatewayRequest 
 /**
  * The payments of a payment-history answer in the answer's order, or nothing when the answer is
  * not to be taken: element 0 must carry `status` 200, no `responseCode` 400, and a non-empty
- * list at `data`. An entry that is no record is read as an empty payment.
+ * list at `data`. An entry that is no record (a `null`) is no payment and is skipped, so no row
+ * offers a receipt without a number.
  */
 export function readPaymentHistory(answer: unknown): PaymentHistoryEntry[] | undefined {
   const element = firstElement(answer);
   if (!element || element.status !== 200 || element.responseCode === 400) return undefined;
   if (!Array.isArray(element.data) || element.data.length === 0) return undefined;
-  return element.data.map((entry) => (isRecord(entry) ? (entry as PaymentHistoryEntry) : {}));
+  return element.data.filter(isRecord) as PaymentHistoryEntry[];
 }

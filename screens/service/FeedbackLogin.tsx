@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AccountPicker } from '../../components/AccountPicker';
@@ -13,8 +14,15 @@ import { useFeedbackForm } from './feedback/useFeedbackForm';
 export function FeedbackLogin() {
   const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID ?? '');
   const shown = useShownAccount({ account: accountId, followUps: {} });
+  // The form reads nothing of the record: a pick whose record failed still names the feedback,
+  // which would otherwise go under the login account while the user meant the picked one.
+  const [picked, setPicked] = useState('');
+  const pick = (accountNo: string) => {
+    setPicked(accountNo);
+    shown.pick(accountNo);
+  };
   const form = useFeedbackForm({
-    sentAccount: { typed: false, accountNo: shown.picked || accountId },
+    sentAccount: { typed: false, accountNo: picked || accountId },
     home: 'Home',
   });
 
@@ -25,8 +33,8 @@ export function FeedbackLogin() {
         <AccountPicker
           screen="FeedbackLogin"
           placeholder={accountId}
-          value={shown.picked}
-          onPick={shown.pick}
+          value={picked || accountId}
+          onPick={pick}
           style={styles.picker}
         />
       }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInDrawer } from '../../test/renderInDrawer';
 import '../../i18n';
@@ -190,6 +190,26 @@ describe('FeedbackLogin', () => {
     ).toEqual([
       { action: 'getConsumerDetails', accno: LOGIN },
       { action: 'getConsumerDetails', accno: LINKED },
+    ]);
+  });
+
+  it.each<[string, FakeHandler]>([
+    ['fails to come', () => ({ networkError: true })],
+    ['is refused', () => answer({ status: 400, data: { error: { message: 'msg28' } } })],
+  ])('sends under the picked account when its record %s', async (_case, linkedRecord) => {
+    renderForm(true, {
+      getConsumerDetails: (body) =>
+        (body.req as { accno: string }).accno === LINKED
+          ? linkedRecord(body)
+          : answer({ status: 200, data: { accountNo: LOGIN } }),
+    });
+    await fillLoggedInForm();
+    await pickAccount(LOGIN, LINKED);
+    within(field('Account Number')).getByText(LINKED);
+    send();
+    expect(await screen.findByText('Thank you for your feedback.')).toBeOnTheScreen();
+    expect(sent().map((request) => JSON.stringify(request.body))).toEqual([
+      '{"action":"saveFeedback","method":"POST","req":{"name":"410012345698","email":"rajesh@example.in","suggestion":"Bill","response":"","action":"saveFeedback"},"auth":"NO"}',
     ]);
   });
 

@@ -4,6 +4,7 @@ import { placeViews } from '../../test/accountPicker';
 import { doublePress } from '../../test/doublePress';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../test/fakeGateway';
 import { captureHardwareBack } from '../../test/hardwareBack';
+import { i18n } from '../../i18n';
 import { renderInDrawer } from '../../test/renderInDrawer';
 import { RaiseComplaintPrepaidScreen as RaiseComplaintPrepaid } from './RaiseComplaintPrepaid/RaiseComplaintPrepaidScreen';
 import { SupportPrepaidScreen as SupportPrepaid } from './SupportPrepaid/SupportPrepaidScreen';
@@ -118,8 +119,8 @@ describe('RaiseComplaintPrepaid', () => {
     screen.getByText('Ticket QHD9 raised successfully');
   });
 
-  it('opened before the list had the account, posts nothing', async () => {
-    await show(
+  it('opened before the list had the account, posts nothing and says why, in the language in use', async () => {
+    const { navigationRef } = await show(
       'RaiseComplaintPrepaid',
       { accountNoPrepaid: '' },
       { [POST]: () => answer({ status: 200, data: { message: 'Ticket QHD9 raised' } }) },
@@ -129,6 +130,21 @@ describe('RaiseComplaintPrepaid', () => {
     await submit();
     expect(posts()).toHaveLength(0);
     expect(screen.queryByText('Ticket QHD9 raised')).toBeNull();
+    screen.getByText('Account / consumer number is required');
+
+    await act(async () => navigationRef.navigate('Home'));
+    await act(async () =>
+      navigationRef.navigate('RaiseComplaintPrepaid', { accountNoPrepaid: '' }),
+    );
+    expect(screen.queryByText('Account / consumer number is required')).toBeNull();
+    await act(async () => i18n.changeLanguage('hi'));
+    try {
+      await submit();
+      screen.getByText('खाता / उपभोक्ता संख्या आवश्यक है');
+    } finally {
+      await act(async () => i18n.changeLanguage('en'));
+    }
+    expect(posts()).toHaveLength(0);
   });
 
   it('forgets the type when another nature is picked', async () => {

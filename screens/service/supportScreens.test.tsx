@@ -200,6 +200,27 @@ describe('Support', () => {
     expect(await screen.findByTestId('webViewComponent')).toBeOnTheScreen();
   });
 
+  it('when the record fails again on the retry, "Raise Complaint" opens the complaint page', async () => {
+    renderSupport({ getConsumerDetails: () => ({ networkError: true }) });
+    endLoading();
+    expect(
+      await screen.findByText('Something went wrong, Please try again later.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'Raise Complaint' }));
+    await act(async () => undefined);
+    expect(requestsOf('getConsumerDetails')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('link', { name: 'Raise Complaint' }));
+    expect(await screen.findByTestId('webViewComponent')).toBeOnTheScreen();
+    expect(screen.getByTestId('webViewComponent').props.source.uri).toBe(
+      `https://selfservice.qeldor-power.example/cportal/#/guest/secure/complaint/${FIRST}`,
+    );
+    expect(requestsOf('getConsumerDetails')).toHaveLength(2);
+    // Its back returns to the account the user came from.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => undefined);
+    expect(screen.getByLabelText('CA Number').props.value).toBe(FIRST);
+  });
+
   it.each([
     [
       'the ticket list fails',

@@ -17,7 +17,7 @@ import { useLinkedAccount } from './useLinkedAccount';
 export function AccountSummary({ navigation, route }: MainScreenProps<'AccountSummary'>) {
   const { t } = useTranslation();
   const routeAccount = route.params?.accountNo ?? '';
-  const summary = useLinkedAccount(routeAccount);
+  const summary = useLinkedAccount(routeAccount, route.params);
   useHeaderBackButton(navigation, () => resetDrawerTo(navigation, 'ManageAccount'));
 
   const closeDialog = () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import { pickAccount } from '../../../test/accountPicker';
@@ -83,6 +83,37 @@ describe('ManageAccount', () => {
     await flush();
     expect(sent('getAddedAccountList')).toHaveLength(4);
     expect(screen.queryByText(/CA Number :/)).toBeNull();
+  });
+
+  it("a tap on a row shows that row's account, also when a pick was made on its last visit", async () => {
+    gateway = installFakeGateway({
+      getAddedAccountList: list(LOGIN, LINKED, OTHER),
+      getConsumerDetails: details,
+      DeleteAccount: removed('Account removed successfully'),
+    });
+    const { navigationRef } = renderInDrawer('ManageAccount', ManageAccount, {
+      ...accountDrawer,
+      screens: { AccountSummary },
+    });
+    await flush();
+    fireEvent.press(screen.getByText('Shop'));
+    await flush();
+    await pickAccount(LINKED, OTHER);
+    expect(screen.getByText('Meena Pant')).toBeTruthy();
+
+    // Android's back key leads to Home, and the drawer item to the list: the summary stays mounted.
+    await act(async () => navigationRef.navigate('Home'));
+    await act(async () => navigateKeepingParams(navigationRef, 'ManageAccount'));
+    fireEvent.press(screen.getByText('Shop'));
+    await flush();
+    expect(screen.queryByText('Meena Pant')).toBeNull();
+    within(screen.getByLabelText('Account Number')).getByText(LINKED);
+    expect(await removeSends()).toEqual([removal(LINKED)]);
+    expect(sent('getConsumerDetails').map((r) => (r.body.req as { accno: string }).accno)).toEqual([
+      LINKED,
+      OTHER,
+      LINKED,
+    ]);
   });
 
   it('an expired session shows the dialog, whose closing logs out', async () => {

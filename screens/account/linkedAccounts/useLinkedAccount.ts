@@ -26,9 +26,10 @@ const emptyRecord: ConsumerDetails = {
  * One linked account's details (the route's account, or the one picked in its place) and the
  * removal of the link, which always names the account on screen.
  */
-export function useLinkedAccount(routeAccount: string) {
+export function useLinkedAccount(routeAccount: string, openedWith: unknown) {
   const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID ?? '');
-  const shown = useShownAccount({ account: routeAccount, followUps: {} });
+  // Every tap on a row brings new params: the row's account is shown, not a pick made before.
+  const shown = useShownAccount({ account: routeAccount, followUps: {}, openKey: openedWith });
   const url = useGatewayUrl();
   const removal = useWrite(url, gatewayOptions);
   const [removalMessage, setRemovalMessage] = useState('');

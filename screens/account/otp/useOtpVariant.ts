@@ -11,6 +11,7 @@ import { useWrite } from '../../../gateway/useFetch';
 import type { OtpStepAnswer } from '../../../gateway/types';
 import { getUserDetails } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { TransactionChoice } from './otpRules';
 import { useOtpConfirmation } from './useOtpConfirmation';
 import type { OtpVariant, VariantInputs } from './variants';
 
@@ -36,8 +37,10 @@ export function useOtpVariant<P>(
     (useAppSelector((state) => state.otpdetails) as OtpStepAnswer | undefined) ?? noOtpDetails;
   const inputs: VariantInputs<P> = { params: params ?? {}, user, otpDetails };
   const [dialogText, setDialogText] = useState('');
-  // The OTP that the latest verify carried: the new-password step sends that same OTP again.
+  // The OTP and the id that the latest verify carried: the new-password step sends both again.
+  // The id is taken at the press, since the count may end before the answer comes.
   const verifiedOtp = useRef('');
+  const verifiedChoice = useRef<TransactionChoice>({ transactionId: '', usesResendId: false });
 
   const otp = useOtpConfirmation({
     firstTransactionId: variant.firstTransactionId(inputs),
@@ -52,9 +55,10 @@ export function useOtpVariant<P>(
   /** Continue: the id is chosen at the press. */
   const validateOtp = () => {
     if (!otp.checkOtp()) return;
+    const choice = otp.transactionChoice();
     verifiedOtp.current = otp.otp;
-    const { transactionId } = otp.transactionChoice();
-    void verify.fetchData(variant.verifyRequest(inputs, otp.otp, transactionId));
+    verifiedChoice.current = choice;
+    void verify.fetchData(variant.verifyRequest(inputs, otp.otp, choice.transactionId));
   };
 
   const onVerifyAnswer = useEffectEvent((answer: unknown) => {
@@ -69,7 +73,7 @@ export function useOtpVariant<P>(
     }
     followBackTarget(
       navigation,
-      variant.success.target(inputs, verifiedOtp.current, otp.transactionChoice()),
+      variant.success.target(inputs, verifiedOtp.current, verifiedChoice.current),
     );
   });
   useEffect(() => {

@@ -480,6 +480,39 @@ describe('ConfirmOtp hands the id in force on to UpdatePassword', () => {
   });
 });
 
+describe('ConfirmOtp hands on the id its verify carried, whatever changed before the answer', () => {
+  type Case = [string, () => Promise<void>, () => Promise<void>, object];
+  const cases: Case[] = [
+    [
+      'pressed while counting, answered after the count ended',
+      async () => undefined,
+      async () => seconds(60),
+      {},
+    ],
+    [
+      'pressed after the count ended, answered after a resend',
+      async () => seconds(60),
+      pressResend,
+      { transidResend: '' },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_case, before, meanwhile, extra) => {
+    const row = rowOf('ConfirmOtp');
+    const held = deferred();
+    gatewayFor(row, () => held.promise as never);
+    await showVariant(row);
+    await before();
+    typeOtp('4321');
+    await pressButton(row);
+    await meanwhile();
+    await act(async () => held.resolve(verified(200, 'msg20')()));
+    await flush();
+    const params = { accountNumber: ' 410012345671', otp: '4321', ...extra };
+    expect(screen.getByText(`Landed on UpdatePassword ${JSON.stringify(params)}`)).toBeTruthy();
+  });
+});
+
 describe('back', () => {
   it.each<[Name, string]>([
     ['ConfirmOtp_AddAccount', 'Landed on Register null'],

@@ -35,7 +35,7 @@ export type VariantSuccess<P> =
   | { kind: 'dialog'; afterClose: (inputs: VariantInputs<P>, dialogText: string) => BackTarget }
   | {
       kind: 'navigate';
-      /** `otp` is the OTP just verified; `choice` the id in force as the answer is handled. */
+      /** `otp` is the OTP just verified; `choice` the id that verify carried. */
       target: (inputs: VariantInputs<P>, otp: string, choice: TransactionChoice) => BackTarget;
     };
 

@@ -287,4 +287,21 @@ describe('Billing', () => {
       expect(gateway.requests.map((r) => r.action)).not.toContain(`${BILLS}${LINKED[0]}`);
     });
   });
+  it.each([
+    ['an empty account number', { accountNo: '', prepaidFlag: 'N' }],
+    ['no account number', { prepaidFlag: 'Y' }],
+  ])('asks no bills for a record with %s and shows it has none', async (_case, record) => {
+    showBilling({
+      getConsumerDetails: () => answer({ status: 200, data: record }),
+      [BILLS]: bills(bill('2026-10-05', 10)),
+    });
+    await advance(3000);
+    expect(gateway.requests.map((r) => r.action)).toEqual([
+      'getConsumerDetails',
+      'getAddedAccountList',
+    ]);
+    expect(screen.getByText('No data to display')).toBeOnTheScreen();
+    showTable();
+    expect(screen.getByText('No data to display')).toBeOnTheScreen();
+  });
 });

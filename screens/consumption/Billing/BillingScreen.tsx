@@ -20,12 +20,13 @@ export function BillingScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AppMainStackParamList>>();
   const [mode, setMode] = useState<DisplayMode>('Chart');
-  const { record, picked, pick, history, phase, loading, noData } = useAccountHistory({
-    recordFirst: true,
-    historyRequest: billHistoryRequest,
-    readHistory: billHistoryFromAnswer,
-    hasSeries: billsHavePoints,
-  });
+  const { record, picked, pick, history, withoutHistory, phase, loading, noData } =
+    useAccountHistory({
+      recordFirst: true,
+      historyRequest: billHistoryRequest,
+      readHistory: billHistoryFromAnswer,
+      hasSeries: billsHavePoints,
+    });
 
   const billingDownload = useCallback(
     (row: readonly TableCell[], language: 'E' | 'H') => {
@@ -45,7 +46,7 @@ export function BillingScreen() {
     phase,
     hasType: hasAccountType(record),
     mode,
-    accepted: history !== undefined,
+    accepted: history !== undefined || withoutHistory,
     hasPoints: billsHavePoints(history),
     hasRows: (history?.rows.length ?? 0) > 0,
     loading,

@@ -363,3 +363,14 @@ describe('Home menus and links', () => {
     expect(screen.queryByTestId('webViewComponentDownload')).toBeNull();
   });
 });
+
+describe('Home for a record without an account number', () => {
+  it.each([
+    ['an empty one', { ...prepaid, accountNo: '' }],
+    ['none at all', { ...postpaid, accountNo: undefined }],
+  ])('with %s asks for no consumption history', async (_case, record) => {
+    await showHome({ getConsumerDetails: () => answer({ status: 200, data: record }) });
+    await act(async () => undefined);
+    expect(gateway.requests.filter((r) => r.action.startsWith(READINGS))).toEqual([]);
+  });
+});

@@ -226,6 +226,44 @@ describe('Usage', () => {
     expect(screen.getByText('No data to display')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['an empty account number', { accountNo: '', prepaidFlag: 'Y' }],
+    ['no account number', { prepaidFlag: 'N' }],
+  ])('asks no history for a record with %s and shows it has none', async (_case, record) => {
+    showUsage({
+      getConsumerDetails: () => answer({ status: 200, data: record }),
+      [READINGS]: readings(reading('10-Mar-2024', 414)),
+    });
+    await advance(0);
+    expect(screen.getByText('Loading data...')).toBeOnTheScreen();
+    await advance(3000);
+    expect(gateway.requests.map((r) => r.action)).toEqual([
+      'getAddedAccountList',
+      'getConsumerDetails',
+    ]);
+    expect(screen.getByText('No data to display')).toBeOnTheScreen();
+    showMode('Table');
+    expect(screen.getByText('No data to display')).toBeOnTheScreen();
+  });
+
+  it('a pick of a record without an account number sends no history and drops the shown one', async () => {
+    showUsage({
+      getConsumerDetails: byAccount({
+        [LOGIN]: consumer(LOGIN),
+        [LINKED]: () => answer({ status: 200, data: { accountNo: '', prepaidFlag: 'Y' } }),
+      }),
+      [READINGS]: readings(reading('10-Mar-2024', 414)),
+    });
+    await advance(3000);
+    showMode('Table');
+    expect(screen.getByText('414.00')).toBeOnTheScreen();
+    await pickAccount(LOGIN, LINKED);
+    await advance(0);
+    expect(screen.queryByText('414.00')).toBeNull();
+    expect(screen.getByText('No data to display')).toBeOnTheScreen();
+    expect(gateway.requests.filter((r) => r.action.startsWith(READINGS))).toHaveLength(1);
+  });
+
   it('asks no history for an account without a type and shows no label or history', async () => {
     showUsage({ getConsumerDetails: consumer(LOGIN, 'P') });
     await advance(3500);

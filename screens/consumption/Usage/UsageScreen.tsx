@@ -16,17 +16,18 @@ const usageHasPoints = (history: UsageHistory | undefined) => hasPoints(history?
 export function UsageScreen() {
   const { t } = useTranslation();
   const [mode, setMode] = useState<DisplayMode>('Chart');
-  const { record, picked, pick, history, phase, loading, noData } = useAccountHistory({
-    historyRequest: consumptionHistoryRequest,
-    readHistory: usageHistoryFromAnswer,
-    hasSeries: usageHasPoints,
-  });
+  const { record, picked, pick, history, withoutHistory, phase, loading, noData } =
+    useAccountHistory({
+      historyRequest: consumptionHistoryRequest,
+      readHistory: usageHistoryFromAnswer,
+      hasSeries: usageHasPoints,
+    });
 
   const area = usageArea({
     phase,
     hasType: hasAccountType(record),
     mode,
-    accepted: history !== undefined,
+    accepted: history !== undefined || withoutHistory,
     hasPoints: usageHasPoints(history),
     hasRows: (history?.rows.length ?? 0) > 0,
     loading,

@@ -170,6 +170,22 @@ describe('Payments', () => {
     ).toBeOnTheScreen();
   });
 
+  it('a balance that is no number shows the failure line; a null payment shows no row', async () => {
+    showPayments({
+      getConsumerDetails: consumer(LOGIN, 'Y'),
+      'cvexternal/rest/fetchBillDetails/': () =>
+        answer({ status: 200, data: { status: 'S', consumerType: 'Prepaid', scno: LOGIN } }),
+      [HISTORY]: payments(null, payment('P-1')),
+      'cvexternal/rest/AMISP/getConsumerPrepaidRechargeInfo': () =>
+        answer({ status: 200, data: { current_balance: 'abc', connection_status: 'connected' } }),
+    });
+    await advance(3000);
+    expect(screen.getByText('Something went wrong, Please try again later.')).toBeOnTheScreen();
+    expect(screen.queryByText('Connected')).toBeNull();
+    expect(screen.getByText('P-1')).toBeOnTheScreen();
+    expect(receiptIcons()).toHaveLength(1);
+  });
+
   it('shows no card or history for an account without a type, and asks for neither', async () => {
     showPayments({ getConsumerDetails: consumer(LOGIN, '') });
     await advance(3000);
@@ -180,12 +196,32 @@ describe('Payments', () => {
     expect(screen.queryByText('Payment History')).toBeNull();
   });
 
-  it('shows the text of a consumer-details code in the red line', async () => {
-    showPayments({
+  it('shows the text of a consumer-details code in the red line, until the next visit', async () => {
+    const { navigationRef } = showPayments({
       getConsumerDetails: () => answer({ status: 400, data: { error: { message: 'msg28' } } }),
     });
     await advance(0);
     expect(screen.getByText('* Invalid Consumer Number')).toBeOnTheScreen();
+    await act(async () => navigationRef.navigate('Home'));
+    await act(async () => navigationRef.navigate('Payments'));
+    expect(screen.queryByText('* Invalid Consumer Number')).toBeNull();
+  });
+
+  it("keeps the recharge info's failure line across visits", async () => {
+    const { navigationRef } = showPayments({
+      getConsumerDetails: consumer(LOGIN, 'Y'),
+      'cvexternal/rest/fetchBillDetails/': () =>
+        answer({ status: 200, data: { status: 'S', consumerType: 'Prepaid', scno: LOGIN } }),
+      [HISTORY]: payments(),
+      'cvexternal/rest/AMISP/getConsumerPrepaidRechargeInfo': () => ({
+        body: { status: 500, error: { message: 'Meter not reachable' } },
+      }),
+    });
+    await advance(3000);
+    expect(screen.getByText('Meter not reachable')).toBeOnTheScreen();
+    await act(async () => navigationRef.navigate('Home'));
+    await act(async () => navigationRef.navigate('Payments'));
+    expect(screen.getByText('Meter not reachable')).toBeOnTheScreen();
   });
 
   it('a pick whose record comes drops the red line of the refused record before', async () => {

@@ -23,6 +23,13 @@ describe('paymentRowsFromAnswer', () => {
     expect(receiptNumberOf(rows![1])).toBe('B');
   });
 
+  it('skips an entry that is no payment record', () => {
+    const rows = paymentRowsFromAnswer(element([null, entry(), 'P-9', 7]));
+    expect(rows).toEqual([
+      ['05-03-24', 'UPI', 'QP8220240301', '₹250.00', 'arrow-down-circle-outline'],
+    ]);
+  });
+
   it.each([
     ['an amount that is no number', { amountPaid: 'n/a' }, ['05-03-24', '-']],
     ['a date without two "-"', { paymentDate: '2024/03/05' }, ['2024/03/05', '₹250.00']],

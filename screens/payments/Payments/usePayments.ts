@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/set-state-in-effect -- the history answer arrives as a new value of
    the summary chain; reacting to each one once, in an effect, is how the screen hears of it. */
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { AppMainStackParamList } from '../../../navigation/routes';
@@ -35,7 +35,9 @@ export function usePayments() {
     account: accountId,
     historyRequest: handlePaymentTablePostpaid,
   });
-  const { pick, historyAnswer, accountNo, consumer } = summary;
+  const { pick, historyAnswer, accountNo, consumer, clearConsumerMessage } = summary;
+  // A refused account number is told once; the recharge-info line stays while mounted.
+  useFocusEffect(clearConsumerMessage);
   const [shown, setShown] = useState<ShownRows>({ rows: [], accountNo: '' });
 
   const cards = summaryCards.Payments;

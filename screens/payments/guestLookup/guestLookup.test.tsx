@@ -155,6 +155,7 @@ describe('QuickPay', () => {
     expect(screen.getByText('QR1')).toBeOnTheScreen();
     expect(sent(BALANCE)[0].body.req).toEqual({ consumerNo: '410012345671', vendoerName: 'Genus' });
     expect(sent(LAST)[0].body.req).toEqual({ action: LAST, accno: '410012345671' });
+    expect(gateway.requests.map((r) => r.action)).toEqual([LOOKUP, BALANCE, LAST]);
   });
 
   it('a postpaid consumer: the amount due with its due date', async () => {
@@ -180,6 +181,34 @@ describe('QuickPay', () => {
     expect(screen.getByText('₹')).toBeOnTheScreen();
     expect(sent(LAST)).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'another name and card kind',
+      found('720056789015', 'Someone Else', 'Prepaid', { amountPayble: 99, billDueDate: '' }),
+      '₹99.00',
+    ],
+    ['no name or type at all', answer({ status: 200, data: { status: 'S' } }), '₹'],
+  ])(
+    'an amount refresh answered "S" with %s changes only the amount and the due date',
+    async (_case, refreshed, amount) => {
+      let refresh = () => postpaidB;
+      await showLookup({
+        [LOOKUP]: () => refresh(),
+        [LAST]: () => noPayment,
+        [BALANCE]: () => balanceOf(5),
+      });
+      await search('720056789015');
+      refresh = () => refreshed;
+      fireEvent.press(screen.getByRole('button', { name: 'Reload amount due' }));
+      await advance(0);
+      expect(screen.getByText('Harpreet')).toBeOnTheScreen();
+      expect(screen.getByText('Postpaid')).toBeOnTheScreen();
+      expect(screen.getByText(amount)).toBeOnTheScreen();
+      expect(screen.queryByText(/05-06-24/)).toBeNull();
+      expect(gateway.requests.map((r) => r.action)).toEqual([LOOKUP, LAST, LOOKUP]);
+    },
+  );
 
   it('the reloads send the number found, not the text typed; a good refresh after a failed one clears the red line', async () => {
     let refresh = () => postpaidB;

@@ -78,6 +78,9 @@ export function RaiseComplaintPrepaidScreen({
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <RegularTextInput label="Consumer No" value={accountNoPrepaid} editable={false} />
+      {form.accountMessage !== '' ? (
+        <Text style={styles.error}>{t(form.accountMessage)}</Text>
+      ) : null}
       <View style={styles.natureLayer}>
         <LableText>{t('Complaint Nature')}</LableText>
         <Picker

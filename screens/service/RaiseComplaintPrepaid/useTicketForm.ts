@@ -35,6 +35,7 @@ export function useTicketForm(accountNoPrepaid: string) {
   const [ticketCategoryId, setTicketCategoryId] = useState<Id | undefined>(undefined);
   const [description, setDescription] = useState('');
   const [messages, setMessages] = useState<FieldMessages>(NO_MESSAGES);
+  const [accountMessage, setAccountMessage] = useState('');
   const [dialogText, setDialogText] = useState('');
 
   const ComplaintNature = useCallback(
@@ -85,8 +86,13 @@ export function useTicketForm(accountNoPrepaid: string) {
     setMessages(NO_MESSAGES);
     // One press files one ticket: the post is a write, and presses while it is out do nothing.
     if (save.isLoading || ticketCategoryId === undefined) return;
-    // Opened before the list had the account, the form has none: a ticket must name one.
-    if (accountNoPrepaid.trim() === '') return;
+    // Opened before the list had the account, the form has none: a ticket must name one, and
+    // the press says so rather than doing nothing.
+    if (accountNoPrepaid.trim() === '') {
+      setAccountMessage('Account / consumer number is required');
+      return;
+    }
+    setAccountMessage('');
     // The ticket is filed for the account the form shows.
     await ComplaintSaveData(ticketPostRequest(ticketCategoryId, accountNoPrepaid, description));
     setPostSettled((n) => n + 1);
@@ -100,7 +106,10 @@ export function useTicketForm(accountNoPrepaid: string) {
     setDialogText('');
   }, []);
 
-  const clearMessages = useCallback(() => setMessages(NO_MESSAGES), []);
+  const clearMessages = useCallback(() => {
+    setMessages(NO_MESSAGES);
+    setAccountMessage('');
+  }, []);
 
   return {
     natures,
@@ -112,6 +121,8 @@ export function useTicketForm(accountNoPrepaid: string) {
     description,
     setDescription,
     messages,
+    /** Translation key of the line under the account field, or ''. */
+    accountMessage,
     clearMessages,
     handlesubmit,
     isPosting: save.isLoading,

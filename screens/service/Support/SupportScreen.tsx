@@ -37,16 +37,30 @@ export function SupportScreen({ navigation, route }: MainScreenProps<'Support'>)
     record.prepaidFlag === 'N' ? t('Postpaid') : record.prepaidFlag === 'Y' ? t('Prepaid') : '';
 
   // The links need the account's record: until it has come they show that they wait, and after
-  // a failed load a press asks for it again.
-  const accountLink = (label: string, open: (accountNo: string) => void) => {
+  // a failed load a press asks for it again. A complaint is most wanted when things fail, so once
+  // a retry has failed too, "Raise Complaint" opens the page for the number in the account field,
+  // which is also where the page's back returns.
+  const [retried, setRetried] = useState(false);
+  const accountLink = (
+    label: string,
+    open: (accountNo: string) => void,
+    opensAfterFailedRetry = false,
+  ) => {
     const waiting = recordState === 'loading';
     return (
       <TouchableOpacity
         accessibilityRole="link"
         accessibilityState={{ busy: waiting }}
         onPress={() => {
-          if (accountNo !== '' && recordState === 'shown') open(accountNo);
-          else if (recordState === 'failed') retry();
+          if (recordState === 'shown') {
+            if (accountNo !== '') open(accountNo);
+          } else if (recordState === 'failed') {
+            if (opensAfterFailedRetry && retried) open(accountNo || accountId);
+            else {
+              setRetried(true);
+              retry();
+            }
+          }
         }}
         style={styles.accountLink}
       >
@@ -77,8 +91,10 @@ export function SupportScreen({ navigation, route }: MainScreenProps<'Support'>)
         {accountLink('New Service Request', (account) =>
           navigation.navigate('NewServiceRequest', { accountNo: account }),
         )}
-        {accountLink('Raise Complaint', (account) =>
-          navigation.navigate('RaiseComplaint', { accountNo: account }),
+        {accountLink(
+          'Raise Complaint',
+          (account) => navigation.navigate('RaiseComplaint', { accountNo: account }),
+          true,
         )}
       </View>
       <StyledTextInput

@@ -3,6 +3,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { AccountNumber } from '../../../gateway/accountRequests';
+import { numberText } from '../../../gateway/answers';
 import type { ConsumerDetails } from '../../../gateway/accountRecords';
 import type { GatewayRequest } from '../../../gateway/types';
 import { useAppSelector } from '../../../store/hooks';
@@ -29,6 +30,10 @@ export const LOADING_PERIOD_MS = 3000;
 export const hasAccountType = (record: ConsumerDetails) =>
   record.prepaidFlag === 'N' || record.prepaidFlag === 'Y';
 
+/** A typed record without an account number has no history to ask for: the area shows it empty. */
+export const lacksAccountNo = (record: ConsumerDetails) =>
+  hasAccountType(record) && numberText(record.accountNo).trim() === '';
+
 /**
  * The consumer record and the history of the account a history screen shows: the login account
  * at first, a picked one once its record has come. While a pick is in flight the area waits; a
@@ -47,7 +52,9 @@ export function useAccountHistory<H>({
     followUps: {
       history: {
         request: (record) =>
-          hasAccountType(record) ? historyRequest(record.accountNo ?? '') : undefined,
+          hasAccountType(record) && !lacksAccountNo(record)
+            ? historyRequest(record.accountNo ?? '')
+            : undefined,
       },
     },
     onRecord: () => setHistory(undefined),
@@ -75,9 +82,12 @@ export function useAccountHistory<H>({
   }, [loading, history]);
 
   const phase: HistoryPhase = shown.picked !== shown.account ? 'pending' : 'shown';
+  const record = shown.record ?? {};
   return {
     accountId,
-    record: shown.record ?? {},
+    record,
+    /** Nothing will come: the area counts it as an empty history taken. */
+    withoutHistory: lacksAccountNo(record),
     picked: shown.picked,
     pick: shown.pick,
     history,

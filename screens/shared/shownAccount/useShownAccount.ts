@@ -30,6 +30,8 @@ export interface ShownAccountOptions<K extends string> {
   onRecord?: (record: ConsumerDetails) => void;
   /** A change loads the consumer record again (a change screen reporting back). */
   reloadKey?: unknown;
+  /** A change shows the given account afresh, as a new one would be (the same row opened again). */
+  openKey?: unknown;
   /** The consumer record is asked for before anything the screen's parts send on mount. */
   recordFirst?: boolean;
 }
@@ -85,6 +87,7 @@ export function useShownAccount<K extends string>({
   followUps,
   onRecord,
   reloadKey,
+  openKey,
   recordFirst = false,
 }: ShownAccountOptions<K>): ShownAccount<K> {
   const url = useGatewayUrl();
@@ -134,11 +137,14 @@ export function useShownAccount<K extends string>({
   }, []);
 
   // A new given account is shown at once: nothing of a pick made before stays on screen.
-  const seen = useRef<{ initial?: string; reloadKey: unknown }>({ reloadKey });
+  const seen = useRef<{ initial?: string; reloadKey: unknown; openKey: unknown }>({
+    reloadKey,
+    openKey,
+  });
   const onGiven = useEffectEvent(() => {
     const before = seen.current;
-    seen.current = { initial, reloadKey };
-    if (before.initial !== initial) {
+    seen.current = { initial, reloadKey, openKey };
+    if (before.initial !== initial || before.openKey !== openKey) {
       setShown({ ...nothingShown, account: initial });
       setAsked(undefined);
       setConsumerEnd(undefined);
@@ -150,10 +156,10 @@ export function useShownAccount<K extends string>({
   // A layout effect runs before the effects of the screen's parts (the picker's list request).
   useLayoutEffect(() => {
     if (recordFirst) onGiven();
-  }, [recordFirst, initial, reloadKey]);
+  }, [recordFirst, initial, reloadKey, openKey]);
   useEffect(() => {
     if (!recordFirst) onGiven();
-  }, [recordFirst, initial, reloadKey]);
+  }, [recordFirst, initial, reloadKey, openKey]);
 
   const onConsumerEnd = useEffectEvent((completion: Completion) => {
     if (asked === undefined || completion.tag !== asked.tag) return;

@@ -1,3 +1,7 @@
+import { readBalance } from '../../../utils/balanceValue';
+
+export { readBalance };
+
 /** The currency sign that stands before every amount. */
 export const RUPEE = '₹';
 
@@ -28,19 +32,6 @@ export function formatMoney(amount: number | undefined): string {
   return amount === undefined || !Number.isFinite(amount)
     ? RUPEE
     : `${RUPEE}${twoDecimals(amount)}`;
-}
-
-/**
- * A prepaid balance: a number as it is; a text read as a decimal number after trimming; blank
- * text and null count as 0; anything else is no balance.
- */
-export function readBalance(value: unknown): number | undefined {
-  if (value === null) return 0;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (text === '') return 0;
-  return /^[-+]?(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : undefined;
 }
 
 /** An amount due: only a number counts. */

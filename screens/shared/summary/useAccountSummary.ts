@@ -11,6 +11,7 @@ import {
   readRechargeAnswer,
 } from '../../../gateway/consumption/accountSummary';
 import { readConsumerDetails } from '../../../gateway/account/consumerDetails';
+import { numberText } from '../../../gateway/answers';
 import { schemeText } from '../../../gateway/scheme';
 import type { AccountNumber } from '../../../gateway/accountRequests';
 import {
@@ -69,6 +70,8 @@ export interface AccountSummary {
   handleReloadPostpaid: () => void;
   /** Clears the red line (the guest lookups, each time they regain focus). */
   clearMessage: () => void;
+  /** Clears the red line only while it shows a consumer-details refusal (Payments, at each focus). */
+  clearConsumerMessage: () => void;
   /** Shows no account: everything goes, and answers still awaited are dropped. */
   clearAccount: () => void;
 }
@@ -96,6 +99,8 @@ export function useAccountSummary(
   const [lastPayment, setLastPayment] = useState<LastPaymentDetails | undefined>(undefined);
   const [historyAnswer, setHistoryAnswer] = useState<unknown>(undefined);
   const [message, setMessage] = useState('');
+  // The text of the latest consumer-details refusal, to tell it from the other failure lines.
+  const consumerMessage = useRef('');
   // The number the guest lookup's reloads send: the `scno` of the bill found.
   const [foundScno, setFoundScno] = useState<AccountNumber | undefined>(undefined);
 
@@ -119,8 +124,12 @@ export function useAccountSummary(
   const followUps: FollowUps<SummaryRequest> = {
     bill: { request: (record) => mapDefined(typedAccountNo(record), billDetailsRequest) },
     lastPayment: { request: (record) => mapDefined(typedAccountNo(record), lastPaymentRequest) },
+    // A path that ends without an account number asks for no account's history.
     history: {
-      request: (record) => historyRequest && mapDefined(typedAccountNo(record), historyRequest),
+      request: (record) =>
+        historyRequest && numberText(typedAccountNo(record)).trim() !== ''
+          ? mapDefined(typedAccountNo(record), historyRequest)
+          : undefined,
     },
     balance: { request: () => undefined },
   };
@@ -182,7 +191,9 @@ export function useAccountSummary(
   const onConsumerEnd = useEffectEvent((completion: Completion) => {
     if (completion.failure || handling.consumerFailure !== 'schemeText') return;
     const outcome = readConsumerDetails(completion.answer);
-    if (outcome.kind === 'rejected') setMessage(schemeText(outcome.code));
+    if (outcome.kind !== 'rejected') return;
+    consumerMessage.current = schemeText(outcome.code);
+    setMessage(consumerMessage.current);
   });
   useEffect(() => {
     if (shown.consumerEnd) onConsumerEnd(shown.consumerEnd);
@@ -195,16 +206,23 @@ export function useAccountSummary(
     const failedText = handling.reloadFailedText;
     if (failedText) setMessage((text) => (text === failedText ? '' : text));
     if (fromLookup) setFoundScno(bill.scno);
+    if (bill.consumerType === 'Prepaid') {
+      const text = vendorText(bill.vendorName);
+      setVendor(text);
+      handleViewBillDetailsPrepaid(bill.scno, text);
+    } else {
+      setBalanceState((state) => (state === 'awaiting' ? 'failed' : state));
+    }
+    // A lookup asks for the balance first, then for the last payment.
     const typed = bill.consumerType === 'Prepaid' || bill.consumerType === 'Postpaid';
     if (fromLookup && typed && bill.scno !== undefined) handleLastPaymentDetails(bill.scno);
-    if (bill.consumerType !== 'Prepaid') {
-      setBalanceState((state) => (state === 'awaiting' ? 'failed' : state));
-      return;
-    }
-    const text = vendorText(bill.vendorName);
-    setVendor(text);
-    handleViewBillDetailsPrepaid(bill.scno, text);
   });
+
+  /** A guest lookup's amount refresh: only the amount and the due date come from its answer. */
+  const takeRefreshedAmount = (reloaded: BillDetails, bill: BillDetails) => {
+    setBillDetails({ ...reloaded, amountPayble: bill.amountPayble, billDueDate: bill.billDueDate });
+    setMessage('');
+  };
 
   const onBillEnd = useEffectEvent((completion: Completion) => {
     const fromLookup = lookupPending.current;
@@ -221,6 +239,10 @@ export function useAccountSummary(
       return;
     }
     const outcome = readBillAnswer(completion.answer);
+    if (outcome.kind === 'found' && reloaded && handling.billFailure === 'messageAndClear') {
+      takeRefreshedAmount(reloaded, outcome.bill);
+      return;
+    }
     if (outcome.kind === 'found') {
       takeBill(outcome.bill, fromLookup);
       return;
@@ -282,6 +304,10 @@ export function useAccountSummary(
   }, [historyEnd]);
 
   const clearMessage = useCallback(() => setMessage(''), []);
+  const clearConsumerMessage = useCallback(() => {
+    const refusal = consumerMessage.current;
+    if (refusal !== '') setMessage((text) => (text === refusal ? '' : text));
+  }, []);
   const clearAccount = useCallback(() => {
     clearFigures();
     setFoundScno(undefined);
@@ -305,6 +331,7 @@ export function useAccountSummary(
     handleReloadPrepaid,
     handleReloadPostpaid,
     clearMessage,
+    clearConsumerMessage,
     clearAccount,
   };
 }
