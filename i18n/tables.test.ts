@@ -7,10 +7,10 @@ const hiKeys = Object.keys(hi);
 const latinLetter = /[A-Za-z]/;
 
 describe('translation tables', () => {
-  it('hold 427 English and 429 Hindi keys, 426 of them shared', () => {
-    expect(enKeys).toHaveLength(427);
-    expect(hiKeys).toHaveLength(429);
-    expect(enKeys.filter((key) => key in hi)).toHaveLength(426);
+  it('hold 432 English and 434 Hindi keys, 431 of them shared', () => {
+    expect(enKeys).toHaveLength(432);
+    expect(hiKeys).toHaveLength(434);
+    expect(enKeys.filter((key) => key in hi)).toHaveLength(431);
   });
 
   it('differ in exactly the keys each holds alone', () => {
@@ -44,6 +44,7 @@ describe('translation tables', () => {
   });
 
   it.each([
+    ['No company selected', 'कोई कंपनी नहीं चुनी गई'],
     ['OK', 'ठीक है'],
     ['CA Number', 'सीए नंबर'],
     ['Resend OTP', 'ओटीपी पुनः भेजें'],

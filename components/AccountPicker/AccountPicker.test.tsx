@@ -116,28 +116,29 @@ describe('AccountPicker', () => {
     expect(screen.queryByText(LOGIN)).toBeNull();
   });
 
-  it.each([
-    ['Home', true],
-    ['Usage', true],
-    ['Billing', true],
-    ['Payments', true],
-    ['LoadandQuality', false],
-    ['FeedbackLogin', false],
-    ['AccountSummary', false],
-  ] as const)(
-    'on %s an unauthorised list request shows the session dialog: %s',
-    async (carrier, shows) => {
+  it.each(Object.keys(accountPickerRules) as AccountPickerScreen[])(
+    'on %s an unauthorised list request ends the session: one dialog, whose OK logs out',
+    async (carrier) => {
       const { store } = await showPicker(carrier, () => ({
         httpStatus: 401,
         body: { message: 'Unauthorized' },
       }));
-      expect(screen.queryByText('Your Session has expired') !== null).toBe(shows);
-      if (!shows) return;
+      expect(screen.getAllByText('Your Session has expired')).toHaveLength(1);
       fireEvent.press(screen.getByText('OK'));
       await act(async () => undefined);
       expect(store.getState().userdetails?.ACCOUNT_ID).toBe('');
+      expect(screen.queryByText('Your Session has expired')).toBeNull();
     },
   );
+
+  it.each([
+    ['a server failure', { httpStatus: 500, body: { message: 'Unauthorized' } }],
+    ['no connection', { networkError: true }],
+  ])('%s of the list is no ended session', async (_name, failing) => {
+    const { store } = await showPicker('Home', () => failing);
+    expect(screen.queryByText('Your Session has expired')).toBeNull();
+    expect(store.getState().userdetails?.ACCOUNT_ID).toBe(LOGIN);
+  });
 });
 
 describe('pickerItems', () => {

@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { LoginScreenProps } from '../../../navigation/routes';
 import { gatewayOptions } from '../../../gateway/requestOptions';
 import { loginWithOtpRequest } from '../../../gateway/account/login';
-import { useFetch } from '../../../gateway/useFetch';
+import { useEachFailure } from '../../../gateway/useEachFailure';
+import { useWrite } from '../../../gateway/useFetch';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import { continueToOtpLogin } from '../otp/continueToOtpLogin';
 
@@ -17,9 +19,11 @@ export function accountNumberMessage(accountNo: string): string {
 
 /** Login without password, first step: the OTP is sent to the mobile number on record. */
 export function useLoginOtp(navigation: Navigation) {
+  const { t } = useTranslation();
   const url = useGatewayUrl();
-  // The plain options: only the OTP request after a password login carries the app key.
-  const otpSend = useFetch(url, gatewayOptions);
+  // The plain options: only the OTP request after a password login carries the app key. A
+  // write, like every OTP send: a second press while it is out sends no second SMS.
+  const otpSend = useWrite(url, gatewayOptions);
   const [accountNo, setAccountNo] = useState('');
   const [serverMessage, setServerMessage] = useState('');
   const [accountMessage, setAccountMessage] = useState('');
@@ -38,8 +42,9 @@ export function useLoginOtp(navigation: Navigation) {
     else setServerMessage('');
   };
 
+  useEachFailure(otpSend.failure, (failure) => setServerMessage(t(failure.text)));
   const onAnswer = useEffectEvent((answer: unknown) => {
-    if (otpSend.error) return;
+    if (otpSend.failure) return;
     continueToOtpLogin(answer, {
       showMessage: setServerMessage,
       navigation,
@@ -59,5 +64,12 @@ export function useLoginOtp(navigation: Navigation) {
     }, []),
   );
 
-  return { accountNo, setAccountNo, serverMessage, accountMessage, validateAccountNo };
+  return {
+    accountNo,
+    setAccountNo,
+    serverMessage,
+    accountMessage,
+    validateAccountNo,
+    isSending: otpSend.isLoading,
+  };
 }

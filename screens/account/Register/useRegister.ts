@@ -2,6 +2,7 @@
    request object; reacting to each one once, in an effect, is how the screen hears of them. */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams';
 import type { LoginScreenProps } from '../../../navigation/routes';
@@ -10,6 +11,7 @@ import { registerUserRequest } from '../../../gateway/account/registration';
 import { otpSendOutcome } from '../../../gateway/answerPlaces';
 import { schemeText } from '../../../gateway/scheme';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
+import { useEachFailure } from '../../../gateway/useEachFailure';
 import { useWrite } from '../../../gateway/useFetch';
 import { holdRegistrationPassword } from '../otp/registrationPassword';
 import {
@@ -25,6 +27,7 @@ const emptyMessages = noMessages(registerFields);
 
 /** The registration's first phase: checks, the OTP send, and the hand-over to the OTP screen. */
 export function useRegister(navigation: Navigation, accountParam: string | undefined) {
+  const { t } = useTranslation();
   const registration = useWrite(useGatewayUrl(), gatewayOptions);
   const withAccount = accountParam !== undefined && accountParam !== '';
   const [typedAccountNo, setTypedAccountNo] = useState('');
@@ -59,8 +62,9 @@ export function useRegister(navigation: Navigation, accountParam: string | undef
     else handleRegistrationAccountNo();
   };
 
+  useEachFailure(registration.failure, (failure) => setServerMessage(t(failure.text)));
   const onAnswer = useEffectEvent((answer: unknown) => {
-    if (registration.error) return;
+    if (registration.failure) return;
     const outcome = otpSendOutcome(answer);
     if (outcome.kind === 'rejected') setServerMessage(schemeText(outcome.code));
     if (outcome.kind === 'sent') {

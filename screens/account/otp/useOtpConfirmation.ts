@@ -2,10 +2,13 @@
    request object; reacting to each one once, in an effect, is how the screen hears of them. */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { failureCode, hasStatus } from '../../../gateway/answers';
 import { otpSendOutcome } from '../../../gateway/answerPlaces';
+import type { RequestFailure } from '../../../gateway/requestFailure';
+import { useEachFailure } from '../../../gateway/useEachFailure';
 import { schemeText } from '../../../gateway/scheme';
 import type { TransactionId } from '../../../gateway/types';
 import {
@@ -23,9 +26,9 @@ export interface OtpConfirmationOptions {
   firstTransactionId: TransactionId;
   /** Sends the screen's own resend request. */
   resendOtpApi: () => void;
-  /** Answer and error slots of the resend request object. */
+  /** Answer and failure slots of the resend request object. */
   resendAnswer: unknown;
-  resendError: string | undefined;
+  resendFailure: RequestFailure | undefined;
   /** The login screen alone empties its server message when the OTP check fails. */
   clearServerMessageOnFailedCheck?: boolean;
   /**
@@ -42,11 +45,12 @@ export function useOtpConfirmation({
   firstTransactionId,
   resendOtpApi,
   resendAnswer,
-  resendError,
+  resendFailure,
   clearServerMessageOnFailedCheck = false,
   restartOnNewTransaction = false,
   clearBoxesOnFocus = false,
 }: OtpConfirmationOptions) {
+  const { t } = useTranslation();
   const [otp, setOtp] = useState('');
   const [count, setCount] = useState(OTP_COUNTDOWN_SECONDS);
   // Bumped whenever the count is set to 60, so the next step comes a full second later.
@@ -102,8 +106,12 @@ export function useOtpConfirmation({
     return () => subscription.remove();
   }, []);
 
+  /** A failed request (the resend, the verify or the step before it) shows its line each time. */
+  const showRequestFailure = (failure: RequestFailure) => setServerMessage(t(failure.text));
+  useEachFailure(resendFailure, showRequestFailure);
+
   const onResendAnswer = useEffectEvent((answer: unknown) => {
-    if (resendError) return;
+    if (resendFailure) return;
     const outcome = otpSendOutcome(answer);
     if (outcome.kind === 'rejected') setServerMessage(schemeText(outcome.code));
     if (outcome.kind === 'sent') setResendId(outcome.transactionId);
@@ -159,6 +167,7 @@ export function useOtpConfirmation({
     ended,
     resendId,
     setServerMessage,
+    showRequestFailure,
     checkOtp,
     transactionChoice,
     showFailureOf,

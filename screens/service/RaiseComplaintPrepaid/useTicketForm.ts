@@ -43,11 +43,11 @@ export function useTicketForm(accountNoPrepaid: string) {
   );
   useEffect(() => ComplaintNature(), [ComplaintNature]);
 
-  const { data: categoryAnswer, error: categoryError } = categoryRequest;
+  const { data: categoryAnswer, failure: categoryFailure } = categoryRequest;
   useEffect(() => {
-    const next = categoryError === undefined ? categoriesOf(categoryAnswer) : undefined;
+    const next = categoryFailure === undefined ? categoriesOf(categoryAnswer) : undefined;
     if (next) setCategories(next);
-  }, [categoryAnswer, categoryError]);
+  }, [categoryAnswer, categoryFailure]);
 
   const natures = useMemo(() => natureItems(categories), [categories]);
   const types = useMemo(() => typeItems(categories, moduleId), [categories, moduleId]);
@@ -63,12 +63,12 @@ export function useTicketForm(accountNoPrepaid: string) {
     setMessages((held) => ({ ...held, complaintTypeMessage: '' }));
   };
 
-  const { data: ComplaintSaveResponse, error: saveError } = save;
+  const { data: ComplaintSaveResponse, failure: saveFailure } = save;
   const [postSettled, setPostSettled] = useState(0);
   // The request core clears a failed post's error on the next good answer, so a later good
   // post on the same visit still shows its text.
   const onPostSettled = useEffectEvent(() => {
-    if (saveError !== undefined) return;
+    if (saveFailure !== undefined) return;
     const text = postMessageOf(ComplaintSaveResponse);
     if (text !== '') setDialogText(text);
   });
