@@ -226,6 +226,36 @@ describe('ChangePassword', () => {
     expect(screen.getAllByPlaceholderText('*******')[1].props.value).toBe(fresh);
   });
 
+  it('an ended session opens the session dialog over the screen, whose OK logs out', async () => {
+    const { store } = await show(() => ({
+      httpStatus: 401,
+      body: { message: 'A valid session is required' },
+    }));
+    typeInto(0, 'old pass');
+    typeInto(1, fresh);
+    await press('Submit');
+    expect(screen.getAllByText('Your Session has expired')).toHaveLength(1);
+    expect(screen.queryByText('A valid session is required')).toBeNull();
+    await press('OK');
+    expect(store.getState().userdetails?.ACCOUNT_ID).toBe('');
+    expect(screen.queryByText('Your Session has expired')).toBeNull();
+  });
+
+  it('a failed send shows its line on each press, and Submit is free again', async () => {
+    await show(() => ({ networkError: true }));
+    typeInto(0, 'old pass');
+    typeInto(1, fresh);
+    await press('Submit');
+    expect(screen.getByText('Something went wrong, Please try again later.')).toBeTruthy();
+    await act(async () => drawer.navigationRef.navigate('WelcomeScreen'));
+    await act(async () => drawer.navigationRef.navigate('ChangePassword'));
+    expect(screen.queryByText('Something went wrong, Please try again later.')).toBeNull();
+    await press('Submit');
+    expect(reqs('ChangePassword')).toHaveLength(2);
+    expect(screen.getByText('Something went wrong, Please try again later.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Submit' })).not.toBeBusy();
+  });
+
   it('back leads to the profile', async () => {
     await show(done('msg1'));
     await press('Back');
