@@ -398,6 +398,20 @@ describe('a failed Login', () => {
     expect(screen.queryByText('Your Session has expired')).toBeNull();
   });
 
+  it('answered after the screen was left and shown again, goes on once', async () => {
+    const held = deferred();
+    gateway = installFakeGateway({ Login: () => held.promise, LoginWithOTP: otpSent });
+    await showLogin();
+    fillIn('100200300401', 'secret');
+    await pressLogin();
+    await leaveAndComeBack();
+    await act(async () => held.resolve(loginAccepted()));
+    await act(async () => undefined);
+    expect(sent(gateway, 'LoginWithOTP')).toHaveLength(1);
+    expect(screen.getAllByText(/^Landed on ConfirmOtpLogin/)).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Logging in...' })).toBeNull();
+  });
+
   describe('on a network that never answers', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

@@ -10,6 +10,7 @@ import {
   type HelpdeskCategory,
 } from '../../../gateway/service/helpdesk';
 import { gatewayOptions } from '../../../gateway/requestOptions';
+import { useEachFailure } from '../../../gateway/useEachFailure';
 import { useFetch, useWrite } from '../../../gateway/useFetch';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import {
@@ -36,6 +37,9 @@ export function useTicketForm(accountNoPrepaid: string) {
   const [description, setDescription] = useState('');
   const [messages, setMessages] = useState<FieldMessages>(NO_MESSAGES);
   const [dialogText, setDialogText] = useState('');
+  // A post that failed says so each time, a key of the translation tables.
+  const [postFailure, setPostFailure] = useState('');
+  useEachFailure(save.failure, (failure) => setPostFailure(failure.text));
 
   const ComplaintNature = useCallback(
     () => void fetchCategories(categoriesRequest()),
@@ -69,6 +73,7 @@ export function useTicketForm(accountNoPrepaid: string) {
   // post on the same visit still shows its text.
   const onPostSettled = useEffectEvent(() => {
     if (saveFailure !== undefined) return;
+    setPostFailure('');
     const text = postMessageOf(ComplaintSaveResponse);
     if (text !== '') setDialogText(text);
   });
@@ -115,6 +120,7 @@ export function useTicketForm(accountNoPrepaid: string) {
     clearMessages,
     handlesubmit,
     isPosting: save.isLoading,
+    postFailure,
     dialogText,
     reset,
   };
