@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { installFakeGateway } from '../test/fakeGateway';
+import { config } from '../config/settings';
+import { deferred, installFakeGateway } from '../test/fakeGateway';
 import { gatewayUrl } from './baseUrl';
 import { namedAction } from './envelopes';
 import { gatewayOptions } from './requestOptions';
@@ -94,5 +95,30 @@ describe('the idle limit', () => {
     });
     expect(sessionHeaders(qeldor, 3 * SESSION_IDLE_LIMIT_MS + 1)).toEqual({});
     expect(sessionHeaders(qeldor, 3 * SESSION_IDLE_LIMIT_MS + 2)).toEqual({});
+  });
+});
+
+describe('an answer after the time-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hands out no session, even from a client that does not honour the abort', async () => {
+    const late = deferred();
+    gateway = installFakeGateway({
+      LoginWithOTP: () => late.promise,
+      getConsumerDetails: () => ok,
+    });
+    const { result } = renderHook(() => useFetch(qeldor, gatewayOptions));
+    let sent: Promise<void> = Promise.resolve();
+    act(() => {
+      sent = result.current.fetchData(namedAction('LoginWithOTP', {}));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(config.requestTimeoutMs);
+      await sent;
+    });
+    await act(async () => late.resolve(granting(TOKEN)));
+    await act(() => result.current.fetchData(namedAction('getConsumerDetails', {})));
+    expect(gateway.requests[1].headers.Authorization).toBeUndefined();
   });
 });

@@ -64,7 +64,8 @@ async function exchange(address: string, init: RequestInit) {
   });
   const exchanged = (async () => {
     const response = await fetch(address, { ...init, signal: controller.signal });
-    takeSession(address, response.headers);
+    // An answer after the time-out counts for nothing, a session it hands out included.
+    if (!controller.signal.aborted) takeSession(address, response.headers);
     return { response, text: await response.text() };
   })();
   try {

@@ -109,6 +109,25 @@ describe('UpdatePassword', () => {
   }
   const params = { accountNumber: '410012345671', otp: '4321' };
 
+  it('an ended recovery (a 401 of its flow) shows its own line each press, never the session dialog', async () => {
+    await show(params, () => ({
+      httpStatus: 401,
+      body: { message: 'A valid session is required' },
+    }));
+    typeInto(0, fresh);
+    typeInto(1, fresh);
+    const line = 'Your session has ended, Please start again.';
+    await press('Submit');
+    expect(screen.getByText(line)).toBeTruthy();
+    await act(async () => drawer.navigationRef.navigate('WelcomeScreen'));
+    await act(async () => drawer.navigationRef.navigate('UpdatePassword', params));
+    expect(screen.queryByText(line)).toBeNull();
+    await press('Submit');
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByText('A valid session is required')).toBeNull();
+    expect(screen.queryByText('Your Session has expired')).toBeNull();
+  });
+
   it.each<[string, object, string]>([
     ['the first send id', params, 'F-2'],
     ['the resend id that came along', { ...params, transidResend: 'R-3' }, 'R-3'],
