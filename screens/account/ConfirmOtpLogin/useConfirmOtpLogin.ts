@@ -67,11 +67,12 @@ export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
   const sendVerify = (transid: TransactionId) =>
     void verify.fetchData(loginWithOtpRequest(accountNumber, otp.otp, transid));
 
-  // The id is chosen when the logout answer is handled: a countdown that ran out meanwhile
-  // already rules out the first OTP.
   // A failed logout or verify used to leave only a spinner that stopped: each shows its line.
   useEachFailure(logout.failure, otp.showRequestFailure);
   useEachFailure(verify.failure, otp.showRequestFailure);
+
+  // The id is chosen when the logout answer is handled: a countdown that ran out meanwhile
+  // already rules out the first OTP.
   const onLogoutAnswer = useEffectEvent((answer: unknown) => {
     if (logout.failure || !isLoggedOut(answer, true)) return;
     sendVerify(otp.transactionChoice().transactionId);
