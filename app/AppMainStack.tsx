@@ -11,6 +11,7 @@ import { screens } from './screenCode';
 import { sharedRoutes } from './sharedRoutes';
 import { screenOf, titleAtLeft, type DrawerRoute } from './drawerRoutes';
 import { QuietBoundary } from '../components/QuietBoundary';
+import { SessionEndedDialog } from '../components/SessionEndedDialog';
 import { guardedScreens } from './ScreenBoundary';
 import { screenHeaderOptions } from './headerOptions';
 import { mainPageHeaderOptions, type MainPageNavigation } from './mainPageHeaderOptions';
@@ -230,19 +231,22 @@ export function AppMainStack() {
       : { ...screenHeaderOptions(t(title)), ...extra };
 
   return (
-    <Drawer.Navigator
-      initialRouteName="Home"
-      drawerContent={drawerContent}
-      screenLayout={screenLayout}
-    >
-      {routes.map((route) => (
-        <Drawer.Screen
-          key={route.name}
-          name={route.name}
-          component={screenOf(route)}
-          options={options(route)}
-        />
-      ))}
-    </Drawer.Navigator>
+    <>
+      <Drawer.Navigator
+        initialRouteName="Home"
+        drawerContent={drawerContent}
+        screenLayout={screenLayout}
+      >
+        {routes.map((route) => (
+          <Drawer.Screen
+            key={route.name}
+            name={route.name}
+            component={screenOf(route)}
+            options={options(route)}
+          />
+        ))}
+      </Drawer.Navigator>
+      <SessionEndedDialog />
+    </>
   );
 }

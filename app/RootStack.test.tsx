@@ -19,7 +19,10 @@ jest.mock('../screens/service/FAQ', () => ({
 }));
 
 async function renderShell() {
-  const result = renderWithProviders(<RootStack />, { withoutNavigation: true });
+  const result = renderWithProviders(<RootStack />, {
+    withoutNavigation: true,
+    withoutSessionDialog: true,
+  });
   await act(async () => {});
   return result;
 }

@@ -33,7 +33,10 @@ const hidden = { includeHiddenElements: true };
 const failureLine = 'This page could not be shown.';
 
 async function renderShell() {
-  const result = renderWithProviders(<RootStack />, { withoutNavigation: true });
+  const result = renderWithProviders(<RootStack />, {
+    withoutNavigation: true,
+    withoutSessionDialog: true,
+  });
   await act(async () => {});
   return result;
 }

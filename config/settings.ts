@@ -82,4 +82,11 @@ export const config = {
   helpdeskUserName: 'cpconnector',
   /** Account numbers that skip the login OTP step. */
   otpExemptAccounts: [] as readonly string[],
+  /**
+   * Every gateway request is given up after this long and counts as a transport failure; the
+   * platforms set no limit of their own (React Native's Android client waits for ever). Long
+   * enough for a slow mobile network: a 2G link takes a few seconds for the largest answer (a
+   * bill history) and the gateway's own back-end calls take a few more.
+   */
+  requestTimeoutMs: 30_000,
 } as const;

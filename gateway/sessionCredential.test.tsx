@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { config } from '../config/settings';
-import { installFakeGateway } from '../test/fakeGateway';
+import { deferred, installFakeGateway } from '../test/fakeGateway';
 import { receiptReportUrl } from './accountRequests';
 import { gatewayUrl } from './baseUrl';
 import { billPdfUrl } from './billPdfUrl';
@@ -146,5 +146,30 @@ describe('the session with document fetches', () => {
     expect(documentSessionHeaders(qeldorBill)).toEqual({});
     takeSession(qeldor, new Headers({ [SESSION_GRANT_HEADER]: TOKEN }), 0);
     expect(documentSessionHeaders(qeldorBill, SESSION_IDLE_LIMIT_MS + 1)).toEqual({});
+  });
+});
+
+describe('an answer after the time-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hands out no session, even from a client that does not honour the abort', async () => {
+    const late = deferred();
+    gateway = installFakeGateway({
+      LoginWithOTP: () => late.promise,
+      getConsumerDetails: () => ok,
+    });
+    const { result } = renderHook(() => useFetch(qeldor, gatewayOptions));
+    let sent: Promise<void> = Promise.resolve();
+    act(() => {
+      sent = result.current.fetchData(namedAction('LoginWithOTP', {}));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(config.requestTimeoutMs);
+      await sent;
+    });
+    await act(async () => late.resolve(granting(TOKEN)));
+    await act(() => result.current.fetchData(namedAction('getConsumerDetails', {})));
+    expect(gateway.requests[1].headers.Authorization).toBeUndefined();
   });
 });

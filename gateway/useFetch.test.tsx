@@ -6,12 +6,16 @@ import { answer, deferred, installFakeGateway } from '../test/fakeGateway';
 import { gatewayUrl } from './baseUrl';
 import { namedAction } from './envelopes';
 import { gatewayOptions, loginOtpSendOptions } from './requestOptions';
-import { useFetch, useWrite } from './useFetch';
 import {
+  FORBIDDEN_TEXT,
   INSECURE_ADDRESS_ERROR_TEXT,
   NO_COMPANY_ERROR_TEXT,
+  SESSION_ENDED_TEXT,
+  TOO_MANY_REQUESTS_TEXT,
   TRANSPORT_FAILURE_TEXT,
-} from './useRequestObject';
+} from './requestFailure';
+import { onSessionEnded } from './sessionEnded';
+import { useFetch, useWrite } from './useFetch';
 
 const url = gatewayUrl('qeldor');
 const request = namedAction('getConsumerDetails', { accno: '42' });
@@ -20,18 +24,18 @@ const ok = [{ status: 200, data: { accountNo: '42' } }];
 let gateway: ReturnType<typeof installFakeGateway>;
 afterEach(() => gateway?.restore());
 
-/** useFetch plus counters of how often its answer and error slots changed. */
+/** useFetch plus counters of how often its answer and failure slots changed. */
 function useCountedFetch(address: string) {
   const object = useFetch(address, gatewayOptions);
   const answerChanges = useRef(0);
-  const errorChanges = useRef(0);
+  const failureChanges = useRef(0);
   useEffect(() => {
     if (object.data) answerChanges.current += 1;
   }, [object.data]);
   useEffect(() => {
-    if (object.error) errorChanges.current += 1;
-  }, [object.error]);
-  return { ...object, answerChanges, errorChanges };
+    if (object.failure) failureChanges.current += 1;
+  }, [object.failure]);
+  return { ...object, answerChanges, failureChanges };
 }
 
 describe('useFetch', () => {
@@ -48,50 +52,88 @@ describe('useFetch', () => {
       }),
     ]);
     expect(gateway.fetchMock.mock.calls[0][1]).toMatchObject({ method: 'POST' });
-    expect(result.current).toMatchObject({ data: ok, error: undefined, isLoading: false });
+    expect(result.current).toMatchObject({ data: ok, failure: undefined, isLoading: false });
   });
 
+  // The server's own text (an English message, a number, an HTML page) is never what shows.
   it.each([
-    ['HTTP 500 with an array', { httpStatus: 500, body: ok }, 'Something went wrong', 500],
+    ['HTTP 500 with an array', { httpStatus: 500, body: ok }, 'http', TRANSPORT_FAILURE_TEXT, 500],
     [
       'HTTP 500 with a message',
       { httpStatus: 500, body: { message: 'Gateway down' } },
-      'Gateway down',
-      500,
-    ],
-    ['HTTP 401', { httpStatus: 401, body: { message: 'Session expired' } }, 'Session expired', 401],
-    ['HTTP 503 with a numeric message', { httpStatus: 503, body: { message: 503 } }, '503', 503],
-    [
-      'HTTP 500 with an empty message',
-      { httpStatus: 500, body: { message: '' } },
-      'Something went wrong',
+      'http',
+      TRANSPORT_FAILURE_TEXT,
       500,
     ],
     [
-      'HTTP 500 with a message that is no text',
-      { httpStatus: 500, body: { message: { code: 7 } } },
-      'Something went wrong',
-      500,
+      'HTTP 401',
+      { httpStatus: 401, body: { message: 'A valid session is required' } },
+      'http',
+      SESSION_ENDED_TEXT,
+      401,
+    ],
+    [
+      'HTTP 403',
+      { httpStatus: 403, body: { message: 'Requests from this origin are not accepted' } },
+      'http',
+      FORBIDDEN_TEXT,
+      403,
+    ],
+    [
+      'HTTP 429',
+      { httpStatus: 429, body: { message: 'Slow down' } },
+      'http',
+      TOO_MANY_REQUESTS_TEXT,
+      429,
+    ],
+    [
+      'HTTP 503 with a numeric message',
+      { httpStatus: 503, body: { message: 503 } },
+      'http',
+      TRANSPORT_FAILURE_TEXT,
+      503,
+    ],
+    [
+      'HTTP 400 with a reason',
+      { httpStatus: 400, body: { message: 'Not a gateway request' } },
+      'http',
+      TRANSPORT_FAILURE_TEXT,
+      400,
     ],
     // The platform's own texts ("Unexpected token '<'...", "Failed to fetch") are never shown.
-    ['HTTP 200 that is not JSON', { raw: '<html>busy</html>' }, TRANSPORT_FAILURE_TEXT, 200],
-    ['HTTP 502 that is not JSON', { httpStatus: 502, raw: '<html>' }, TRANSPORT_FAILURE_TEXT, 502],
-    ['a transport failure', { networkError: true }, TRANSPORT_FAILURE_TEXT, undefined],
-  ])('%s gives an error and keeps the last answer', async (_name, failing, text, status) => {
-    gateway = installFakeGateway({ getConsumerDetails: () => ({ body: ok }) });
-    const { result } = renderHook(() => useFetch(url, gatewayOptions));
-    await act(() => result.current.fetchData(request));
-    const held = result.current.data;
+    [
+      'HTTP 200 that is not JSON',
+      { raw: '<html>busy</html>' },
+      'transport',
+      TRANSPORT_FAILURE_TEXT,
+      200,
+    ],
+    [
+      'HTTP 502 that is not JSON',
+      { httpStatus: 502, raw: '<html>' },
+      'http',
+      TRANSPORT_FAILURE_TEXT,
+      502,
+    ],
+    ['a transport failure', { networkError: true }, 'transport', TRANSPORT_FAILURE_TEXT, undefined],
+  ])(
+    '%s gives a typed failure and keeps the last answer',
+    async (_name, failing, kind, text, status) => {
+      gateway = installFakeGateway({ getConsumerDetails: () => ({ body: ok }) });
+      const { result } = renderHook(() => useFetch(url, gatewayOptions));
+      await act(() => result.current.fetchData(request));
+      const held = result.current.data;
 
-    gateway.on('getConsumerDetails', () => failing);
-    await act(() => result.current.fetchData(request));
+      gateway.on('getConsumerDetails', () => failing);
+      await act(() => result.current.fetchData(request));
 
-    expect(result.current.data).toBe(held);
-    expect(result.current.error).toEqual(text);
-    expect(result.current.error).toBeTruthy();
-    expect(result.current.errorStatus).toBe(status);
-    expect(result.current.isLoading).toBe(false);
-  });
+      expect(result.current.data).toBe(held);
+      expect(result.current.failure).toEqual(
+        status === undefined ? { kind, text } : { kind, text, httpStatus: status },
+      );
+      expect(result.current.isLoading).toBe(false);
+    },
+  );
 
   it('with no company chosen gives an error without sending anything', async () => {
     gateway = installFakeGateway({ getConsumerDetails: () => ({ body: ok }) });
@@ -100,7 +142,7 @@ describe('useFetch', () => {
 
     expect(gateway.requests).toHaveLength(0);
     expect(result.current.data).toBeUndefined();
-    expect(result.current.error).toBe(NO_COMPANY_ERROR_TEXT);
+    expect(result.current.failure).toEqual({ kind: 'refused', text: NO_COMPANY_ERROR_TEXT });
   });
 
   it.each([
@@ -114,10 +156,11 @@ describe('useFetch', () => {
 
     expect(gateway.requests).toHaveLength(0);
     expect(result.current.data).toBeUndefined();
-    expect(result.current.error).toBe(INSECURE_ADDRESS_ERROR_TEXT);
+    expect(result.current.failure).toEqual({ kind: 'refused', text: INSECURE_ADDRESS_ERROR_TEXT });
   });
 
-  it('treats two equal answers as two changes, and an equal error text as one', async () => {
+  // A screen keyed on the failure shows its line again after a press that fails alike.
+  it('treats two equal answers as two changes, and two equal failures as two', async () => {
     gateway = installFakeGateway({ getConsumerDetails: () => ({ body: ok }) });
     const { result } = renderHook(() => useCountedFetch(url));
     await act(() => result.current.fetchData(request));
@@ -127,7 +170,7 @@ describe('useFetch', () => {
     gateway.on('getConsumerDetails', () => ({ httpStatus: 500, body: [] }));
     await act(() => result.current.fetchData(request));
     await act(() => result.current.fetchData(request));
-    expect(result.current.errorChanges.current).toBe(1);
+    expect(result.current.failureChanges.current).toBe(2);
   });
 
   it('shows loading while a request is open', async () => {
@@ -216,7 +259,7 @@ describe('useFetch with several requests open', () => {
       await first;
     });
     expect(result.current.data).toEqual(newer);
-    expect(result.current.error).toBeUndefined();
+    expect(result.current.failure).toBeUndefined();
   });
 
   it.each([
@@ -230,13 +273,17 @@ describe('useFetch with several requests open', () => {
         answers[0].resolve(early);
         await first;
       });
-      expect(result.current).toMatchObject({ data: undefined, error: undefined, isLoading: true });
+      expect(result.current).toMatchObject({
+        data: undefined,
+        failure: undefined,
+        isLoading: true,
+      });
 
       await act(async () => {
         answers[1].resolve({ body: newer });
         await second;
       });
-      expect(result.current).toMatchObject({ data: newer, error: undefined, isLoading: false });
+      expect(result.current).toMatchObject({ data: newer, failure: undefined, isLoading: false });
     },
   );
 });
@@ -291,12 +338,12 @@ describe.each([
     const send = () => result.current.fetchData(request);
 
     await act(send);
-    expect(result.current.error).toBeTruthy();
+    expect(result.current.failure).toBeTruthy();
     expect(result.current.data).toBeUndefined();
 
     gateway.on('getConsumerDetails', () => ({ body: ok }));
     await act(send);
-    expect(result.current.error).toBeUndefined();
+    expect(result.current.failure).toBeUndefined();
     expect(result.current.data).toEqual(ok);
   });
 
@@ -319,5 +366,91 @@ describe.each([
       await sent;
     });
     expect(result.current.isLoading).toBe(false);
+  });
+});
+
+describe.each([
+  ['useFetch', useFetch],
+  ['useWrite', useWrite],
+])('%s with an answer that never comes', (_name, useObject) => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('ends after the time-out as a transport failure, aborts the request, and frees the send', async () => {
+    gateway = installFakeGateway({ getConsumerDetails: () => new Promise(() => undefined) });
+    const { result } = renderHook(() => useObject(url, gatewayOptions));
+    let sent: Promise<void> = Promise.resolve();
+    act(() => {
+      sent = result.current.fetchData(request);
+    });
+    const signal = (gateway.fetchMock.mock.calls[0][1] as RequestInit).signal;
+
+    await act(async () => {
+      jest.advanceTimersByTime(config.requestTimeoutMs - 1);
+    });
+    expect(result.current).toMatchObject({ isLoading: true, failure: undefined });
+    expect(signal?.aborted).toBe(false);
+
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await sent;
+    });
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.failure).toEqual({
+      kind: 'transport',
+      text: TRANSPORT_FAILURE_TEXT,
+      timedOut: true,
+    });
+    expect(signal?.aborted).toBe(true);
+
+    // The next press goes out: nothing is left waiting on the first.
+    gateway.on('getConsumerDetails', () => ({ body: ok }));
+    await act(() => result.current.fetchData(request));
+    expect(gateway.requests).toHaveLength(2);
+    expect(result.current).toMatchObject({ data: ok, failure: undefined, isLoading: false });
+  });
+
+  it('is given at most 60 seconds', () => {
+    expect(config.requestTimeoutMs).toBeGreaterThanOrEqual(20_000);
+    expect(config.requestTimeoutMs).toBeLessThanOrEqual(60_000);
+  });
+});
+
+describe('an ended session', () => {
+  let heard = 0;
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    heard = 0;
+    stop = onSessionEnded(() => (heard += 1));
+  });
+  afterEach(() => stop());
+
+  it.each([
+    ['a 401', { httpStatus: 401, body: { message: 'A valid session is required' } }, 1],
+    ['a 403', { httpStatus: 403, body: { message: 'Forbidden' } }, 0],
+    ['a 500', { httpStatus: 500, body: { message: '401' } }, 0],
+    ['no connection', { networkError: true }, 0],
+    ['an answer', { body: ok }, 0],
+  ])('is reported for %s only', async (_name, outcome, times) => {
+    gateway = installFakeGateway({ getConsumerDetails: () => outcome });
+    const { result } = renderHook(() => useFetch(url, gatewayOptions));
+    await act(() => result.current.fetchData(request));
+    expect(heard).toBe(times);
+  });
+
+  it('is reported also when the screen that asked is gone', async () => {
+    const open = deferred();
+    gateway = installFakeGateway({ getConsumerDetails: () => open.promise });
+    const { result, unmount } = renderHook(() => useWrite(url, gatewayOptions));
+    let sent: Promise<void> = Promise.resolve();
+    act(() => {
+      sent = result.current.fetchData(request);
+    });
+    unmount();
+    await act(async () => {
+      open.resolve({ httpStatus: 401, body: {} });
+      await sent;
+    });
+    expect(heard).toBe(1);
   });
 });

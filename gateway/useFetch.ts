@@ -1,12 +1,12 @@
+import type { RequestFailure } from './requestFailure';
 import type { GatewayAnswer, GatewayHttpOptions } from './types';
 import { useRequestObject, type RequestObjectMode } from './useRequestObject';
 
-/** What a screen holds of a request: the answer, the failure's text and HTTP status, the send. */
+/** What a screen holds of a request: the answer, the typed failure, the send. */
 export interface GatewayRequestObject<T> {
   data: T | undefined;
-  error: string | undefined;
-  /** The HTTP status of the failure, for telling an expired session (401) from others. */
-  errorStatus: number | undefined;
+  /** A new value for each failed send; `isSessionEnded` tells an ended session from others. */
+  failure: RequestFailure | undefined;
   isLoading: boolean;
   fetchData: ReturnType<typeof useRequestObject<T>>['send'];
 }
@@ -23,8 +23,7 @@ function useGatewayRequest<T>(
   const r = useRequestObject<T>(url, options, mode);
   return {
     data: r.answer,
-    error: r.failure?.text,
-    errorStatus: r.failure?.httpStatus,
+    failure: r.failure,
     isLoading: r.isLoading,
     fetchData: r.send,
   };

@@ -2,30 +2,18 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { debugLog } from '../utils/debug';
 import { isOpenableAddress } from '../config/openableAddress';
+import { config } from '../config/settings';
+import {
+  httpFailureText,
+  INSECURE_ADDRESS_ERROR_TEXT,
+  isSessionEnded,
+  NO_COMPANY_ERROR_TEXT,
+  TRANSPORT_FAILURE_TEXT,
+  type RequestFailure,
+} from './requestFailure';
 import { sessionHeaders, takeSession } from './sessionCredential';
+import { reportSessionEnded } from './sessionEnded';
 import type { GatewayHttpOptions, GatewayRequest } from './types';
-
-export const FALLBACK_ERROR_TEXT = 'Something went wrong';
-export const NO_COMPANY_ERROR_TEXT = 'No company selected';
-export const INSECURE_ADDRESS_ERROR_TEXT = 'Refused: the gateway address is not https';
-/**
- * What a failure without an answer shows (no connection, a body that is not JSON): a key of the
- * translation tables, never the platform's own English text.
- */
-export const TRANSPORT_FAILURE_TEXT = 'Something went wrong, Please try again later.';
-
-/**
- * A failed request: its text, the HTTP status when a response came, and the failure itself.
- * `transport`: no usable answer came; `http`: the gateway answered with a failed status;
- * `refused`: nothing was sent (no company, an address that is not https).
- */
-export interface RequestFailure {
-  kind: 'transport' | 'http' | 'refused';
-  /** A translation key for `transport`; the gateway's own message for `http`. */
-  text: string;
-  httpStatus?: number;
-  cause: Error;
-}
 
 export interface RequestObjectMode {
   /**
@@ -37,44 +25,57 @@ export interface RequestObjectMode {
 
 export interface RequestObject<T> {
   answer: T | undefined;
+  /** The latest send's failure: a new value for each failed send, also when it fails alike. */
   failure: RequestFailure | undefined;
   isLoading: boolean;
-  /** Sends one envelope and stores its outcome; never rejects. */
+  /** Sends one envelope and stores its outcome; never rejects, and ends within the time-out. */
   send: (request: GatewayRequest) => Promise<void>;
 }
 
-class RefusedSend extends Error {}
+class Refused extends Error {}
 
-class HttpFailure extends Error {
-  constructor(
-    message: string,
-    readonly httpStatus?: number,
-  ) {
-    super(message);
+class FailedStatus extends Error {
+  constructor(readonly httpStatus: number) {
+    super(`HTTP ${httpStatus}`);
   }
 }
 
-/** The text of a failed answer's `message` field; a number or a flag counts as its text. */
-function messageOf(body: unknown): string {
-  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
-    const message = (body as Record<string, unknown>).message;
-    if (typeof message === 'number' || typeof message === 'boolean') return String(message);
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return FALLBACK_ERROR_TEXT;
-}
+class TimedOut extends Error {}
 
 function toFailure(error: unknown, httpStatus: number | undefined): RequestFailure {
-  const cause = error instanceof Error ? error : new Error(FALLBACK_ERROR_TEXT);
-  if (error instanceof HttpFailure) {
-    return { kind: 'http', text: cause.message, httpStatus: error.httpStatus, cause };
+  if (error instanceof FailedStatus) {
+    return { kind: 'http', text: httpFailureText(error.httpStatus), httpStatus: error.httpStatus };
   }
-  if (error instanceof RefusedSend) return { kind: 'refused', text: cause.message, cause };
-  return { kind: 'transport', text: TRANSPORT_FAILURE_TEXT, httpStatus, cause };
+  if (error instanceof Refused) return { kind: 'refused', text: error.message };
+  const failure: RequestFailure = { kind: 'transport', text: TRANSPORT_FAILURE_TEXT, httpStatus };
+  return error instanceof TimedOut ? { ...failure, timedOut: true } : failure;
 }
 
-const sameFailure = (a: RequestFailure | undefined, b: RequestFailure) =>
-  a !== undefined && a.kind === b.kind && a.text === b.text && a.httpStatus === b.httpStatus;
+/** The answer's status and body text, or a `TimedOut` once the time-out has passed. */
+async function exchange(address: string, init: RequestInit) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A client that does not honour the abort still cannot keep the request open: the race ends it.
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new TimedOut());
+    }, config.requestTimeoutMs);
+  });
+  const exchanged = (async () => {
+    const response = await fetch(address, { ...init, signal: controller.signal });
+    // An answer after the time-out counts for nothing, a session it hands out included.
+    if (!controller.signal.aborted) takeSession(address, response.headers);
+    return { response, text: await response.text() };
+  })();
+  try {
+    return await Promise.race([exchanged, limit]);
+  } finally {
+    clearTimeout(timer);
+    // A late rejection of the part that lost the race is no one's concern.
+    exchanged.catch(() => undefined);
+  }
+}
 
 const isAbsoluteAddress = (url: string) => /^https?:\/\//i.test(url);
 
@@ -116,19 +117,18 @@ export function useRequestObject<T>(
     setIsLoading(true);
     let httpStatus: number | undefined;
     try {
-      if (!isAbsoluteAddress(address)) throw new RefusedSend(NO_COMPANY_ERROR_TEXT);
+      if (!isAbsoluteAddress(address)) throw new Refused(NO_COMPANY_ERROR_TEXT);
       // Only https leaves a production build, whatever address a setting or caller gives;
       // plain http is for the stand-in build's loopback services alone.
-      if (!isOpenableAddress(address)) throw new RefusedSend(INSECURE_ADDRESS_ERROR_TEXT);
-      const response = await fetch(address, {
+      if (!isOpenableAddress(address)) throw new Refused(INSECURE_ADDRESS_ERROR_TEXT);
+      const { response, text } = await exchange(address, {
         ...httpOptions,
         headers: { ...httpOptions.headers, ...sessionHeaders(address) },
         body: JSON.stringify(request),
       });
       httpStatus = response.status;
-      takeSession(address, response.headers);
-      const body: unknown = JSON.parse(await response.text());
-      if (!response.ok) throw new HttpFailure(messageOf(body), response.status);
+      if (!response.ok) throw new FailedStatus(response.status);
+      const body: unknown = JSON.parse(text);
       if (isCurrent()) {
         setAnswer(body as T);
         // Reads and writes clear their error on success, so one failed attempt does not keep a
@@ -138,7 +138,10 @@ export function useRequestObject<T>(
     } catch (error) {
       const next = toFailure(error, httpStatus);
       debugLog('gateway request failed', next.httpStatus ?? 'no response');
-      if (isCurrent()) setFailure((held) => (sameFailure(held, next) ? held : next));
+      // The session has ended whichever screen asked, and also when that screen is gone.
+      if (isSessionEnded(next)) reportSessionEnded();
+      // Each failed send is a new value, so a screen shows its line again after a new press.
+      if (isCurrent()) setFailure(next);
     } finally {
       // The flag stays on while a newer request is still open.
       if (isCurrent()) setIsLoading(false);

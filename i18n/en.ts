@@ -463,4 +463,10 @@ export const en: Record<string, string> = {
   // A page that could not be drawn
   'This page could not be shown.': 'This page could not be shown.',
   'Try again': 'Try again',
+  // Failed requests
+  'Your session has ended, Please start again.': 'Your session has ended, Please start again.',
+  'This request is not allowed.': 'This request is not allowed.',
+  'Too many requests, Please try again later.': 'Too many requests, Please try again later.',
+  'No company selected': 'No company selected',
+  'Refused: the gateway address is not secure': 'Refused: the gateway address is not secure',
 };

@@ -460,4 +460,10 @@ export const hi: Record<string, string> = {
   // A page that could not be drawn
   'This page could not be shown.': 'यह पृष्ठ नहीं दिखाया जा सका।',
   'Try again': 'पुनः प्रयास करें',
+  // Failed requests
+  'Your session has ended, Please start again.': 'आपका सत्र समाप्त हो गया है, कृपया फिर से शुरू करें।',
+  'This request is not allowed.': 'यह अनुरोध स्वीकार्य नहीं है।',
+  'Too many requests, Please try again later.': 'बहुत अधिक अनुरोध, कृपया बाद में पुनः प्रयास करें।',
+  'No company selected': 'कोई कंपनी नहीं चुनी गई',
+  'Refused: the gateway address is not secure': 'अस्वीकृत: गेटवे का पता सुरक्षित नहीं है',
 };

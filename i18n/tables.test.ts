@@ -7,10 +7,10 @@ const hiKeys = Object.keys(hi);
 const latinLetter = /[A-Za-z]/;
 
 describe('translation tables', () => {
-  it('hold 429 English and 431 Hindi keys, 428 of them shared', () => {
-    expect(enKeys).toHaveLength(429);
-    expect(hiKeys).toHaveLength(431);
-    expect(enKeys.filter((key) => key in hi)).toHaveLength(428);
+  it('hold 434 English and 436 Hindi keys, 433 of them shared', () => {
+    expect(enKeys).toHaveLength(434);
+    expect(hiKeys).toHaveLength(436);
+    expect(enKeys.filter((key) => key in hi)).toHaveLength(433);
   });
 
   it('differ in exactly the keys each holds alone', () => {
@@ -44,6 +44,7 @@ describe('translation tables', () => {
   });
 
   it.each([
+    ['No company selected', 'कोई कंपनी नहीं चुनी गई'],
     ['OK', 'ठीक है'],
     ['CA Number', 'सीए नंबर'],
     ['Resend OTP', 'ओटीपी पुनः भेजें'],

@@ -116,26 +116,18 @@ describe('AccountPicker', () => {
     expect(screen.queryByText(LOGIN)).toBeNull();
   });
 
-  it.each([
-    ['Home', true],
-    ['Usage', true],
-    ['Billing', true],
-    ['Payments', true],
-    ['LoadandQuality', false],
-    ['FeedbackLogin', false],
-    ['AccountSummary', false],
-  ] as const)(
-    'on %s an unauthorised list request shows the session dialog: %s',
-    async (carrier, shows) => {
+  it.each(Object.keys(accountPickerRules) as AccountPickerScreen[])(
+    'on %s an unauthorised list request ends the session: one dialog, whose OK logs out',
+    async (carrier) => {
       const { store } = await showPicker(carrier, () => ({
         httpStatus: 401,
         body: { message: 'Unauthorized' },
       }));
-      expect(screen.queryByText('Your Session has expired') !== null).toBe(shows);
-      if (!shows) return;
+      expect(screen.getAllByText('Your Session has expired')).toHaveLength(1);
       fireEvent.press(screen.getByText('OK'));
       await act(async () => undefined);
       expect(store.getState().userdetails?.ACCOUNT_ID).toBe('');
+      expect(screen.queryByText('Your Session has expired')).toBeNull();
     },
   );
 
@@ -144,7 +136,11 @@ describe('AccountPicker', () => {
     ['Usage', 'an answer of status 500', { httpStatus: 500, body: { message: '401' } }],
     ['Payments', 'no network', { networkError: true }],
     ['Billing', 'a time-out', { httpStatus: 504, raw: 'Gateway Timeout' }],
-    ['LoadandQuality', 'an unauthorised list request', { httpStatus: 401 }],
+    [
+      'LoadandQuality',
+      'an answer of status 500',
+      { httpStatus: 500, body: { message: 'Unauthorized' } },
+    ],
   ] as const)(
     'on %s %s is no ended session: the open list shows the failure line',
     async (carrier, _case, failure) => {

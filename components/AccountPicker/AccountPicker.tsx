@@ -7,15 +7,10 @@ import { gatewayOptions } from '../../gateway/requestOptions';
 import { addedAccountListRequest } from '../../gateway/account/linkedAccounts';
 import { useFetch } from '../../gateway/useFetch';
 import { useGatewayUrl } from '../../gateway/useGatewayUrl';
-import { TRANSPORT_FAILURE_TEXT } from '../../gateway/useRequestObject';
-import { getUserDetails } from '../../store/actions';
-import { loggedOutUserDetails } from '../../store/loggedOutUserDetails';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { theme } from '../colors';
-import { Modelsession } from '../Modelsession';
 import {
   accountPickerRules,
-  isSessionExpiredFailure,
   openDirection,
   pickerItems,
   pickerStackingOrder,
@@ -41,8 +36,8 @@ export interface AccountPickerProps {
 
 /**
  * The drop-down of the login account's linked accounts. It loads the list once per mount and
- * keeps it while mounted; a pick changes only the carrying screen's account. On the dashboards
- * an unauthorised list request shows the session-expired dialog, whose closing logs out.
+ * keeps it while mounted; a pick changes only the carrying screen's account. An unauthorised
+ * list request ends the session like any other (the logged-in app's session dialog).
  */
 export function AccountPicker({
   screen,
@@ -53,7 +48,6 @@ export function AccountPicker({
 }: AccountPickerProps) {
   const { t } = useTranslation();
   const rule = accountPickerRules[screen];
-  const dispatch = useAppDispatch();
   const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID ?? '');
   const url = useGatewayUrl();
   const list = useFetch(url, gatewayOptions);
@@ -71,23 +65,11 @@ export function AccountPicker({
     }
   }, [accountId, fetchDropDownData]);
 
-  const {
-    data: dropDownData,
-    error: dropDownDataError,
-    errorStatus: dropDownDataErrorStatus,
-  } = list;
+  const { data: dropDownData, failure: dropDownDataFailure } = list;
   // One list request per mount (the login account does not change while logged in), so the
   // items follow its answer; an answer that is not taken leaves the list empty.
   const items: AccountPickerItem[] =
-    dropDownDataError === undefined ? (pickerItems(dropDownData, rule) ?? []) : [];
-
-  const sessionExpired =
-    rule.sessionExpiredOnFailure &&
-    dropDownDataError !== undefined &&
-    isSessionExpiredFailure(dropDownDataErrorStatus);
-
-  // A list that failed for another reason than an ended session says so when opened.
-  const listFailed = dropDownDataError !== undefined && !sessionExpired;
+    dropDownDataFailure === undefined ? (pickerItems(dropDownData, rule) ?? []) : [];
 
   const onOpen = () => {
     setOpen(true);
@@ -124,18 +106,10 @@ export function AccountPicker({
         itemTextStyle={styles.text}
         flatListProps={{
           ListEmptyComponent: (
-            <Text style={styles.empty}>
-              {t(listFailed ? TRANSPORT_FAILURE_TEXT : 'No records found')}
-            </Text>
+            <Text style={styles.empty}>{t(dropDownDataFailure?.text ?? 'No records found')}</Text>
           ),
         }}
       />
-      {rule.sessionExpiredOnFailure && (
-        <Modelsession
-          visible={sessionExpired}
-          onClose={() => dispatch(getUserDetails(loggedOutUserDetails))}
-        />
-      )}
     </View>
   );
 }

@@ -7,19 +7,17 @@ export type AccountPickerScreen =
 export interface AccountPickerRule {
   /** Take a list answer whatever its status (only an error keeps the items). */
   takeAnyStatus: boolean;
-  /** A list request refused as unauthorised shows the session-expired dialog. */
-  sessionExpiredOnFailure: boolean;
 }
 
 /** How the seven carrying screens differ; everything else about the picker is the same. */
 export const accountPickerRules: Readonly<Record<AccountPickerScreen, AccountPickerRule>> = {
-  Home: { takeAnyStatus: false, sessionExpiredOnFailure: true },
-  Usage: { takeAnyStatus: false, sessionExpiredOnFailure: true },
-  Billing: { takeAnyStatus: false, sessionExpiredOnFailure: true },
-  Payments: { takeAnyStatus: false, sessionExpiredOnFailure: true },
-  LoadandQuality: { takeAnyStatus: true, sessionExpiredOnFailure: false },
-  FeedbackLogin: { takeAnyStatus: false, sessionExpiredOnFailure: false },
-  AccountSummary: { takeAnyStatus: false, sessionExpiredOnFailure: false },
+  Home: { takeAnyStatus: false },
+  Usage: { takeAnyStatus: false },
+  Billing: { takeAnyStatus: false },
+  Payments: { takeAnyStatus: false },
+  LoadandQuality: { takeAnyStatus: true },
+  FeedbackLogin: { takeAnyStatus: false },
+  AccountSummary: { takeAnyStatus: false },
 };
 
 export interface AccountPickerItem {
@@ -39,12 +37,6 @@ export function pickerItems(
     label: accountNo,
     value: accountNo,
   }));
-}
-
-/** Whether a failed list request means the session has expired: the gateway refused it as 401. */
-export function isSessionExpiredFailure(httpStatus: number | undefined) {
-  // Only the status tells: a gateway message "401" on a failure of another status ends nothing.
-  return httpStatus === 401;
 }
 
 /** The list opens upward when the room below the field is too small for it. */

@@ -2,7 +2,10 @@ import { hasStatus, readPath } from '../answers';
 import { namedAction } from '../envelopes';
 import { schemeText } from '../scheme';
 import type { GatewayRequest } from '../types';
-import { FALLBACK_ERROR_TEXT } from '../useRequestObject';
+import type { RequestFailure } from '../requestFailure';
+
+/** What a refusal whose code the table lacks shows. */
+export const FALLBACK_ERROR_TEXT = 'Something went wrong';
 
 export interface FeedbackValues {
   name: string;
@@ -24,10 +27,13 @@ export type FeedbackOutcome =
 /**
  * Reads the outcome of the latest send. A 200 carries the server's own text at /0/data/0/msg,
  * shown as it is; an empty text opens no dialog. A 400 carries a message code there. A failed
- * request gives its error text.
+ * request gives its failure's line.
  */
-export function readFeedbackOutcome(answer: unknown, error: string | undefined): FeedbackOutcome {
-  if (error !== undefined) return { kind: 'failed', text: error || FALLBACK_ERROR_TEXT };
+export function readFeedbackOutcome(
+  answer: unknown,
+  failure: RequestFailure | undefined,
+): FeedbackOutcome {
+  if (failure !== undefined) return { kind: 'failed', text: failure.text };
   const message = readPath(answer, 'data.0.msg');
   if (hasStatus(answer, 200)) {
     return typeof message === 'string' && message !== ''

@@ -15,6 +15,7 @@ import { appHeader } from '../../components/colors';
 import { changePasswordRequest, readStepAnswer } from '../../gateway/account/passwords';
 import { gatewayOptions } from '../../gateway/requestOptions';
 import { useGatewayUrl } from '../../gateway/useGatewayUrl';
+import { useEachFailure } from '../../gateway/useEachFailure';
 import { useWrite } from '../../gateway/useFetch';
 import { useAppSelector } from '../../store/hooks';
 import {
@@ -49,8 +50,9 @@ export function ChangePassword({ navigation }: MainScreenProps<'ChangePassword'>
     if (result.passes) handlesubmit();
   };
 
+  useEachFailure(change.failure, (failure) => setServerMessage(t(failure.text)));
   const onAnswer = useEffectEvent((answer: unknown) => {
-    if (change.error) return;
+    if (change.failure) return;
     const outcome = readStepAnswer(answer);
     if (outcome.kind === 'rejected') setServerMessage(outcome.text);
     if (outcome.kind === 'done') setDialogText(outcome.dialogText);

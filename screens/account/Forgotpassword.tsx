@@ -17,6 +17,7 @@ import { forgotPasswordSendRequest } from '../../gateway/account/passwords';
 import { otpSendOutcome } from '../../gateway/answerPlaces';
 import { otpStepAnswer } from '../../gateway/answers';
 import { schemeMessage } from '../../gateway/scheme';
+import { useEachFailure } from '../../gateway/useEachFailure';
 import { useWrite } from '../../gateway/useFetch';
 import { useGatewayUrl } from '../../gateway/useGatewayUrl';
 import { getConfirmOtpDetails } from '../../store/actions';
@@ -50,8 +51,9 @@ export function Forgotpassword({ navigation }: LoginScreenProps<'ForgotPassword'
     handleForgotPassword();
   };
 
+  useEachFailure(send.failure, (failure) => setServerMessage(t(failure.text)));
   const onAnswer = useEffectEvent((answer: unknown) => {
-    if (send.error) return;
+    if (send.failure) return;
     const outcome = otpSendOutcome(answer);
     if (outcome.kind === 'rejected') setServerMessage(schemeMessage(outcome.code, t));
     if (outcome.kind === 'sent') {

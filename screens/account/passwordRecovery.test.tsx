@@ -120,6 +120,25 @@ describe('UpdatePassword', () => {
   }
   const params = { accountNumber: '410012345671', otp: '4321' };
 
+  it('an ended recovery (a 401 of its flow) shows its own line each press, never the session dialog', async () => {
+    await show(params, () => ({
+      httpStatus: 401,
+      body: { message: 'A valid session is required' },
+    }));
+    typeInto(0, fresh);
+    typeInto(1, fresh);
+    const line = 'Your session has ended, Please start again.';
+    await press('Submit');
+    expect(screen.getByText(line)).toBeTruthy();
+    await act(async () => drawer.navigationRef.navigate('WelcomeScreen'));
+    await act(async () => drawer.navigationRef.navigate('UpdatePassword', params));
+    expect(screen.queryByText(line)).toBeNull();
+    await press('Submit');
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByText('A valid session is required')).toBeNull();
+    expect(screen.queryByText('Your Session has expired')).toBeNull();
+  });
+
   it.each<[string, object, string]>([
     ['the first send id', params, 'F-2'],
     ['the resend id that came along', { ...params, transidResend: 'R-3' }, 'R-3'],
@@ -235,6 +254,36 @@ describe('ChangePassword', () => {
     await act(async () => drawer.navigationRef.navigate('ChangePassword'));
     expect(screen.queryByText('Input password details not same as in DB !')).toBeNull();
     expect(screen.getAllByPlaceholderText('*******')[1].props.value).toBe(fresh);
+  });
+
+  it('an ended session opens the session dialog over the screen, whose OK logs out', async () => {
+    const { store } = await show(() => ({
+      httpStatus: 401,
+      body: { message: 'A valid session is required' },
+    }));
+    typeInto(0, 'old pass');
+    typeInto(1, fresh);
+    await press('Submit');
+    expect(screen.getAllByText('Your Session has expired')).toHaveLength(1);
+    expect(screen.queryByText('A valid session is required')).toBeNull();
+    await press('OK');
+    expect(store.getState().userdetails?.ACCOUNT_ID).toBe('');
+    expect(screen.queryByText('Your Session has expired')).toBeNull();
+  });
+
+  it('a failed send shows its line on each press, and Submit is free again', async () => {
+    await show(() => ({ networkError: true }));
+    typeInto(0, 'old pass');
+    typeInto(1, fresh);
+    await press('Submit');
+    expect(screen.getByText('Something went wrong, Please try again later.')).toBeTruthy();
+    await act(async () => drawer.navigationRef.navigate('WelcomeScreen'));
+    await act(async () => drawer.navigationRef.navigate('ChangePassword'));
+    expect(screen.queryByText('Something went wrong, Please try again later.')).toBeNull();
+    await press('Submit');
+    expect(reqs('ChangePassword')).toHaveLength(2);
+    expect(screen.getByText('Something went wrong, Please try again later.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Submit' })).not.toBeBusy();
   });
 
   it('back leads to the profile', async () => {

@@ -24,7 +24,7 @@ export function TicketStatusPrepaid({ navigation, route }: MainScreenProps<'Tick
   useHeaderBackButton(navigation, () => navigateKeepingParams(navigation, 'SupportPrepaid'));
   const referenceNo = route.params?.referenceNo ?? '';
   const url = useGatewayUrl();
-  const { data, error, fetchData } = useFetch(url, gatewayOptions);
+  const { data, failure, fetchData } = useFetch(url, gatewayOptions);
   const [detail, setDetail] = useState<HelpdeskTicketDetail>({});
 
   useEffect(() => {
@@ -35,7 +35,7 @@ export function TicketStatusPrepaid({ navigation, route }: MainScreenProps<'Tick
   }, [referenceNo, fetchData]);
 
   const onDetail = useEffectEvent(() => {
-    if (error !== undefined) return;
+    if (failure !== undefined) return;
     const found = helpdeskTicketDetailOf(data);
     if (found === 'empty') setDetail(ticketDetailDeclined);
     else if (found) setDetail(found);

@@ -85,7 +85,7 @@ describe('Feedback (guest)', () => {
     [
       'an HTTP error',
       () => ({ httpStatus: 500, body: { message: 'Gateway down' } }),
-      'Gateway down',
+      'Something went wrong, Please try again later.',
     ],
     [
       'a refusal',

@@ -168,6 +168,7 @@ describe('RaiseComplaintPrepaid', () => {
     await choose('Complaint Type', 'Display blank');
     await submit();
     expect(screen.queryByText(/raised/)).toBeNull();
+    expect(screen.getByText('Something went wrong, Please try again later.')).toBeTruthy();
 
     gateway.on(POST, () => held.promise);
     await doublePress('Submit');
@@ -178,6 +179,7 @@ describe('RaiseComplaintPrepaid', () => {
     );
     await settle();
     screen.getByText('Ticket QHD7 raised');
+    expect(screen.queryByText('Something went wrong, Please try again later.')).toBeNull();
   });
 
   it('returns to the list after OK or the back key, which lists the new ticket, and the form is empty', async () => {

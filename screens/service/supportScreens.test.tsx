@@ -230,7 +230,7 @@ describe('Support', () => {
     [
       'the record fails',
       { getConsumerDetails: () => ({ httpStatus: 502, body: { message: 'Bad gateway' } }) },
-      'Bad gateway',
+      'Something went wrong, Please try again later.',
     ],
     [
       'the record is refused',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { config } from '../../../config/settings';
 import { doublePress } from '../../../test/doublePress';
 import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../test/fakeGateway';
 import { ConfirmOtpLogin } from './ConfirmOtpLogin';
@@ -160,7 +161,7 @@ describe('the verify', () => {
   it.each<[string, () => FakeAnswer]>([
     ['logout refused', rejected('msg22')],
     ['logout lost in transport', () => ({ networkError: true })],
-  ])('%s: no verify and no message', async (_case, logoutReply) => {
+  ])('%s: no verify and no login', async (_case, logoutReply) => {
     gateway = installFakeGateway({ logout: logoutReply, LoginWithOTP: verified });
     const { store } = await showScreen();
     typeOtp('4321');
@@ -181,6 +182,45 @@ describe('the verify', () => {
     await flush();
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByText('Invalid OTP')).toBeNull();
+    expect(store.getState().userdetails).toEqual({});
+  });
+});
+
+describe('a verify that fails on the way', () => {
+  const line = 'Something went wrong, Please try again later.';
+  const never = () => new Promise<FakeAnswer>(() => undefined);
+  const timeOut = () => act(async () => jest.advanceTimersByTime(config.requestTimeoutMs));
+
+  it.each<[string, Record<string, () => FakeAnswer | Promise<FakeAnswer>>, boolean]>([
+    [
+      'the logout is lost',
+      { logout: () => ({ networkError: true }), LoginWithOTP: verified },
+      false,
+    ],
+    ['the verify is lost', { logout: ok, LoginWithOTP: () => ({ networkError: true }) }, false],
+    ['the logout never answers', { logout: never, LoginWithOTP: verified }, true],
+    ['the verify never answers', { logout: ok, LoginWithOTP: never }, true],
+  ])('%s: the line shows on each press and Continue is free again', async (_c, replies, stalls) => {
+    gateway = installFakeGateway(replies);
+    const { store } = await showScreen();
+    const pressAndWait = async () => {
+      await pressContinue();
+      await flush();
+      if (stalls) await timeOut();
+    };
+    typeOtp('4321');
+    await pressAndWait();
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continue' })).not.toBeBusy();
+
+    // An incomplete OTP empties the line, so the next one is the second press's own.
+    fireEvent.changeText(screen.getByLabelText('OTP digit 4 of 4'), '');
+    await pressContinue();
+    expect(screen.queryByText(line)).toBeNull();
+    typeOtp('4321');
+    await pressAndWait();
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(sent('logout')).toHaveLength(2);
     expect(store.getState().userdetails).toEqual({});
   });
 });
@@ -323,7 +363,11 @@ describe('the resend', () => {
       rejected('msg51'),
       'Too many OTPs were asked for. Please try again after an hour',
     ],
-    ['lost in transport', () => ({ networkError: true }), null],
+    [
+      'lost in transport',
+      () => ({ networkError: true }),
+      'Something went wrong, Please try again later.',
+    ],
   ])('%s: the countdown still restarts and the previous id stays', async (_c, reply, shown) => {
     let resendReply: () => FakeAnswer = resent('R-2');
     gateway = installFakeGateway({

@@ -8,6 +8,7 @@ import {
   logoutRequest,
   readLoginOtpRecord,
 } from '../../../gateway/account/login';
+import { useEachFailure } from '../../../gateway/useEachFailure';
 import { useWrite } from '../../../gateway/useFetch';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import type { TransactionId } from '../../../gateway/types';
@@ -52,7 +53,7 @@ export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
     firstTransactionId,
     resendOtpApi,
     resendAnswer: resend.data,
-    resendError: resend.error,
+    resendFailure: resend.failure,
     clearServerMessageOnFailedCheck: true,
     restartOnNewTransaction: true,
   });
@@ -66,10 +67,14 @@ export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
   const sendVerify = (transid: TransactionId) =>
     void verify.fetchData(loginWithOtpRequest(accountNumber, otp.otp, transid));
 
+  // A failed logout or verify used to leave only a spinner that stopped: each shows its line.
+  useEachFailure(logout.failure, otp.showRequestFailure);
+  useEachFailure(verify.failure, otp.showRequestFailure);
+
   // The id is chosen when the logout answer is handled: a countdown that ran out meanwhile
   // already rules out the first OTP.
   const onLogoutAnswer = useEffectEvent((answer: unknown) => {
-    if (logout.error || !isLoggedOut(answer, true)) return;
+    if (logout.failure || !isLoggedOut(answer, true)) return;
     sendVerify(otp.transactionChoice().transactionId);
   });
   useEffect(() => {
@@ -77,7 +82,7 @@ export function useConfirmOtpLogin(params: ConfirmOtpLoginParams) {
   }, [logout.data]);
 
   const onVerifyAnswer = useEffectEvent((answer: unknown) => {
-    if (verify.error || otp.showFailureOf(answer)) return;
+    if (verify.failure || otp.showFailureOf(answer)) return;
     const record = readLoginOtpRecord(answer);
     if (record) dispatch(getUserDetails(record));
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answer, deferred, installFakeGateway, type FakeHandler } from '../../../test/fakeGateway';
 import { LoginOtp } from './LoginOtp';
 import { loginDrawer, renderInDrawer } from '../../../test/renderInDrawer';
+import { doublePress } from '../../../test/doublePress';
 import { firstStepProbe } from '../../../test/firstStepProbe';
 
 const otpSent = () =>
@@ -80,13 +81,42 @@ describe('LoginOtp', () => {
     expect(screen.getByText('CA Number is required')).toBeTruthy();
   });
 
-  it('a transport failure shows nothing and leaves the form as it was', async () => {
-    await showLoginOtp(() => ({ networkError: true }));
+  it.each([
+    ['no connection', { networkError: true }, 'Something went wrong, Please try again later.'],
+    [
+      'a refused flow (401)',
+      { httpStatus: 401, body: { message: 'A valid session is required' } },
+      'Your session has ended, Please start again.',
+    ],
+    [
+      'too many requests',
+      { httpStatus: 429, body: { message: 'Slow down' } },
+      'Too many requests, Please try again later.',
+    ],
+  ])('%s shows its line on each press and leaves the form as it was', async (_n, failing, line) => {
+    await showLoginOtp(() => failing);
     await submit('100200300401');
-    await flush();
+    expect(screen.getByText(line)).toBeTruthy();
+    await submit('');
+    expect(screen.queryByText(line)).toBeNull();
+    await submit('100200300401');
+    expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByPlaceholderText('CA Number').props.value).toBe('100200300401');
     expect(screen.queryByText(/ConfirmOtpLogin/)).toBeNull();
-    expect(screen.queryByText(/Something went wrong/)).toBeNull();
+    expect(screen.queryByText(/valid session|Slow down/)).toBeNull();
+    // Logged out, an ended flow is the screen's own line, never the session dialog.
+    expect(screen.queryByText('Your Session has expired')).toBeNull();
+  });
+
+  it('sends one OTP request per press, busy while it is out', async () => {
+    const pending = deferred();
+    await showLoginOtp(() => pending.promise);
+    fireEvent.changeText(screen.getByPlaceholderText('CA Number'), '100200300401');
+    await doublePress('Submit');
+    expect(gateway.requests).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeBusy();
+    await act(async () => pending.resolve({ networkError: true }));
+    expect(screen.getByRole('button', { name: 'Submit' })).not.toBeBusy();
   });
 
   it('back leads to the password login, and a return finds the form empty', async () => {

@@ -24,7 +24,7 @@ export function LoginOtp({ navigation }: LoginScreenProps<'LoginOtp'>) {
           <MsgBox style={styles.fieldMessage}>{t(form.accountMessage)}</MsgBox>
         </View>
       )}
-      <RegularButton style={styles.button} onPress={form.validateAccountNo}>
+      <RegularButton style={styles.button} busy={form.isSending} onPress={form.validateAccountNo}>
         {t('Submit')}
       </RegularButton>
     </View>

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import type { LoginScreenProps } from '../../../navigation/routes';
 import { gatewayOptions } from '../../../gateway/requestOptions';
 import { loginWithOtpRequest } from '../../../gateway/account/login';
-import { useFetch } from '../../../gateway/useFetch';
+import { useEachFailure } from '../../../gateway/useEachFailure';
+import { useWrite } from '../../../gateway/useFetch';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import { continueToOtpLogin } from '../otp/continueToOtpLogin';
 
@@ -20,8 +21,9 @@ export function accountNumberMessage(accountNo: string): string {
 export function useLoginOtp(navigation: Navigation) {
   const { t } = useTranslation();
   const url = useGatewayUrl();
-  // The plain options: only the OTP request after a password login carries the app key.
-  const otpSend = useFetch(url, gatewayOptions);
+  // The plain options: only the OTP request after a password login carries the app key. A
+  // write, like every OTP send: a second press while it is out sends no second SMS.
+  const otpSend = useWrite(url, gatewayOptions);
   const [accountNo, setAccountNo] = useState('');
   const [serverMessage, setServerMessage] = useState('');
   const [accountMessage, setAccountMessage] = useState('');
@@ -40,8 +42,9 @@ export function useLoginOtp(navigation: Navigation) {
     else setServerMessage('');
   };
 
+  useEachFailure(otpSend.failure, (failure) => setServerMessage(t(failure.text)));
   const onAnswer = useEffectEvent((answer: unknown) => {
-    if (otpSend.error) return;
+    if (otpSend.failure) return;
     continueToOtpLogin(answer, {
       showMessage: setServerMessage,
       navigation,
@@ -62,5 +65,12 @@ export function useLoginOtp(navigation: Navigation) {
     }, []),
   );
 
-  return { accountNo, setAccountNo, serverMessage, accountMessage, validateAccountNo };
+  return {
+    accountNo,
+    setAccountNo,
+    serverMessage,
+    accountMessage,
+    validateAccountNo,
+    isSending: otpSend.isLoading,
+  };
 }

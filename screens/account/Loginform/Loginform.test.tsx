@@ -374,3 +374,80 @@ describe('the session-conflict dialog', () => {
     expect(screen.getByText(/active session/)).toBeTruthy();
   });
 });
+
+describe('a failed Login', () => {
+  const leaveAndComeBack = async () => {
+    await act(async () => drawer.navigationRef.navigate('WelcomeScreen'));
+    await backToLogin();
+  };
+
+  it('shows its line again when it fails alike after the screen was left and shown again', async () => {
+    gateway = installFakeGateway({ Login: () => ({ networkError: true }) });
+    await showLogin();
+    fillIn('100200300401', 'secret');
+    await pressLogin();
+    expect(screen.getByText('Something went wrong, Please try again later.')).toBeTruthy();
+
+    await leaveAndComeBack();
+    expect(screen.queryByText('Something went wrong, Please try again later.')).toBeNull();
+    await pressLogin();
+    expect(sent(gateway, 'Login')).toHaveLength(2);
+    expect(screen.getByText('Something went wrong, Please try again later.')).toBeTruthy();
+  });
+
+  it.each([
+    [401, 'Your session has ended, Please start again.'],
+    [403, 'This request is not allowed.'],
+    [429, 'Too many requests, Please try again later.'],
+    [503, 'Something went wrong, Please try again later.'],
+  ])('answered %d shows %j, never the server text', async (httpStatus, line) => {
+    gateway = installFakeGateway({
+      Login: () => ({ httpStatus, body: { message: 'A valid session is required' } }),
+    });
+    await showLogin();
+    fillIn('100200300401', 'secret');
+    await pressLogin();
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByText('A valid session is required')).toBeNull();
+    expect(screen.queryByText('Your Session has expired')).toBeNull();
+  });
+
+  it('answered after the screen was left and shown again, goes on once', async () => {
+    const held = deferred();
+    gateway = installFakeGateway({ Login: () => held.promise, LoginWithOTP: otpSent });
+    await showLogin();
+    fillIn('100200300401', 'secret');
+    await pressLogin();
+    await leaveAndComeBack();
+    await act(async () => held.resolve(loginAccepted()));
+    await act(async () => undefined);
+    expect(sent(gateway, 'LoginWithOTP')).toHaveLength(1);
+    expect(screen.getAllByText(/^Landed on ConfirmOtpLogin/)).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Logging in...' })).toBeNull();
+  });
+
+  describe('on a network that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('ends after the time-out with its line and a usable button, also after leaving and coming back', async () => {
+      gateway = installFakeGateway({ Login: () => new Promise(() => undefined) });
+      await showLogin();
+      fillIn('100200300401', 'secret');
+      await pressLogin();
+      expect(screen.getByRole('button', { name: 'Logging in...' })).toBeBusy();
+
+      await leaveAndComeBack();
+      expect(screen.getByRole('button', { name: 'Logging in...' })).toBeBusy();
+      await act(async () => {
+        jest.advanceTimersByTime(config.requestTimeoutMs);
+      });
+      expect(screen.getByText('Something went wrong, Please try again later.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Login' })).not.toBeBusy();
+
+      gateway.on('Login', () => ({ networkError: true }));
+      await pressLogin();
+      expect(sent(gateway, 'Login')).toHaveLength(2);
+    });
+  });
+});

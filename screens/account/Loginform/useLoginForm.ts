@@ -15,6 +15,8 @@ import {
   logoutRequest,
 } from '../../../gateway/account/login';
 import { schemeMessage } from '../../../gateway/scheme';
+import type { RequestFailure } from '../../../gateway/requestFailure';
+import { useEachFailure } from '../../../gateway/useEachFailure';
 import { useWrite } from '../../../gateway/useFetch';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import { getUserDetails } from '../../../store/actions';
@@ -71,12 +73,15 @@ export function useLoginForm(navigation: Navigation) {
     if (passes) handleLogin(typedAccount, typedPassword);
   }, [handleLogin]);
 
-  const onLoginError = useEffectEvent((error: string) => setTransportError(error));
-  useEffect(() => {
-    if (login.error) onLoginError(login.error);
-  }, [login.error]);
+  // Each failed send shows its line, also one that fails as the last did; the OTP send and the
+  // logout after "Yes" are part of the same login.
+  const showFailure = (failure: RequestFailure) => setTransportError(failure.text);
+  useEachFailure(login.failure, showFailure);
+  useEachFailure(otpSend.failure, showFailure);
+  useEachFailure(logout.failure, showFailure);
 
   const onLoginAnswer = useEffectEvent((answer: unknown) => {
+    setTransportError(null);
     const outcome = readLoginAnswer(answer);
     // The dialog's question is settled once the login repeated after "Yes" is answered; left
     // up, it would greet the consumer again on this screen with a "Yes" that does nothing.
@@ -119,7 +124,7 @@ export function useLoginForm(navigation: Navigation) {
   }, [otpSend.data]);
 
   const onLogoutAnswer = useEffectEvent((answer: unknown) => {
-    if (logout.error || !isLoggedOut(answer, false)) return;
+    if (logout.failure || !isLoggedOut(answer, false)) return;
     repeatingAfterYes.current = true;
     handleLogin(accountNo, password);
   });

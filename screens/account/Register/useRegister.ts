@@ -11,6 +11,7 @@ import { registerUserRequest } from '../../../gateway/account/registration';
 import { otpSendOutcome } from '../../../gateway/answerPlaces';
 import { schemeMessage } from '../../../gateway/scheme';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
+import { useEachFailure } from '../../../gateway/useEachFailure';
 import { useWrite } from '../../../gateway/useFetch';
 import { holdRegistrationPassword } from '../otp/registrationPassword';
 import {
@@ -61,8 +62,9 @@ export function useRegister(navigation: Navigation, accountParam: string | undef
     else handleRegistrationAccountNo();
   };
 
+  useEachFailure(registration.failure, (failure) => setServerMessage(t(failure.text)));
   const onAnswer = useEffectEvent((answer: unknown) => {
-    if (registration.error) return;
+    if (registration.failure) return;
     const outcome = otpSendOutcome(answer);
     if (outcome.kind === 'rejected') setServerMessage(schemeMessage(outcome.code, t));
     if (outcome.kind === 'sent') {

@@ -1,6 +1,7 @@
 /* eslint-disable react-hooks/set-state-in-effect -- lookup answers arrive as new values of the
    request object; reacting to each one once, in an effect, is how the screen hears of them. */
 import { useEffect, useEffectEvent, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import {
   consumerSearchRequest,
@@ -9,6 +10,7 @@ import {
 } from '../../../gateway/account/consumerSearch';
 import { gatewayOptions } from '../../../gateway/requestOptions';
 import { schemeText } from '../../../gateway/scheme';
+import { useEachFailure } from '../../../gateway/useEachFailure';
 import { useFetch } from '../../../gateway/useFetch';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import {
@@ -21,6 +23,7 @@ import {
 
 /** The lookup's search, results, pick and notice; nothing of it is reset on focus. */
 export function useAccountLookup() {
+  const { t } = useTranslation();
   const lookup = useFetch(useGatewayUrl(), gatewayOptions);
   const [results, setResults] = useState<ConsumerSearchEntry[]>([]);
   const [fieldMessage, setFieldMessage] = useState('');
@@ -38,8 +41,9 @@ export function useAccountLookup() {
     void lookup.fetchData(consumerSearchRequest(text));
   };
 
+  useEachFailure(lookup.failure, (failure) => setServerMessage(t(failure.text)));
   const onAnswer = useEffectEvent((answer: unknown) => {
-    if (lookup.error) return;
+    if (lookup.failure) return;
     const outcome = readLookupAnswer(answer);
     if (outcome.kind === 'rejected') setServerMessage(schemeText(outcome.code));
     if (outcome.kind === 'found') {

@@ -2,11 +2,13 @@
    request object; reacting to each one once, in an effect, is how the screen hears of them. */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { UpdatePasswordParams } from '../../../navigation/routes';
 import { gatewayOptions } from '../../../gateway/requestOptions';
 import { readStepAnswer, updatePasswordRequest } from '../../../gateway/account/passwords';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
+import { useEachFailure } from '../../../gateway/useEachFailure';
 import { useWrite } from '../../../gateway/useFetch';
 import type { OtpStepAnswer } from '../../../gateway/types';
 import { useAppSelector } from '../../../store/hooks';
@@ -22,6 +24,7 @@ const emptyMessages = noMessages(updatePasswordFields);
 
 /** The new password of a forgotten-password flow, set with the OTP that `ConfirmOtp` checked. */
 export function useUpdatePassword(params: Partial<UpdatePasswordParams> | undefined) {
+  const { t } = useTranslation();
   const update = useWrite(useGatewayUrl(), gatewayOptions);
   const otpDetails = useAppSelector((state) => state.otpdetails) as OtpStepAnswer | undefined;
   const [newPassword, setNewPassword] = useState('');
@@ -51,8 +54,9 @@ export function useUpdatePassword(params: Partial<UpdatePasswordParams> | undefi
     else handleUpdatePassword(transid);
   };
 
+  useEachFailure(update.failure, (failure) => setServerMessage(t(failure.text)));
   const onAnswer = useEffectEvent((answer: unknown) => {
-    if (update.error) return;
+    if (update.failure) return;
     const outcome = readStepAnswer(answer);
     if (outcome.kind === 'rejected') setServerMessage(outcome.text);
     if (outcome.kind === 'done') {

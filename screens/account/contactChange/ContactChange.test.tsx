@@ -102,6 +102,33 @@ describe('EmailChange', () => {
     },
   );
 
+  it('a send that fails as the last did shows its line again after the screen was shown again', async () => {
+    const { navigationRef } = await showEmailChange(() => ({ networkError: true }));
+    await submit('New Email', 'new@example.in');
+    const line = 'Something went wrong, Please try again later.';
+    expect(screen.getByText(line)).toBeTruthy();
+
+    await act(async () => navigationRef.navigate('ProfileScreen'));
+    await act(async () => navigationRef.navigate('EmailChange'));
+    expect(screen.queryByText(line)).toBeNull();
+    await submit('New Email', 'new@example.in');
+    expect(gateway.requests).toHaveLength(2);
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('an ended session shows the session dialog, never the gateway text', async () => {
+    const { store } = await showEmailChange(() => ({
+      httpStatus: 401,
+      body: { message: 'A valid session is required' },
+    }));
+    await submit('New Email', 'new@example.in');
+    expect(screen.getAllByText('Your Session has expired')).toHaveLength(1);
+    expect(screen.queryByText('A valid session is required')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await flush();
+    expect(store.getState().userdetails?.ACCOUNT_ID).toBe('');
+  });
+
   it('a check that fails sends nothing and shows its message', async () => {
     await showEmailChange(sent('TX-1'));
     await submit('New Email', 'shown@example.in');

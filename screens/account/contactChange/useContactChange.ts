@@ -11,6 +11,7 @@ import { gatewayOptions } from '../../../gateway/requestOptions';
 import { otpSendOutcome } from '../../../gateway/answerPlaces';
 import { schemeMessage } from '../../../gateway/scheme';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
+import { useEachFailure } from '../../../gateway/useEachFailure';
 import { useWrite } from '../../../gateway/useFetch';
 import { useAppSelector } from '../../../store/hooks';
 import { checkNewValue, type ContactKind } from './changeRules';
@@ -44,13 +45,10 @@ export function useContactChange(kind: ContactKind, oldValue: string, navigation
 
   // A refusal or a failed request used to leave the screen silent, as if Submit had done
   // nothing: the refusal's text, or the failure's, goes to the server message line.
-  const onFailure = useEffectEvent((text: string) => setServerMessage(text));
-  useEffect(() => {
-    if (request.error !== undefined) onFailure(request.error);
-  }, [request.error]);
+  useEachFailure(request.failure, (failure) => setServerMessage(failure.text));
 
   const onAnswer = useEffectEvent((answer: unknown) => {
-    if (request.error !== undefined) return;
+    if (request.failure !== undefined) return;
     const outcome = otpSendOutcome(answer);
     if (outcome.kind === 'rejected') setServerMessage(schemeMessage(outcome.code, t));
     if (outcome.kind !== 'sent') return;

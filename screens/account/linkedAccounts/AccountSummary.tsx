@@ -6,7 +6,7 @@ import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams
 import type { MainScreenProps } from '../../../navigation/routes';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { AccountPicker } from '../../../components/AccountPicker';
-import { LableText, RegularText } from '../../../components/texts';
+import { LableText, MsgBox, RegularText } from '../../../components/texts';
 import { ModalComponent } from '../../../components/ModalComponent';
 import { RegularButton } from '../../../components/buttons';
 import { ThinLineView } from '../../../components/layout';
@@ -42,6 +42,9 @@ export function AccountSummary({ navigation, route }: MainScreenProps<'AccountSu
             <ThinLineView style={styles.separator} />
           </View>
         ))}
+        {summary.removalFailure !== '' && (
+          <MsgBox style={styles.failure}>{t(summary.removalFailure)}</MsgBox>
+        )}
         {summary.canRemove && (
           <RegularButton
             style={styles.remove}
@@ -67,4 +70,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   separator: { backgroundColor: 'white', marginVertical: 8 },
   remove: { width: '100%', backgroundColor: '#D2042D', marginTop: 12 },
+  failure: { color: 'red', textAlign: 'center', marginTop: 12 },
 });

@@ -16,6 +16,7 @@ import { gatewayOptions } from '../../../gateway/requestOptions';
 import { addAccountRequest } from '../../../gateway/account/linkedAccounts';
 import { otpSendOutcome } from '../../../gateway/answerPlaces';
 import { schemeMessage } from '../../../gateway/scheme';
+import { useEachFailure } from '../../../gateway/useEachFailure';
 import { useWrite } from '../../../gateway/useFetch';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import { useAppSelector } from '../../../store/hooks';
@@ -36,9 +37,9 @@ export function AddServiceConnection({
   const handleAddAccountApi = () => void request.fetchData(addAccountRequest(accountNo, accountId));
   const validateAccountNo = handleAddAccountApi;
 
-  // A failed request shows nothing; Submit may be pressed again.
+  useEachFailure(request.failure, (failure) => setServerMessage(t(failure.text)));
   const onAnswer = useEffectEvent((answer: unknown) => {
-    if (request.error !== undefined) return;
+    if (request.failure !== undefined) return;
     const outcome = otpSendOutcome(answer);
     if (outcome.kind === 'rejected') setServerMessage(schemeMessage(outcome.code, t));
     if (outcome.kind !== 'sent') return;

@@ -7,7 +7,6 @@ import { navigateKeepingParams } from '../../../navigation/navigateKeepingParams
 import type { MainScreenProps } from '../../../navigation/routes';
 import { useHeaderBackButton } from '../../../navigation/useHeaderBackButton';
 import { Card } from '../../../components/Card';
-import { Modelsession } from '../../../components/Modelsession';
 import { RegularText, SmallText } from '../../../components/texts';
 import { t } from '../../../i18n';
 import { useManageAccount } from './useManageAccount';
@@ -15,7 +14,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '../../../components/defer
 
 /** The linked accounts of the login account, each leading to its summary. */
 export function ManageAccount({ navigation, route }: MainScreenProps<'ManageAccount'>) {
-  const { accounts, sessionExpired, handleClose } = useManageAccount(route.params);
+  const { accounts } = useManageAccount(route.params);
   const focused = useIsFocused();
   useHeaderBackButton(navigation, () => resetDrawerTo(navigation, 'Home'));
 
@@ -56,7 +55,6 @@ export function ManageAccount({ navigation, route }: MainScreenProps<'ManageAcco
           </Pressable>
         )}
       />
-      <Modelsession visible={sessionExpired} onClose={handleClose} />
     </View>
   );
 }

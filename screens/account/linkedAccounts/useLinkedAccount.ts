@@ -4,6 +4,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { gatewayOptions } from '../../../gateway/requestOptions';
 import { readDeleteAccount, deleteAccountRequest } from '../../../gateway/account/linkedAccounts';
+import { useEachFailure } from '../../../gateway/useEachFailure';
 import { useWrite } from '../../../gateway/useFetch';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import type { ConsumerDetails } from '../../../gateway/accountRecords';
@@ -41,9 +42,12 @@ export function useLinkedAccount(routeAccount: string, openedWith: unknown) {
     void removal.fetchData(deleteAccountRequest(target, accountId));
   };
 
+  // A failed removal says so each time; a refused one shows nothing and leaves the button as it was.
+  const [removalFailure, setRemovalFailure] = useState('');
+  useEachFailure(removal.failure, (failure) => setRemovalFailure(failure.text));
   const takeRemoval = useEffectEvent((answer: unknown) => {
-    // A failed or refused removal shows nothing and leaves the button as it was.
-    if (removal.error !== undefined) return;
+    if (removal.failure !== undefined) return;
+    setRemovalFailure('');
     const message = readDeleteAccount(answer);
     if (message !== undefined) {
       setRemovalMessage(message);
@@ -59,6 +63,8 @@ export function useLinkedAccount(routeAccount: string, openedWith: unknown) {
     canRemove: target !== undefined,
     handleRemoveAccount,
     isRemoving: removal.isLoading,
+    /** The line of a removal that failed, a key of the translation tables. */
+    removalFailure,
     removalMessage,
     dialogShown: dialogVisible && removalMessage !== '',
     closeDialog: () => setDialogVisible(false),

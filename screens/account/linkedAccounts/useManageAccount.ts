@@ -7,17 +7,14 @@ import { addedAccountListRequest, addedAccounts } from '../../../gateway/account
 import { useFetch } from '../../../gateway/useFetch';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import type { AddedAccount } from '../../../gateway/accountRecords';
-import { getUserDetails } from '../../../store/actions';
-import { loggedOutUserDetails } from '../../../store/loggedOutUserDetails';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isSessionExpiredFailure } from '../../../components/AccountPicker/rules';
+import { useAppSelector } from '../../../store/hooks';
 
 /**
  * The linked-account list of the login account. `reloadTrigger` is the route's params: a
- * removal or an addition navigates here with new params, also with a text seen before.
+ * removal or an addition navigates here with new params, also with a text seen before. A list
+ * refused as unauthorised ends the session like any request (the logged-in app's dialog).
  */
 export function useManageAccount(reloadTrigger: object | undefined) {
-  const dispatch = useAppDispatch();
   const accountId = useAppSelector((state) => state.userdetails?.ACCOUNT_ID ?? '');
   const url = useGatewayUrl();
   const list = useFetch(url, gatewayOptions);
@@ -30,15 +27,11 @@ export function useManageAccount(reloadTrigger: object | undefined) {
   useEffect(() => fetchManageAccount(), [accountId, reloadTrigger]);
 
   const take = useEffectEvent((answer: unknown) => {
-    if (list.error !== undefined) return;
+    if (list.failure !== undefined) return;
     const rows = addedAccounts(answer);
     if (rows) setAccounts(rows);
   });
   useEffect(() => take(list.data), [list.data]);
 
-  const sessionExpired = list.error !== undefined && isSessionExpiredFailure(list.errorStatus);
-
-  const handleClose = () => dispatch(getUserDetails(loggedOutUserDetails));
-
-  return { accounts, sessionExpired, handleClose };
+  return { accounts };
 }

@@ -20,7 +20,7 @@ function confirmationScreen(options: ScreenOptions) {
       firstTransactionId: route.params?.transactionId ?? '',
       resendOtpApi: () => setResendAnswer(resentAnswer),
       resendAnswer,
-      resendError: undefined,
+      resendFailure: undefined,
     });
     return (
       <OtpConfirmationFrame

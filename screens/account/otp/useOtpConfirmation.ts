@@ -7,6 +7,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { failureCode, hasStatus } from '../../../gateway/answers';
 import { otpSendOutcome } from '../../../gateway/answerPlaces';
+import type { RequestFailure } from '../../../gateway/requestFailure';
+import { useEachFailure } from '../../../gateway/useEachFailure';
 import { schemeMessage, schemeText } from '../../../gateway/scheme';
 import type { TransactionId } from '../../../gateway/types';
 import {
@@ -24,9 +26,9 @@ export interface OtpConfirmationOptions {
   firstTransactionId: TransactionId;
   /** Sends the screen's own resend request. */
   resendOtpApi: () => void;
-  /** Answer and error slots of the resend request object. */
+  /** Answer and failure slots of the resend request object. */
   resendAnswer: unknown;
-  resendError: string | undefined;
+  resendFailure: RequestFailure | undefined;
   /** The login screen alone empties its server message when the OTP check fails. */
   clearServerMessageOnFailedCheck?: boolean;
   /**
@@ -43,7 +45,7 @@ export function useOtpConfirmation({
   firstTransactionId,
   resendOtpApi,
   resendAnswer,
-  resendError,
+  resendFailure,
   clearServerMessageOnFailedCheck = false,
   restartOnNewTransaction = false,
   clearBoxesOnFocus = false,
@@ -104,8 +106,12 @@ export function useOtpConfirmation({
     return () => subscription.remove();
   }, []);
 
+  /** A failed request (the resend, the verify or the step before it) shows its line each time. */
+  const showRequestFailure = (failure: RequestFailure) => setServerMessage(t(failure.text));
+  useEachFailure(resendFailure, showRequestFailure);
+
   const onResendAnswer = useEffectEvent((answer: unknown) => {
-    if (resendError) return;
+    if (resendFailure) return;
     const outcome = otpSendOutcome(answer);
     if (outcome.kind === 'rejected') setServerMessage(schemeMessage(outcome.code, t));
     if (outcome.kind === 'sent') setResendId(outcome.transactionId);
@@ -161,6 +167,7 @@ export function useOtpConfirmation({
     ended,
     resendId,
     setServerMessage,
+    showRequestFailure,
     checkOtp,
     transactionChoice,
     showFailureOf,

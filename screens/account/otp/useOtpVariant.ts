@@ -7,6 +7,7 @@ import { gatewayOptions } from '../../../gateway/requestOptions';
 import { otpVerifyOutcome } from '../../../gateway/answerPlaces';
 import { schemeText } from '../../../gateway/scheme';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
+import { useEachFailure } from '../../../gateway/useEachFailure';
 import { useWrite } from '../../../gateway/useFetch';
 import type { OtpStepAnswer } from '../../../gateway/types';
 import { getUserDetails } from '../../../store/actions';
@@ -46,7 +47,7 @@ export function useOtpVariant<P>(
     firstTransactionId: variant.firstTransactionId(inputs),
     resendOtpApi: () => void resend.fetchData(variant.resendRequest(inputs)),
     resendAnswer: resend.data,
-    resendError: resend.error,
+    resendFailure: resend.failure,
     // A screen left by plain navigation and opened for a later flow must not verify a dead id.
     restartOnNewTransaction: true,
     clearBoxesOnFocus: variant.clearBoxesOnFocus,
@@ -61,8 +62,9 @@ export function useOtpVariant<P>(
     void verify.fetchData(variant.verifyRequest(inputs, otp.otp, choice.transactionId));
   };
 
+  useEachFailure(verify.failure, otp.showRequestFailure);
   const onVerifyAnswer = useEffectEvent((answer: unknown) => {
-    if (verify.error || otp.showFailureOf(answer)) return;
+    if (verify.failure || otp.showFailureOf(answer)) return;
     const outcome = otpVerifyOutcome(answer, variant.acceptsTextStatus);
     if (outcome.kind !== 'verified') return;
     otp.setServerMessage('');

@@ -39,7 +39,7 @@ export function useDeductionReport(range: ReportRange | undefined) {
   }, [key]);
 
   const onSettled = useEffectEvent(() => {
-    const rows = report.error === undefined ? readDeductionReport(report.data) : undefined;
+    const rows = report.failure === undefined ? readDeductionReport(report.data) : undefined;
     // A failed report says so rather than looking like a range without days.
     setState(rows ? { kind: 'rows', rows } : { kind: 'failed' });
   });

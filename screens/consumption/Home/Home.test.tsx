@@ -290,6 +290,32 @@ describe('Home after a pick', () => {
       expect(bodies('getConsumerDetails')).toEqual([LOGIN, LINKED, LINKED]);
     },
   );
+
+  it("a pick whose record's follow-ups are refused as unauthorised ends the session: one dialog, and OK logs out", async () => {
+    const { store } = await showHome();
+    await advance(2500);
+    const unauthorised = () => ({
+      httpStatus: 401,
+      body: { message: 'A valid session is required' },
+    });
+    const forLinked =
+      (handler: FakeHandler): FakeHandler =>
+      (body) =>
+        accountOf(body) === LINKED ? unauthorised() : handler(body);
+    const seeded = seededHandlers();
+    for (const action of [READINGS, BILL, 'LAST_PAYMENT_DETAILS']) {
+      gateway.on(action, forLinked(seeded[action]));
+    }
+    await pickAccount(LOGIN, LINKED);
+    await advance(100);
+    expect(screen.getAllByText('Your Session has expired')).toHaveLength(1);
+    expect(text('A valid session is required')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await advance(0);
+    expect(store.getState().userdetails?.ACCOUNT_ID).toBe('');
+    expect(text('Your Session has expired')).toBeNull();
+  });
 });
 
 describe('Home for a postpaid account', () => {

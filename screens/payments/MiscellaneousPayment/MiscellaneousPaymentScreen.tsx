@@ -31,7 +31,7 @@ export function MiscellaneousPaymentScreen({ navigation }: Props) {
   const [fieldMessage, setFieldMessage] = useState('');
   const [serverMessage, setServerMessage] = useState('');
   const [demand, setDemand] = useState<MiscDemand | undefined>(undefined);
-  const { data, error, errorStatus, fetchData } = useFetch(useGatewayUrl(), gatewayOptions);
+  const { data, failure, fetchData } = useFetch(useGatewayUrl(), gatewayOptions);
 
   const handleMiscellaneousPaymentDetails = (refRegNo: string) =>
     void fetchData(miscDemandRequest(refRegNo));
@@ -51,8 +51,8 @@ export function MiscellaneousPaymentScreen({ navigation }: Props) {
   };
 
   useEffect(() => {
-    if (error) {
-      setServerMessage(lookupFailureText({ text: error, httpStatus: errorStatus }));
+    if (failure) {
+      setServerMessage(lookupFailureText(failure));
       return;
     }
     const outcome = readMiscLookup(data);
@@ -63,7 +63,7 @@ export function MiscellaneousPaymentScreen({ navigation }: Props) {
       setServerMessage(outcome.message);
       setDemand(undefined);
     }
-  }, [data, error, errorStatus]);
+  }, [data, failure]);
 
   useFocusEffect(useCallback(() => setServerMessage(''), []));
 

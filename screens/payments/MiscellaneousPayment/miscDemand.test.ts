@@ -58,9 +58,13 @@ describe('miscellaneous demand rules', () => {
   });
 
   it('blames the input only for a reply the gateway refused', () => {
-    expect(lookupFailureText({ text: 'Something went wrong, Please try again later.' })).toBe(
-      'Something went wrong, Please try again later.',
+    const transport = 'Something went wrong, Please try again later.';
+    expect(lookupFailureText({ kind: 'transport', text: transport })).toBe(transport);
+    expect(lookupFailureText({ kind: 'transport', text: transport, httpStatus: 200 })).toBe(
+      transport,
     );
-    expect(lookupFailureText({ text: 'Bad', httpStatus: 500 })).toBe(INVALID_REFERENCE);
+    expect(lookupFailureText({ kind: 'http', text: transport, httpStatus: 500 })).toBe(
+      INVALID_REFERENCE,
+    );
   });
 });

@@ -1,4 +1,5 @@
 import type { MiscCharge, MiscDemand } from '../../../gateway/payments/miscDemand';
+import type { RequestFailure } from '../../../gateway/requestFailure';
 
 export const REFERENCE_REQUIRED = 'Miscellaneous reference No is required';
 export const INVALID_REFERENCE = 'Please enter valid Miscellaneous reference Number';
@@ -32,6 +33,6 @@ export function checkReferenceNo(text: string): { send: true } | { send: false; 
  * What a failed lookup shows: a reply the gateway refused points at the number typed; a failure
  * with no reply at all is the connection's, and says so rather than blaming the input.
  */
-export function lookupFailureText(failure: { text: string; httpStatus?: number }): string {
-  return failure.httpStatus === undefined ? failure.text : INVALID_REFERENCE;
+export function lookupFailureText(failure: RequestFailure): string {
+  return failure.kind === 'http' ? INVALID_REFERENCE : failure.text;
 }

@@ -109,6 +109,7 @@ export function RaiseComplaintPrepaidScreen({
         onChangeText={form.setDescription}
         textAlignVertical="top"
       />
+      {form.postFailure !== '' ? <Text style={styles.error}>{t(form.postFailure)}</Text> : null}
       <RegularButton
         style={styles.submit}
         busy={form.isPosting}

@@ -10,6 +10,7 @@ import {
   type HelpdeskCategory,
 } from '../../../gateway/service/helpdesk';
 import { gatewayOptions } from '../../../gateway/requestOptions';
+import { useEachFailure } from '../../../gateway/useEachFailure';
 import { useFetch, useWrite } from '../../../gateway/useFetch';
 import { useGatewayUrl } from '../../../gateway/useGatewayUrl';
 import {
@@ -37,6 +38,9 @@ export function useTicketForm(accountNoPrepaid: string) {
   const [messages, setMessages] = useState<FieldMessages>(NO_MESSAGES);
   const [accountMessage, setAccountMessage] = useState('');
   const [dialogText, setDialogText] = useState('');
+  // A post that failed says so each time, a key of the translation tables.
+  const [postFailure, setPostFailure] = useState('');
+  useEachFailure(save.failure, (failure) => setPostFailure(failure.text));
 
   const ComplaintNature = useCallback(
     () => void fetchCategories(categoriesRequest()),
@@ -44,11 +48,11 @@ export function useTicketForm(accountNoPrepaid: string) {
   );
   useEffect(() => ComplaintNature(), [ComplaintNature]);
 
-  const { data: categoryAnswer, error: categoryError } = categoryRequest;
+  const { data: categoryAnswer, failure: categoryFailure } = categoryRequest;
   useEffect(() => {
-    const next = categoryError === undefined ? categoriesOf(categoryAnswer) : undefined;
+    const next = categoryFailure === undefined ? categoriesOf(categoryAnswer) : undefined;
     if (next) setCategories(next);
-  }, [categoryAnswer, categoryError]);
+  }, [categoryAnswer, categoryFailure]);
 
   const natures = useMemo(() => natureItems(categories), [categories]);
   const types = useMemo(() => typeItems(categories, moduleId), [categories, moduleId]);
@@ -64,12 +68,13 @@ export function useTicketForm(accountNoPrepaid: string) {
     setMessages((held) => ({ ...held, complaintTypeMessage: '' }));
   };
 
-  const { data: ComplaintSaveResponse, error: saveError } = save;
+  const { data: ComplaintSaveResponse, failure: saveFailure } = save;
   const [postSettled, setPostSettled] = useState(0);
   // The request core clears a failed post's error on the next good answer, so a later good
   // post on the same visit still shows its text.
   const onPostSettled = useEffectEvent(() => {
-    if (saveError !== undefined) return;
+    if (saveFailure !== undefined) return;
+    setPostFailure('');
     const text = postMessageOf(ComplaintSaveResponse);
     if (text !== '') setDialogText(text);
   });
@@ -126,6 +131,7 @@ export function useTicketForm(accountNoPrepaid: string) {
     clearMessages,
     handlesubmit,
     isPosting: save.isLoading,
+    postFailure,
     dialogText,
     reset,
   };

@@ -99,7 +99,7 @@ describe('readFeedbackOutcome', () => {
     [
       'a failed request',
       element(200, 'old thanks'),
-      'Something went wrong, Please try again later.',
+      { kind: 'transport', text: 'Something went wrong, Please try again later.' } as const,
       { kind: 'failed', text: 'Something went wrong, Please try again later.' },
     ],
     ['no element 0', [], undefined, { kind: 'none' }],

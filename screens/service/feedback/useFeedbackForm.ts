@@ -64,7 +64,7 @@ export function useFeedbackForm({ sentAccount, home }: FeedbackFormSetup) {
   };
 
   const onSettled = useEffectEvent(() => {
-    const outcome = readFeedbackOutcome(save.data, save.error);
+    const outcome = readFeedbackOutcome(save.data, save.failure);
     if (outcome.kind === 'sent') setDialog({ open: true, text: outcome.text });
     // A failed send says so; the form keeps what was typed.
     if (outcome.kind === 'failed') setFailureText(outcome.text);

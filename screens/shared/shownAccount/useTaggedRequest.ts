@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { gatewayOptions } from '../../../gateway/requestOptions';
-import { useRequestObject, type RequestFailure } from '../../../gateway/useRequestObject';
+import type { RequestFailure } from '../../../gateway/requestFailure';
+import { useRequestObject } from '../../../gateway/useRequestObject';
 import type { GatewayRequest } from '../../../gateway/types';
 
 /** The end of the latest request: the tag it was sent with, and its answer or failure. */

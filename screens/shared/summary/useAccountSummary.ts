@@ -1,6 +1,7 @@
 /* eslint-disable react-hooks/set-state-in-effect -- each request's end arrives as a new value of
    its request object; reacting to each one once, in an effect, is how the chain hears of it. */
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import {
   billDetailsRequest,
@@ -89,6 +90,7 @@ export function useAccountSummary(
   screen: SummaryScreen,
   options: AccountSummaryOptions = {},
 ): AccountSummary {
+  const { t } = useTranslation();
   const handling = summaryHandling[screen];
   const { historyRequest, onConsumerRecord } = options;
 
@@ -233,7 +235,7 @@ export function useAccountSummary(
       if (reloaded) setBillDetails(reloaded);
       setBalanceState((state) => (state === 'awaiting' ? 'failed' : state));
       // A lookup that never reached the billing system says why, instead of "No data found.".
-      if (handling.billFailure === 'messageAndClear') setMessage(completion.failure.text);
+      if (handling.billFailure === 'messageAndClear') setMessage(t(completion.failure.text));
       // A failed amount refresh says so; the amount shown is the one from before.
       else if (reloaded && handling.reloadFailedText) setMessage(handling.reloadFailedText);
       return;
