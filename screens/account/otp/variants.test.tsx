@@ -484,9 +484,10 @@ describe('ConfirmOtp hands on the id its verify carried, whatever changed before
   type Case = [string, () => Promise<void>, () => Promise<void>, object];
   const cases: Case[] = [
     [
+      // Pressed with 20 seconds left and answered 25 seconds later, within the request time-out.
       'pressed while counting, answered after the count ended',
-      async () => undefined,
-      async () => seconds(60),
+      async () => seconds(40),
+      async () => seconds(25),
       {},
     ],
     [
