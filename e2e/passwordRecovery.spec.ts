@@ -85,6 +85,13 @@ test('a verify pressed while the count runs and answered after it ended still le
     if (verify && body.includes('"newPassword":""')) await held;
     return route.fallback();
   });
+  // The count takes its next second only once the last one is drawn: a second at a time.
+  // Pressed with 25 seconds left, so the held answer still comes within the request time-out.
+  const pressAt = visible(page, '25 seconds left');
+  for (let step = 0; step < 300 && !(await pressAt.isVisible()); step += 1) {
+    await page.clock.fastForward(1_000);
+    await page.waitForTimeout(30);
+  }
   await enterOtp(page, (await otpsOf())[0].otp);
   const resend = page.getByRole('link', { name: 'Resend OTP' }).filter({ visible: true });
   // The count takes its next second only once the last one is drawn: a second at a time.
