@@ -120,7 +120,8 @@ export function Table<Cell extends TableCell = TableCell>({
   const callbacks = { downloadClicked, iconClicked, billingDownload };
   const [firstWidth, setFirstWidth] = useState(0);
   const cellStyle = [styles.cell, { minWidth: cellMinWidth }];
-  // The first cell also covers its row's padding, so nothing scrolling under it shows around it.
+  // The first cell holds its row's padding at the start and reaches over the padding above and
+  // below, so nothing scrolling under it shows around it.
   const firstCellStyle = [
     styles.cell,
     styles.firstCell,
@@ -204,7 +205,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: ROW_PADDING_X,
+    paddingRight: ROW_PADDING_X,
     paddingVertical: ROW_PADDING_Y,
   },
   headerRow: {
@@ -225,7 +226,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   firstCell: {
-    marginLeft: -ROW_PADDING_X,
     paddingLeft: ROW_PADDING_X,
     marginVertical: -ROW_PADDING_Y,
     paddingVertical: ROW_PADDING_Y,
