@@ -1,11 +1,15 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import {
+  leaveApp,
+  onLatestEntry,
+  pushAppEntry,
+  startAppHistory,
+} from '../components/appHistoryEntry';
 import { runBackKeyListeners } from '../navigation/backKey';
 
 type Navigation = Pick<NavigationContainerRef<ParamListBase>, 'isReady' | 'canGoBack' | 'goBack'>;
-
-const guardMark = 'appBackGuard';
 
 const openModal = '[aria-modal="true"]';
 const activeModal = '[role="dialog"][aria-modal="true"]';
@@ -64,19 +68,10 @@ export function handleBackKey(navigation: Navigation): boolean {
   return false;
 }
 
-const onGuard = () =>
-  (window.history.state as Record<string, unknown> | null)?.[guardMark] === true;
-
-// The entry carries the same address and no route or params, so nothing of a screen's params
-// (passwords, OTPs) reaches the address bar or the history.
-function pushGuard() {
-  if (!onGuard()) window.history.pushState({ [guardMark]: true }, '', window.location.href);
-}
-
 /**
- * Browser Back as the platform's back key. The app keeps one history entry of its own above its
- * page; Back takes the browser off it, the app handles the key and puts the entry back, unless
- * the key would leave the app, which then goes back past its page.
+ * Browser Back as the platform's back key. The app keeps a history entry of its own on top;
+ * Back takes the browser off it, the app handles the key and puts the entry back, unless the
+ * key would leave the app, which then goes back past its page.
  */
 export function BrowserBackKey({
   navigation,
@@ -84,21 +79,22 @@ export function BrowserBackKey({
   navigation: NavigationContainerRef<ParamListBase>;
 }) {
   useEffect(() => {
-    pushGuard();
+    const stopAppHistory = startAppHistory();
     const onPopState = () => {
-      if (onGuard()) return;
-      if (handleBackKey(navigation)) pushGuard();
-      else window.history.back();
+      if (onLatestEntry()) return;
+      if (handleBackKey(navigation)) pushAppEntry();
+      else leaveApp();
     };
     const onPageShow = (event: PageTransitionEvent) => {
-      if (event.persisted) pushGuard();
+      if (event.persisted) pushAppEntry();
     };
     // Where leaving found no page to go back to, the next move in the app restores the entry.
-    const unsubscribe = navigation.addListener('state', pushGuard);
+    const unsubscribe = navigation.addListener('state', () => pushAppEntry());
     window.addEventListener('popstate', onPopState);
     window.addEventListener('pageshow', onPageShow);
     return () => {
       unsubscribe();
+      stopAppHistory();
       window.removeEventListener('popstate', onPopState);
       window.removeEventListener('pageshow', onPageShow);
     };

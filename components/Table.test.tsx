@@ -128,8 +128,10 @@ describe('Table', () => {
     expect(screen.getByText('<energy>')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Energy' })).toBeNull();
     expect(screen.queryByRole('link', { name: 'EN' })).toBeNull();
-    expect(StyleSheet.flatten(screen.getByText('<b>').parent?.parent?.props.style)).toMatchObject({
-      minWidth: 160,
-    });
+    const cellStyle = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).parent?.parent?.props.style);
+    expect(cellStyle('<EnORHi>')).toMatchObject({ minWidth: 160 });
+    // The first cell also covers its row's padding, within which its content keeps the width.
+    expect(cellStyle('<b>')).toMatchObject({ minWidth: 176, paddingLeft: 16 });
   });
 });

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appHeader } from './colors';
+import { FixedAtStart } from './FixedAtStart';
 import { SideScroll } from './SideScroll';
 import {
   DOWNLOAD_MARKER,
@@ -80,21 +81,21 @@ function CellContent({
   if (value === LANGUAGE_MARKER) {
     return (
       <View style={styles.links}>
-        <Text
+        <Pressable
           accessibilityRole="link"
-          style={styles.link}
+          style={styles.linkTarget}
           onPress={() => billingDownload?.(row, 'E')}
         >
-          EN
-        </Text>
+          <Text style={styles.link}>EN</Text>
+        </Pressable>
         <Text style={styles.cellText}>/</Text>
-        <Text
+        <Pressable
           accessibilityRole="link"
-          style={styles.link}
+          style={styles.linkTarget}
           onPress={() => billingDownload?.(row, 'H')}
         >
-          HI
-        </Text>
+          <Text style={styles.link}>HI</Text>
+        </Pressable>
       </View>
     );
   }
@@ -104,7 +105,8 @@ function CellContent({
 /**
  * A striped table card with a dark header; marker cells become touchable controls, or a
  * `renderCell` draws the cells. The rows fill the card when they fit and scroll sideways, with a
- * visible cue, when they do not.
+ * visible cue, when they do not; the first column stays in view while the others scroll, so a
+ * row's date is always beside its values.
  */
 export function Table<Cell extends TableCell = TableCell>({
   data,
@@ -116,45 +118,76 @@ export function Table<Cell extends TableCell = TableCell>({
   renderCell,
 }: TableProps<Cell>) {
   const callbacks = { downloadClicked, iconClicked, billingDownload };
+  const [firstWidth, setFirstWidth] = useState(0);
   const cellStyle = [styles.cell, { minWidth: cellMinWidth }];
+  // The first cell holds its row's padding at the start and reaches over the padding above and
+  // below, so nothing scrolling under it shows around it.
+  const firstCellStyle = [
+    styles.cell,
+    styles.firstCell,
+    { minWidth: cellMinWidth + ROW_PADDING_X },
+  ];
   return (
     <View style={styles.card}>
-      <SideScroll>
+      <SideScroll fixedStart={firstWidth}>
         <View style={styles.fill}>
           <View style={[styles.row, styles.headerRow]}>
-            {headers.map((header, index) => (
-              <View key={index} style={cellStyle}>
-                <Text style={styles.headerText}>{header}</Text>
-              </View>
-            ))}
-          </View>
-          {tableRows(data).map(({ place, cells, withMarkers }) => (
-            <View
-              key={place}
-              style={[styles.row, styles.dataRow, place % 2 === 0 ? styles.even : styles.odd]}
-            >
-              {cells.map((value, index) => (
+            {headers.map((header, index) =>
+              index === 0 ? (
+                <FixedAtStart
+                  key={index}
+                  style={[firstCellStyle, styles.headerCell]}
+                  onLayout={(event) => setFirstWidth(event.nativeEvent.layout.width)}
+                >
+                  <Text style={styles.headerText}>{header}</Text>
+                </FixedAtStart>
+              ) : (
                 <View key={index} style={cellStyle}>
-                  {renderCell && withMarkers ? (
-                    renderCell(value as Cell, cells as readonly Cell[], index)
-                  ) : (
-                    <CellContent
-                      value={value}
-                      row={cells}
-                      withMarkers={withMarkers}
-                      {...callbacks}
-                    />
-                  )}
+                  <Text style={styles.headerText}>{header}</Text>
                 </View>
-              ))}
-            </View>
-          ))}
+              ),
+            )}
+          </View>
+          {tableRows(data).map(({ place, cells, withMarkers }) => {
+            const stripe = place % 2 === 0 ? styles.even : styles.odd;
+            return (
+              <View key={place} style={[styles.row, styles.dataRow, stripe]}>
+                {cells.map((value, index) => {
+                  const content =
+                    renderCell && withMarkers ? (
+                      renderCell(value as Cell, cells as readonly Cell[], index)
+                    ) : (
+                      <CellContent
+                        value={value}
+                        row={cells}
+                        withMarkers={withMarkers}
+                        {...callbacks}
+                      />
+                    );
+                  return index === 0 ? (
+                    <FixedAtStart key={index} style={[firstCellStyle, stripe]}>
+                      {content}
+                    </FixedAtStart>
+                  ) : (
+                    <View key={index} style={cellStyle}>
+                      {content}
+                    </View>
+                  );
+                })}
+              </View>
+            );
+          })}
           <View style={styles.footer} />
         </View>
       </SideScroll>
     </View>
   );
 }
+
+const ROW_PADDING_X = 16;
+const ROW_PADDING_Y = 12;
+/** The least a control's touch area measures each way. */
+const TOUCH = 44;
 
 const styles = StyleSheet.create({
   card: {
@@ -172,14 +205,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingRight: ROW_PADDING_X,
+    paddingVertical: ROW_PADDING_Y,
   },
   headerRow: {
     backgroundColor: appHeader,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
+  headerCell: { backgroundColor: appHeader },
   dataRow: {
     borderBottomWidth: 1,
     borderBottomColor: '#ccc',
@@ -190,6 +224,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  firstCell: {
+    paddingLeft: ROW_PADDING_X,
+    marginVertical: -ROW_PADDING_Y,
+    paddingVertical: ROW_PADDING_Y,
   },
   headerText: {
     fontWeight: 'bold',
@@ -203,6 +242,14 @@ const styles = StyleSheet.create({
   links: {
     flexDirection: 'row',
     alignItems: 'center',
+  },
+  // The touch area reaches into the row's padding, so the row keeps its height.
+  linkTarget: {
+    minWidth: TOUCH,
+    minHeight: TOUCH,
+    marginVertical: -ROW_PADDING_Y,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   link: {
     fontSize: 12,

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { axisTop, pointSpacing, shownLabels } from './chartAxis';
+import { axisTop, LABEL_LINE, pointSpacing, shownLabels } from './chartAxis';
 import { LineChart } from './deferred/charts';
+import { TurnedAxisLabel } from './TurnedAxisLabel';
 
 const SECTIONS = 5;
 const INITIAL_SPACING = 16;
@@ -77,8 +78,16 @@ export function TitledLineChart({
   const data = values.map((value, i) => ({
     value,
     dataPointText: writeValues ? value.toFixed(2) : undefined,
-    // Drawn turned by 90 degrees under its point (the chart's own turn is 60 and shifts it).
-    labelComponent: () => (shown[i] ? <Text style={styles.xLabel}>{labels[i] ?? ''}</Text> : null),
+    // Turned by 90 degrees under its point (the chart's own turn is 60 and shifts it).
+    labelComponent: () =>
+      shown[i] ? (
+        <TurnedAxisLabel
+          text={labels[i] ?? ''}
+          length={X_LABELS_HEIGHT}
+          fontSize={12}
+          lineHeight={LABEL_LINE}
+        />
+      ) : null,
   }));
 
   const takesPresses = valueCard !== undefined || onPointPress !== undefined;
@@ -186,14 +195,6 @@ const styles = StyleSheet.create({
   },
   column: { position: 'absolute', top: 0 },
   axisText: { color: 'black', fontSize: 12 },
-  xLabel: {
-    color: 'black',
-    fontSize: 12,
-    lineHeight: 16,
-    width: X_LABELS_HEIGHT,
-    textAlign: 'center',
-    transform: [{ rotate: '90deg' }],
-  },
   card: { position: 'absolute', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6 },
   cardText: { color: 'white', fontSize: 14 },
 });

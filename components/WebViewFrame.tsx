@@ -8,6 +8,7 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { frameNavigated } from './appHistoryEntry';
 import { probeGraceMs, probePage, settleWithin, type PageProbe } from './pageProbe';
 
 /*
@@ -161,6 +162,8 @@ export function WebViewFrame(props: WebViewProps) {
   };
 
   const handleFrameLoad = () => {
+    // The framed page's own navigations stay out of what browser Back returns to.
+    frameNavigated();
     const frame = frameRef.current;
     if (!frame) return;
     // The PDF's own frame shows a local copy: the page is the address it was fetched from.

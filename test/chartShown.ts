@@ -8,7 +8,7 @@ import { isHost, textOf } from './shownRows';
 interface DrawnPoint {
   value: number;
   label?: string;
-  labelComponent?: () => ReactElement<{ children?: unknown }>;
+  labelComponent?: () => ReactElement<{ children?: unknown; text?: unknown }> | null;
 }
 
 /** What a person reads off a chart: its title line, its colour and each point's label and value. */
@@ -20,8 +20,12 @@ export interface ShownChart {
 
 const isChart = (node: ReactTestInstance) => node.type === LineChart || node.type === BarChart;
 
-const pointLabel = (point: DrawnPoint) =>
-  point.label ?? String(point.labelComponent?.().props.children ?? '');
+/** A label drawn by a component of the app's own (a turned label) or as plain text. */
+function pointLabel(point: DrawnPoint): string {
+  if (point.label !== undefined) return point.label;
+  const drawn = point.labelComponent?.();
+  return String(drawn?.props.text ?? drawn?.props.children ?? '');
+}
 
 /**
  * The chart in the view labelled `label`, as drawn: the texts above the plot (title or legend),

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shownLabels } from '../../../components/chartAxis';
 import { BarChart } from '../../../components/deferred/charts';
+import { TurnedAxisLabel } from '../../../components/TurnedAxisLabel';
 
 import type { LoadQualitySeries } from './loadQualitySeries';
 
@@ -25,7 +26,12 @@ function PowerQualityBars({ dataValues, label }: Props & { label: string }) {
     value,
     labelComponent: () =>
       shown[i] ? (
-        <Text style={[styles.xLabel, { width: X_LABELS_HEIGHT }]}>{dataValues.labels[i]}</Text>
+        <TurnedAxisLabel
+          text={dataValues.labels[i] ?? ''}
+          length={X_LABELS_HEIGHT}
+          fontSize={10}
+          lineHeight={LABEL_LINE}
+        />
       ) : null,
   }));
   return (
@@ -65,11 +71,4 @@ export function PowerQualityPFChart({ dataValues }: Props) {
 const styles = StyleSheet.create({
   frame: { backgroundColor: 'white', borderRadius: 16, marginVertical: 8, overflow: 'hidden' },
   axisText: { color: 'black', fontSize: 10 },
-  xLabel: {
-    color: 'black',
-    fontSize: 10,
-    lineHeight: LABEL_LINE,
-    textAlign: 'center',
-    transform: [{ rotate: '90deg' }],
-  },
 });
