@@ -1,12 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { standInPorts } from '../config/settings';
 import { demoAccounts } from '../standin/seed';
+import { expect, test } from './support/test';
 import { companyOrigin, resetStandIn, visible } from './support';
+import { expectPdfDrawn, watchPdfFetch } from './support/pdf';
 import {
   logIn,
   openMainPage,
-  pdfAt,
   pickLinkedAccount,
   readingDate,
   seedAccount,
@@ -74,24 +75,27 @@ test('Billing lists the bills and each row opens its own PDF, two bills of one d
   // The late-billed August shares its day with September's bill, in the row below it.
   const august = newestFirst.findIndex((b) => b.BillMonth === 8 && b.BillYear === 2026);
   expect(newestFirst[august - 1].issueDate).toEqual(newestFirst[august].issueDate);
-  await page.getByRole('link', { name: 'HI' }).filter({ visible: true }).nth(august).click();
   const address = `${billingHost}/qlmobbilling/getviewbill/8,2026,${login.accountNo},H,PDF,WSS`;
-  // The frame shows the very PDF the app fetched and checked, from a local copy of its bytes.
-  const frame = page.locator(`iframe[title="${address}"]`);
-  await expect(frame).toBeVisible();
-  await expect(frame).toHaveAttribute('src', /^blob:/);
-  await expect(frame).not.toHaveAttribute('sandbox');
-  const pdf = await pdfAt(address);
+  const fetched = await watchPdfFetch(page, address);
+  await page.getByRole('link', { name: 'HI' }).filter({ visible: true }).nth(august).click();
+  const pdf = await fetched();
   expect(pdf.texts).toContain(newestFirst[august].BillNo);
   expect(pdf.texts).toContain('Aug 2026');
+  // The frame draws the very PDF the app fetched and checked, from a local copy of its bytes.
+  const frame = page.locator(`iframe[title="${address}"]`);
+  await expect(frame).toHaveAttribute('src', /^blob:/);
+  await expect(frame).not.toHaveAttribute('sandbox');
+  await expectPdfDrawn(frame, pdf);
 
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(dateCells(page)).toHaveCount(login.bills.length);
 
-  await page.getByRole('link', { name: 'EN' }).filter({ visible: true }).first().click();
   const newestAddress = `${billingHost}/qlmobbilling/getviewbill/11,2026,${login.accountNo},E,PDF,WSS`;
-  await expect(page.locator(`iframe[title="${newestAddress}"]`)).toBeVisible();
-  expect((await pdfAt(newestAddress)).texts).toContain(newestFirst[0].BillNo);
+  const newestFetched = await watchPdfFetch(page, newestAddress);
+  await page.getByRole('link', { name: 'EN' }).filter({ visible: true }).first().click();
+  const newestPdf = await newestFetched();
+  expect(newestPdf.texts).toContain(newestFirst[0].BillNo);
+  await expectPdfDrawn(page.locator(`iframe[title="${newestAddress}"]`), newestPdf);
 });
 
 test('Billing of a picked prepaid account shows no bills and none of the previous rows', async ({
@@ -113,11 +117,13 @@ test('a VANTIR bill opens on the VANTIR path of the billing service', async ({ p
   await logIn(page, 'vantir', login.accountNo);
   await openMainPage(page, 'Billing');
   await showTable(page);
-  await page.getByRole('link', { name: 'EN' }).filter({ visible: true }).first().click();
   const newest = login.bills.at(-1)!;
   const address = `${billingHost}/vnmobbilling/getviewbill/${newest.BillMonth},${newest.BillYear},${login.accountNo},E,PDF,WSS`;
-  await expect(page.locator(`iframe[title="${address}"]`)).toBeVisible();
-  expect((await pdfAt(address)).texts).toContain(newest.BillNo);
+  const fetched = await watchPdfFetch(page, address);
+  await page.getByRole('link', { name: 'EN' }).filter({ visible: true }).first().click();
+  const pdf = await fetched();
+  expect(pdf.texts).toContain(newest.BillNo);
+  await expectPdfDrawn(page.locator(`iframe[title="${address}"]`), pdf);
 });
 
 test('Payments lists the payments with their receipts, and follows a picked account', async ({
@@ -144,11 +150,12 @@ test('Payments lists the payments with their receipts, and follows a picked acco
   await expect(visible(page, /^QR\d+$/)).toHaveCount(0);
   await expect(receiptButtons).toHaveCount(linked.payments.length);
 
+  const receiptQuery = `prno=${newestFirst(linked)[0]}&scno=${linked.accountNo}`;
+  const fetched = await watchPdfFetch(page, (url) => url.includes(receiptQuery));
   await receiptButtons.first().click();
-  const receipt = page.locator(
-    `iframe[title*="prno=${newestFirst(linked)[0]}&scno=${linked.accountNo}"]`,
-  );
-  await expect(receipt).toBeVisible();
+  const pdf = await fetched();
+  expect(pdf.texts).toContain(newestFirst(linked)[0]);
+  await expectPdfDrawn(page.locator(`iframe[title*="${receiptQuery}"]`), pdf);
 });
 
 // The accounts with a login that the journeys above do not log in.

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { standInPorts } from '../config/settings';
+import { expect, test } from './support/test';
 import { chooseCompanyInHeader, dismissCompanyDialog, openDrawer, visible } from './support';
 
 const portalPage = (port: number, page: string) =>

@@ -30,7 +30,13 @@ describe('the web page policy', () => {
     const policy = directives(contentSecurityPolicy(hosts));
     expect(policy['connect-src']).toEqual(["'self'", ...origins]);
     expect(policy['img-src']).toEqual(["'self'", ...origins]);
-    expect(policy['frame-src']).toEqual([...origins, ...hosts.framed]);
+    expect(policy['frame-src']).toEqual([...origins, ...hosts.framed, 'blob:']);
+  });
+
+  it("frames the app's own PDF copies, and takes a blob: address nowhere else", () => {
+    const policy = directives(contentSecurityPolicy(production));
+    const withBlob = Object.keys(policy).filter((name) => policy[name].includes('blob:'));
+    expect(withBlob).toEqual(['frame-src']);
   });
 
   it("runs only the app's own scripts and fonts, with no plugin, base or form post", () => {

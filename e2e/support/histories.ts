@@ -1,9 +1,6 @@
 /** Steps of the history journeys: logging in any seed account and reaching a main page. */
 import { expect, type Page } from '@playwright/test';
 
-import { PDFDocument } from 'pdf-lib';
-
-import { pdfTexts } from '../../standin/assets/pdfText';
 import { companySeeds, type CompanyCode, type SeedAccount } from '../../standin/seed';
 import {
   companyOrigin,
@@ -61,15 +58,4 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 export function readingDate(text: string): string {
   const [day, month, year] = text.split('-');
   return shortDate(Number(day), MONTHS.indexOf(month) + 1, Number(year));
-}
-
-/** The texts printed on the PDF at an address, and its title. */
-export async function pdfAt(url: string) {
-  const response = await fetch(url);
-  expect(response.headers.get('content-type')).toBe('application/pdf');
-  const bytes = await response.arrayBuffer();
-  return {
-    texts: await pdfTexts(bytes),
-    title: (await PDFDocument.load(bytes)).getTitle(),
-  };
 }

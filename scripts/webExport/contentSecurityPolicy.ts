@@ -10,8 +10,8 @@ const origin = (address: string) => new URL(address).origin;
 
 /**
  * The page's content security policy: scripts and fonts only from the app's own origin,
- * requests, images and frames only to the hosts of the settings; no plugins, no other base, no
- * form posts from the page itself.
+ * requests, images and frames only to the hosts of the settings (frames also to the page's own
+ * PDF copies); no plugins, no other base, no form posts from the page itself.
  */
 export function contentSecurityPolicy(hosts: PolicyHosts) {
   const services = [...new Set(hosts.services.map(origin))];
@@ -25,7 +25,9 @@ export function contentSecurityPolicy(hosts: PolicyHosts) {
     "font-src 'self'",
     `img-src 'self' ${services.join(' ')}`.trim(),
     `connect-src 'self' ${services.join(' ')}`.trim(),
-    `frame-src ${framed.join(' ')}`.trim(),
+    // A PDF frame shows the bytes the app fetched and checked as a local blob: address (the
+    // browser draws no PDF in a sandboxed frame). A page can open only its own blob: addresses.
+    `frame-src ${framed.join(' ')} blob:`.trim(),
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",
