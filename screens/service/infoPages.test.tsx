@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { config } from '../../config/settings';
 import { renderInDrawer } from '../../test/renderInDrawer';
 import { i18n } from '../../i18n';
 import { configureStore } from '../../store/configureStore';
@@ -25,8 +26,9 @@ const qeldorConfiguration = {
     { QUESTION: 'When is my bill due?', ANSWER: 'In fifteen days.' },
   ],
   ENERGYTIPS: [
-    { C_TIP: 'Switch to LED lamps', ATTACHMENT: 'https://cdn.example.in/tip-1.png' },
+    { C_TIP: 'Switch to LED lamps', ATTACHMENT: `${config.baseUrls.qeldor}/images/tip-1.png` },
     { C_TIP: 'Dry clothes in the sun', ATTACHMENT: 'http://cdn.example.in/tip-2.png' },
+    { C_TIP: 'Unplug the charger', ATTACHMENT: 'https://cdn.example.in/tip-3.png' },
   ],
   NOTIFICATIONS: [{ TITLE: 'Tariff order', DESCRIPTION: 'Rates are unchanged.' }],
   UPLOADFORMS: [
@@ -105,15 +107,16 @@ describe('list pages', () => {
     expect(screen.queryByText('On the bill.')).toBeNull();
   });
 
-  it('EnergyTips loads only https pictures', async () => {
+  it('EnergyTips loads only pictures from the hosts of the settings', async () => {
     renderPage('EnergyTips', EnergyTips, { configuration: qeldorConfiguration });
     // The accordion's title and its picture carry the tip's text.
     const picture = async (tip: string) =>
       (await screen.findAllByLabelText(tip)).find((element) => element.props.source);
     expect((await picture('Switch to LED lamps'))?.props.source).toEqual({
-      uri: 'https://cdn.example.in/tip-1.png',
+      uri: `${config.baseUrls.qeldor}/images/tip-1.png`,
     });
     expect(await picture('Dry clothes in the sun')).toBeUndefined();
+    expect(await picture('Unplug the charger')).toBeUndefined();
   });
 
   it('Announcements follows a language change at once', async () => {
