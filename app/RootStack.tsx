@@ -7,6 +7,7 @@ import { endSession } from '../gateway/sessionCredential';
 import { BrowserBackKey } from './BrowserBackKey';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { LoginStack } from './LoginStack';
+import { navigationTheme } from './navigationTheme';
 import { screens } from './screenCode';
 import { useIsLoggedIn } from '../navigation/session';
 
@@ -34,7 +35,11 @@ export function RootStack() {
   // per drawer makes the new drawer start on its initial route with no history.
   return (
     <>
-      <NavigationContainer key={loggedIn ? 'logged-in' : 'logged-out'} ref={navigation}>
+      <NavigationContainer
+        key={loggedIn ? 'logged-in' : 'logged-out'}
+        ref={navigation}
+        theme={navigationTheme}
+      >
         {loggedIn ? <AppMainStack /> : <LoginStack />}
       </NavigationContainer>
       <BrowserBackKey navigation={navigation} />
