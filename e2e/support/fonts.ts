@@ -45,13 +45,17 @@ export async function drawnDevanagariTexts(page: Page): Promise<DrawnText[]> {
     });
     const drawn: DrawnText[] = [];
     for (const nodeId of nodeIds) {
-      const { attributes } = await cdp.send('DOM.getAttributes', { nodeId });
-      const index = Number(attributes[attributes.indexOf('data-font-probe') + 1]);
-      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-      drawn.push({
-        text: texts[index],
-        fonts: fonts.map((font) => ({ family: font.familyName, glyphs: font.glyphCount })),
-      });
+      try {
+        const { attributes } = await cdp.send('DOM.getAttributes', { nodeId });
+        const index = Number(attributes[attributes.indexOf('data-font-probe') + 1]);
+        const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+        drawn.push({
+          text: texts[index],
+          fonts: fonts.map((font) => ({ family: font.familyName, glyphs: font.glyphCount })),
+        });
+      } catch {
+        // The element went while it was being asked about: it is no longer drawn.
+      }
     }
     return drawn;
   } finally {
