@@ -209,4 +209,23 @@ module.exports = defineConfig([
     files: ['scripts/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', process: 'readonly' } },
   },
+  {
+    // Every browser test runs in the shared fixture, which fails it on any policy refusal.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Take test and expect from './support/test'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

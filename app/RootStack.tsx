@@ -5,10 +5,18 @@ import { AlertHost } from '../components/appAlert';
 import { preloadDropdown } from '../components/deferred/Dropdown';
 import { endSession } from '../gateway/sessionCredential';
 import { BrowserBackKey } from './BrowserBackKey';
+import { documentTitle } from './documentTitle';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { LoginStack } from './LoginStack';
+import { navigationTheme } from './navigationTheme';
 import { screens } from './screenCode';
 import { useIsLoggedIn } from '../navigation/session';
+
+// The page's own title, the app's name, before the navigation sets any screen's.
+const appName = typeof document === 'undefined' ? '' : document.title;
+const titleOptions = {
+  formatter: (options?: { title?: string }) => documentTitle(options?.title, appName),
+};
 
 // The logged-in drawer comes with the other screens' code.
 const AppMainStack = lazyScreen(screens, 'AppMainStack');
@@ -34,7 +42,12 @@ export function RootStack() {
   // per drawer makes the new drawer start on its initial route with no history.
   return (
     <>
-      <NavigationContainer key={loggedIn ? 'logged-in' : 'logged-out'} ref={navigation}>
+      <NavigationContainer
+        key={loggedIn ? 'logged-in' : 'logged-out'}
+        ref={navigation}
+        theme={navigationTheme}
+        documentTitle={titleOptions}
+      >
         {loggedIn ? <AppMainStack /> : <LoginStack />}
       </NavigationContainer>
       <BrowserBackKey navigation={navigation} />

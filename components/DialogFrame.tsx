@@ -40,7 +40,8 @@ export function DialogFrame({
       onRequestClose={onRequestClose}
     >
       <KeyboardFrame style={[styles.veil, veil === 'light' && styles.lightVeil]}>
-        <View style={[styles.box, boxStyle]} accessibilityViewIsModal aria-modal>
+        {/* The modal itself is the dialog (its role and aria-modal come with it on the web). */}
+        <View style={[styles.box, boxStyle]} accessibilityViewIsModal>
           {children}
         </View>
       </KeyboardFrame>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { theme } from './colors';
 import { ExtraView } from './layout';
 import { SmallText } from './texts';
 
@@ -9,7 +10,7 @@ export function LoadingRow() {
   const { t } = useTranslation();
   return (
     <ExtraView>
-      <ActivityIndicator size="small" color="#0000ff" />
+      <ActivityIndicator size="small" color="#0000ff" aria-hidden />
       <SmallText style={[styles.italic, styles.grey]}>{t('Loading data...')}</SmallText>
     </ExtraView>
   );
@@ -27,5 +28,6 @@ export function NoDataRow() {
 
 const styles = StyleSheet.create({
   italic: { fontStyle: 'italic', marginLeft: 6 },
-  grey: { color: 'grey' },
+  // The app's grey, dark enough to read on white.
+  grey: { color: theme.gray },
 });

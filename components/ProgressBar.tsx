@@ -9,6 +9,8 @@ export interface ProgressBarProps {
   backgroundColor?: string;
   fillColor?: string;
   showPercentage?: boolean;
+  /** What the bar measures, its name for a screen reader (which reads the percentage beside). */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -19,6 +21,7 @@ export function ProgressBar({
   backgroundColor = '#e0e0e0',
   fillColor = theme.appMain,
   showPercentage = false,
+  accessibilityLabel,
   style,
 }: ProgressBarProps) {
   const percent = Math.round(progress * 100);
@@ -26,6 +29,7 @@ export function ProgressBar({
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
       style={[styles.track, { height, backgroundColor }, style]}
     >

@@ -36,7 +36,7 @@ export function WebViewComponentDownload({
   if (document.state === 'fetching') {
     return (
       <View style={styles.loadingRow} testID="webViewComponentDownload">
-        <ActivityIndicator size="small" color="#0000ff" />
+        <ActivityIndicator size="small" color="#0000ff" aria-hidden />
         <Text style={styles.loadingText}>
           {t('Please wait, Receipt download is in progress...')}
         </Text>

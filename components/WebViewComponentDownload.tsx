@@ -29,7 +29,7 @@ export function WebViewComponentDownload({
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loadingRow}>
-          <ActivityIndicator size="small" color="#0000ff" />
+          <ActivityIndicator size="small" color="#0000ff" aria-hidden />
           <Text style={styles.loadingText}>
             {t('Please wait, Receipt download is in progress...')}
           </Text>

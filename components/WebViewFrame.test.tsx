@@ -204,7 +204,12 @@ describe('a PDF in the browser', () => {
       createNodeMock: () => foreignFrame(),
     });
     await frameLoads();
-    expect(frame().props.sandbox).toContain('allow-scripts');
+    expect(frame().props.sandbox.split(' ').sort()).toEqual([
+      'allow-downloads',
+      'allow-forms',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
   });
 });
 

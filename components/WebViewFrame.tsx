@@ -27,8 +27,9 @@ import { probeGraceMs, probePage, settleWithin, type PageProbe } from './pagePro
  * the platform and are ignored here.
  */
 
-// No top-level navigation: a framed page cannot take the app's own window away.
-const sandbox = 'allow-scripts allow-forms allow-same-origin allow-popups allow-downloads';
+// No top-level navigation: a framed page cannot take the app's own window away. No popups
+// either: no page the app frames needs a window of its own.
+const sandbox = 'allow-scripts allow-forms allow-same-origin allow-downloads';
 
 interface PageState {
   url: string;

@@ -13,7 +13,7 @@ export function WebViewOverlay({ color = '#0000ff' }: WebViewOverlayProps) {
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      <ActivityIndicator size="large" color={color} />
+      <ActivityIndicator size="large" color={color} aria-hidden />
     </View>
   );
 }

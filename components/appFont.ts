@@ -5,6 +5,12 @@ import { beforePaint } from './beforePaint';
 
 export const appFontFamily = 'Roboto-Light';
 
+/**
+ * On the web, the family of the Devanagari face that choosing Hindi adds (it holds no other
+ * letters), for the font lists the app does not draw in its own font.
+ */
+export const devanagariFamily = 'Noto Sans Devanagari';
+
 /** Loads the app font; resolves once the family can be used. */
 export async function loadCustomFont(): Promise<void> {
   await Font.loadAsync({ [appFontFamily]: require('../assets/fonts/Roboto-Light.ttf') });

@@ -50,7 +50,9 @@ function KitButton({
       {before}
       <View style={styles.labelRow}>
         <RegularText style={[styles.label, textStyle]}>{children}</RegularText>
-        {busy ? <ActivityIndicator color={theme.primary} style={styles.spinner} /> : null}
+        {busy ? (
+          <ActivityIndicator color={theme.primary} style={styles.spinner} aria-hidden />
+        ) : null}
       </View>
     </TouchableOpacity>
   );

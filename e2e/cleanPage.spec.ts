@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import {
   companyOrigin,
   drawerItem,
@@ -73,7 +74,8 @@ test('Hindi brings its Devanagari font when it is chosen, and not before', async
   await page.getByRole('menuitem', { name: 'HI' }).click();
   await expect(visible(page, 'लॉगिन').first()).toBeVisible();
   await expect.poll(() => fontRequests.length).toBeGreaterThan(0);
-  // The Devanagari letters have a face in the app font and in the system font list.
+  // The Devanagari letters have a face in the app font, the system font list and the
+  // navigation's font list.
   expect(await page.evaluate(() => document.fonts.check('16px "Roboto-Light"', 'लॉगिन'))).toBe(
     true,
   );
@@ -83,5 +85,5 @@ test('Hindi brings its Devanagari font when it is chosen, and not before', async
       .map((face) => face.family.replace(/"/g, ''))
       .sort(),
   );
-  expect(faces).toEqual(['Helvetica', 'Roboto-Light']);
+  expect(faces).toEqual(['Helvetica', 'Noto Sans Devanagari', 'Roboto-Light']);
 });

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import {
   companyOrigin,
   drawerItem,
@@ -15,14 +16,6 @@ test.beforeEach(async () => {
   await resetStandIn(companyOrigin.qeldor);
 });
 
-const noteViolations = `window.violations = [];
-document.addEventListener('securitypolicyviolation', (event) => {
-  window.violations.push(event.effectiveDirective + ' ' + event.blockedURI);
-});`;
-
-const violations = (page: Page) =>
-  page.evaluate(() => (window as { violations?: string[] }).violations);
-
 async function openFromDrawer(page: Page, item: string, title: string) {
   await openDrawer(page);
   await drawerItem(page, item).click();
@@ -31,8 +24,8 @@ async function openFromDrawer(page: Page, item: string, title: string) {
 
 test('the app runs whole under its page policy, which refuses scripts from anywhere else', async ({
   page,
+  policyViolations,
 }) => {
-  await page.addInitScript({ content: noteViolations });
   await page.goto('/');
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
@@ -57,7 +50,7 @@ test('the app runs whole under its page policy, which refuses scripts from anywh
         ),
     )
     .toBe(true);
-  expect(await violations(page)).toEqual([]);
+  expect(policyViolations.reported()).toEqual([]);
 
   await page.evaluate((elsewhere) => {
     const script = document.createElement('script');
@@ -67,8 +60,9 @@ test('the app runs whole under its page policy, which refuses scripts from anywh
     inline.textContent = 'window.injected = true;';
     document.body.append(inline);
   }, companyOrigin.vantir);
-  await expect
-    .poll(() => violations(page))
-    .toEqual([`script-src-elem ${companyOrigin.vantir}/stolen.js`, 'script-src-elem inline']);
+  await policyViolations.accept([
+    `script-src-elem ${companyOrigin.vantir}/stolen.js`,
+    'script-src-elem inline',
+  ]);
   expect(await page.evaluate(() => (window as { injected?: boolean }).injected)).toBeUndefined();
 });

@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
+import { expectPdfDrawn, watchPdfFetch } from './support/pdf';
 import {
   GUEST_BALANCE_LOADING_MS,
   passLoadingPeriod,
@@ -94,15 +96,14 @@ test('a guest recharges through the portal, looks up again and opens the new rec
   await expect(visible(page, prno)).toBeVisible();
   await expect(visible(page, '₹ 250.00')).toBeVisible();
 
-  const receipt = page.waitForResponse((response) =>
-    response.url().includes('name=BILL_PAYMENT_RECEIPT'),
-  );
+  const receipt = await watchPdfFetch(page, (url) => url.includes('name=BILL_PAYMENT_RECEIPT'));
   await page.getByRole('button', { name: 'Download receipt' }).click();
-  const answer = await receipt;
-  expect(answer.headers()['content-type']).toBe('application/pdf');
-  expect(new URL(answer.url()).searchParams.get('prno')).toBe(prno);
+  const pdf = await receipt();
+  expect(new URL(pdf.url).searchParams.get('prno')).toBe(prno);
+  expect(pdf.texts).toContain(prno);
   await expect(visible(page, 'Failed to load or download the receipt.')).toHaveCount(0);
   await expect(page.locator('iframe[title*="BILL_PAYMENT_RECEIPT"]')).toHaveCount(1);
+  await expectPdfDrawn(page.locator('iframe[title*="BILL_PAYMENT_RECEIPT"]'), pdf);
 });
 
 test('a logged-in consumer goes back from the recharge page to the page that opened it', async ({

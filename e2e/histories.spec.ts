@@ -1,13 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { standInPorts } from '../config/settings';
 import { demoAccounts } from '../standin/seed';
+import { expect, test } from './support/test';
 import { companyOrigin, resetStandIn, visible } from './support';
+import { expectPdfDrawn, watchPdfFetch } from './support/pdf';
 import {
   appDocumentSession,
   logIn,
   openMainPage,
-  pdfAt,
   pickLinkedAccount,
   readingDate,
   seedAccount,
@@ -78,25 +79,28 @@ test('Billing lists the bills and each row opens its own PDF, two bills of one d
   const address = `${billingHost}/qlmobbilling/getviewbill/8,2026,${login.accountNo},H,PDF,WSS`;
   // The bill is served only with the session, which the app sends with its own fetch.
   const session = appDocumentSession(page, address);
+  const fetched = await watchPdfFetch(page, address);
   await page.getByRole('link', { name: 'HI' }).filter({ visible: true }).nth(august).click();
-  // The frame shows the very PDF the app fetched and checked, from a local copy of its bytes.
-  const frame = page.locator(`iframe[title="${address}"]`);
-  await expect(frame).toBeVisible();
-  await expect(frame).toHaveAttribute('src', /^blob:/);
-  await expect(frame).not.toHaveAttribute('sandbox');
+  const pdf = await fetched();
+  await session;
   expect((await fetch(address)).status, 'the bill without a session').toBe(401);
-  const pdf = await pdfAt(address, await session);
   expect(pdf.texts).toContain(newestFirst[august].BillNo);
   expect(pdf.texts).toContain('Aug 2026');
+  // The frame draws the very PDF the app fetched and checked, from a local copy of its bytes.
+  const frame = page.locator(`iframe[title="${address}"]`);
+  await expect(frame).toHaveAttribute('src', /^blob:/);
+  await expect(frame).not.toHaveAttribute('sandbox');
+  await expectPdfDrawn(frame, pdf);
 
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(dateCells(page)).toHaveCount(login.bills.length);
 
   const newestAddress = `${billingHost}/qlmobbilling/getviewbill/11,2026,${login.accountNo},E,PDF,WSS`;
-  const newestSession = appDocumentSession(page, newestAddress);
+  const newestFetched = await watchPdfFetch(page, newestAddress);
   await page.getByRole('link', { name: 'EN' }).filter({ visible: true }).first().click();
-  await expect(page.locator(`iframe[title="${newestAddress}"]`)).toBeVisible();
-  expect((await pdfAt(newestAddress, await newestSession)).texts).toContain(newestFirst[0].BillNo);
+  const newestPdf = await newestFetched();
+  expect(newestPdf.texts).toContain(newestFirst[0].BillNo);
+  await expectPdfDrawn(page.locator(`iframe[title="${newestAddress}"]`), newestPdf);
 });
 
 test('Billing of a picked prepaid account shows no bills and none of the previous rows', async ({
@@ -120,10 +124,11 @@ test('a VANTIR bill opens on the VANTIR path of the billing service', async ({ p
   await showTable(page);
   const newest = login.bills.at(-1)!;
   const address = `${billingHost}/vnmobbilling/getviewbill/${newest.BillMonth},${newest.BillYear},${login.accountNo},E,PDF,WSS`;
-  const session = appDocumentSession(page, address);
+  const fetched = await watchPdfFetch(page, address);
   await page.getByRole('link', { name: 'EN' }).filter({ visible: true }).first().click();
-  await expect(page.locator(`iframe[title="${address}"]`)).toBeVisible();
-  expect((await pdfAt(address, await session)).texts).toContain(newest.BillNo);
+  const pdf = await fetched();
+  expect(pdf.texts).toContain(newest.BillNo);
+  await expectPdfDrawn(page.locator(`iframe[title="${address}"]`), pdf);
 });
 
 test('Payments lists the payments with their receipts, and follows a picked account', async ({
@@ -150,11 +155,12 @@ test('Payments lists the payments with their receipts, and follows a picked acco
   await expect(visible(page, /^QR\d+$/)).toHaveCount(0);
   await expect(receiptButtons).toHaveCount(linked.payments.length);
 
+  const receiptQuery = `prno=${newestFirst(linked)[0]}&scno=${linked.accountNo}`;
+  const fetched = await watchPdfFetch(page, (url) => url.includes(receiptQuery));
   await receiptButtons.first().click();
-  const receipt = page.locator(
-    `iframe[title*="prno=${newestFirst(linked)[0]}&scno=${linked.accountNo}"]`,
-  );
-  await expect(receipt).toBeVisible();
+  const pdf = await fetched();
+  expect(pdf.texts).toContain(newestFirst(linked)[0]);
+  await expectPdfDrawn(page.locator(`iframe[title*="${receiptQuery}"]`), pdf);
 });
 
 // The accounts with a login that the journeys above do not log in.

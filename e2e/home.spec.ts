@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
+import { expectPdfDrawn, watchPdfFetch } from './support/pdf';
 import {
   pickCompanyInDialog,
   companyOrigin,
@@ -73,17 +75,15 @@ test('a reload press asks for the balance again', async ({ page }) => {
 
 test('the last payment receipt opens as a PDF', async ({ page }) => {
   await logIn(page, PREPAID);
-  const receipt = page.waitForResponse((response) =>
-    response.url().includes('name=BILL_PAYMENT_RECEIPT'),
-  );
+  const receipt = await watchPdfFetch(page, (url) => url.includes('name=BILL_PAYMENT_RECEIPT'));
   await page.getByRole('button', { name: 'Download receipt' }).click();
-  const answer = await receipt;
-  expect(answer.headers()['content-type']).toBe('application/pdf');
-  expect(new URL(answer.url()).searchParams.get('prno')).toBe('QR20261112');
+  const pdf = await receipt();
+  expect(new URL(pdf.url).searchParams.get('prno')).toBe('QR20261112');
+  expect(pdf.texts).toContain('QR20261112');
   await expect(page.locator('iframe[title*="BILL_PAYMENT_RECEIPT"]')).toHaveCount(1);
   await expect(visible(page, 'Please wait, Receipt download is in progress...')).toHaveCount(0);
   await expect(visible(page, 'Failed to load or download the receipt.')).toHaveCount(0);
-  await expect(page.locator('iframe[title*="BILL_PAYMENT_RECEIPT"]')).toHaveCount(1);
+  await expectPdfDrawn(page.locator('iframe[title*="BILL_PAYMENT_RECEIPT"]'), pdf);
 });
 
 test('a postpaid login shows the amount due and its due date', async ({ page }) => {

@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
+import { expectPdfDrawn, watchPdfFetch } from './support/pdf';
 import {
   chooseCompanyInHeader,
   companyOrigin,
@@ -114,23 +116,20 @@ test('a form in Downloads opens in the page, and the next one replaces it', asyn
   await openFromDrawer(page, 'Downloads');
 
   const formAddress = (file: string) => `${companyOrigin.qeldor}/forms/${file}`;
+  const first = await watchPdfFetch(page, formAddress('new-connection-lt.pdf'));
   await visibleButton(page, 'New Connection Application (LT)').click();
-  await expect(
+  const firstPdf = await first();
+  expect(firstPdf.texts).toContain('New Connection Application (LT)');
+  await expectPdfDrawn(
     page.locator(`iframe[title="${formAddress('new-connection-lt.pdf')}"]`),
-  ).toBeVisible();
+    firstPdf,
+  );
 
+  const next = await watchPdfFetch(page, formAddress('load-change.pdf'));
   await page.getByRole('button', { name: 'Download Load Change Application' }).click();
-  const frame = page.locator(`iframe[title="${formAddress('load-change.pdf')}"]`);
-  await expect(frame).toBeVisible();
+  const nextPdf = await next();
+  await expectPdfDrawn(page.locator(`iframe[title="${formAddress('load-change.pdf')}"]`), nextPdf);
   await expect(page.locator('iframe[title*="/forms/"]')).toHaveCount(1);
-
-  const form = await fetch(formAddress('load-change.pdf'));
-  expect(form.headers.get('content-type')).toBe('application/pdf');
-  expect(
-    Buffer.from(await form.arrayBuffer())
-      .subarray(0, 5)
-      .toString(),
-  ).toBe('%PDF-');
 });
 
 test('Announcements show the company notifications from the bell, in English and Hindi', async ({

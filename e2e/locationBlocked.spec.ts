@@ -1,5 +1,6 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { drawerItem, openDrawer, visible, visibleButton } from './support';
 
 test.use({ permissions: [] });

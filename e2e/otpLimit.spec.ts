@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { GATEWAY_PATH } from '../standin/gateway/dispatch';
 import { OTP_MAX_SENDS } from '../standin/state/otpBudgets';
+import { expect, test } from './support/test';
 import {
   companyOrigin,
   heading,

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { standInPorts } from '../config/settings';
+import { expect, test } from './support/test';
 import { chooseCompanyInHeader, dismissCompanyDialog, openDrawer, visible } from './support';
 
 const portalPage = (port: number, page: string) =>
@@ -42,6 +43,10 @@ test.describe('new-connection portal pages from the logged-out drawer', () => {
       await expect(portalView.locator('#page')).toHaveText(portal);
       await expect(portalView.locator('#number')).toHaveText('-');
       await expect(portalView.locator('body')).toContainText(portalOwner);
+      // The page's frame opens no window of its own.
+      const framed = await (await frame.elementHandle())!.contentFrame();
+      expect(await framed!.evaluate(() => window.open('about:blank') === null)).toBe(true);
+      expect(page.context().pages()).toHaveLength(1);
       await expect(
         page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }),
       ).toHaveCount(0);

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { companyOrigin, drawerItem, heading, openDrawer, resetStandIn, visible } from './support';
 import { logIn, pickLinkedAccount } from './support/histories';
 

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { standInPorts } from '../config/settings';
+import { expect, test } from './support/test';
 import { chooseCompanyInHeader, dismissCompanyDialog, drawerItem, openDrawer } from './support';
 
 const portalPage = `http://127.0.0.1:${standInPorts.qeldor}/cportal/#/guest/secure/mob/qltReg`;

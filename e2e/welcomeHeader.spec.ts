@@ -1,5 +1,6 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { chooseCompanyInHeader, dismissCompanyDialog } from './support';
 
 async function boxOf(locator: Locator) {

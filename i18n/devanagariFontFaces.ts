@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { appFontFamily } from '../components/appFont';
+import { appFontFamily, devanagariFamily } from '../components/appFont';
 
 const fontFile = require('@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf');
 
@@ -8,11 +8,12 @@ const fontFile = require('@expo-google-fonts/noto-sans-devanagari/400Regular/Not
 const DEVANAGARI = 'U+0900-097F, U+1CD0-1CF9, U+200C-200D, U+25CC, U+A830-A839, U+A8E0-A8FF';
 
 /**
- * The families Hindi texts are drawn in: the app's own font, and Helvetica from the system font
- * lists of the page and the navigation headers. Latin texts never reach Helvetica there before
- * a system font that has them, so only Devanagari letters take the added face.
+ * The families Hindi texts are drawn in: the app's own font; Helvetica from the page's system
+ * font list, where Latin texts never reach it before a system font that has them; and the
+ * family the navigation's font lists (header titles, drawer labels) name first. Only Devanagari
+ * letters take the added face.
  */
-const FAMILIES = [appFontFamily, 'Helvetica'];
+const FAMILIES = [appFontFamily, 'Helvetica', devanagariFamily];
 
 const fontFace = (family: string, uri: string) =>
   `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)}) format("truetype");unicode-range:${DEVANAGARI};font-display:swap}`;

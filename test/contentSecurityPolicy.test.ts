@@ -16,10 +16,12 @@ const production = {
     'https://prepaid-reports.discom-billing.example',
   ],
   framed: ['https://secure.qv-payments.example'],
+  images: ['https://selfservice.qeldor-power.example', 'https://bills.discom-billing.example/'],
 };
 const standIn = {
   services: ['http://127.0.0.1:4331', 'http://127.0.0.1:4332', 'http://127.0.0.1:4333'],
   framed: [],
+  images: ['http://127.0.0.1:4331', 'http://127.0.0.1:4332'],
 };
 
 describe('the web page policy', () => {
@@ -29,8 +31,17 @@ describe('the web page policy', () => {
   ])('lets the %s build reach only the hosts of its settings', (_build, hosts, origins) => {
     const policy = directives(contentSecurityPolicy(hosts));
     expect(policy['connect-src']).toEqual(["'self'", ...origins]);
-    expect(policy['img-src']).toEqual(["'self'", ...origins]);
-    expect(policy['frame-src']).toEqual([...origins, ...hosts.framed]);
+    expect(policy['img-src']).toEqual([
+      "'self'",
+      ...hosts.images.map((host) => new URL(host).origin),
+    ]);
+    expect(policy['frame-src']).toEqual([...origins, ...hosts.framed, 'blob:']);
+  });
+
+  it("frames the app's own PDF copies, and takes a blob: address nowhere else", () => {
+    const policy = directives(contentSecurityPolicy(production));
+    const withBlob = Object.keys(policy).filter((name) => policy[name].includes('blob:'));
+    expect(withBlob).toEqual(['frame-src']);
   });
 
   it("runs only the app's own scripts and fonts, with no plugin, base or form post", () => {

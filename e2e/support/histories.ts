@@ -1,9 +1,6 @@
 /** Steps of the history journeys: logging in any seed account and reaching a main page. */
 import { expect, type Page } from '@playwright/test';
 
-import { PDFDocument } from 'pdf-lib';
-
-import { pdfTexts } from '../../standin/assets/pdfText';
 import { companySeeds, type CompanyCode, type SeedAccount } from '../../standin/seed';
 import {
   companyOrigin,
@@ -76,17 +73,4 @@ export function appDocumentSession(page: Page, url: string): Promise<string> {
         (await request.allHeaders()).authorization !== undefined,
     )
     .then(async (request) => (await request.allHeaders()).authorization);
-}
-
-/** The texts printed on the PDF at an address, asked for with the session given, and its title. */
-export async function pdfAt(url: string, authorization?: string) {
-  const response = await fetch(url, {
-    headers: authorization === undefined ? {} : { Authorization: authorization },
-  });
-  expect(response.headers.get('content-type')).toBe('application/pdf');
-  const bytes = await response.arrayBuffer();
-  return {
-    texts: await pdfTexts(bytes),
-    title: (await PDFDocument.load(bytes)).getTitle(),
-  };
 }

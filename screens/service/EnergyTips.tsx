@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Accordion } from '../../components/Accordion';
 import { t } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
-import { isOpenableAddress } from '../../config/openableAddress';
+import { isImageAddress } from '../../config/imageAddress';
 import { InfoListPage, useInfoPageBack } from './info/InfoPage';
 import { fieldText, presentList } from './info/staticLists';
 
@@ -20,8 +20,8 @@ export function EnergyTips() {
       entries={
         tips?.map((tip, index) => (
           <Accordion key={index} title={fieldText(tip.C_TIP)}>
-            {/* Only an https picture (or the stand-in's own) is loaded; any other stays blank. */}
-            {isOpenableAddress(tip.ATTACHMENT) ? (
+            {/* Only a picture from the hosts of the settings is loaded; any other stays blank. */}
+            {isImageAddress(tip.ATTACHMENT) ? (
               <Image
                 source={{ uri: tip.ATTACHMENT }}
                 style={styles.image}

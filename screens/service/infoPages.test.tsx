@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
+import { config } from '../../config/settings';
 import { renderInDrawer } from '../../test/renderInDrawer';
 import { i18n } from '../../i18n';
 import { configureStore } from '../../store/configureStore';
@@ -15,7 +16,6 @@ import { FAQ } from './FAQ';
 import { presentList } from './info/staticLists';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { showAlert } from '../../components/appAlert';
-import { config } from '../../config/settings';
 import { webViewRecord } from '../../test/androidWebView';
 import { pdfDocument, serveDocuments } from '../../test/documentServer';
 import { intentLauncherModule, storedFiles } from '../../test/nativeFiles';
@@ -30,8 +30,9 @@ const qeldorConfiguration = {
     { QUESTION: 'When is my bill due?', ANSWER: 'In fifteen days.' },
   ],
   ENERGYTIPS: [
-    { C_TIP: 'Switch to LED lamps', ATTACHMENT: 'https://cdn.example.in/tip-1.png' },
+    { C_TIP: 'Switch to LED lamps', ATTACHMENT: `${config.baseUrls.qeldor}/images/tip-1.png` },
     { C_TIP: 'Dry clothes in the sun', ATTACHMENT: 'http://cdn.example.in/tip-2.png' },
+    { C_TIP: 'Unplug the charger', ATTACHMENT: 'https://cdn.example.in/tip-3.png' },
   ],
   NOTIFICATIONS: [{ TITLE: 'Tariff order', DESCRIPTION: 'Rates are unchanged.' }],
   UPLOADFORMS: [
@@ -108,15 +109,16 @@ describe('list pages', () => {
     expect(screen.queryByText('On the bill.')).toBeNull();
   });
 
-  it('EnergyTips loads only https pictures', async () => {
+  it('EnergyTips loads only pictures from the hosts of the settings', async () => {
     renderPage('EnergyTips', EnergyTips, { configuration: qeldorConfiguration });
     // The accordion's title and its picture carry the tip's text.
     const picture = async (tip: string) =>
       (await screen.findAllByLabelText(tip)).find((element) => element.props.source);
     expect((await picture('Switch to LED lamps'))?.props.source).toEqual({
-      uri: 'https://cdn.example.in/tip-1.png',
+      uri: `${config.baseUrls.qeldor}/images/tip-1.png`,
     });
     expect(await picture('Dry clothes in the sun')).toBeUndefined();
+    expect(await picture('Unplug the charger')).toBeUndefined();
   });
 
   it('Announcements follows a language change at once', async () => {

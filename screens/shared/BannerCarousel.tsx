@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Carousel } from '../../components/deferred/Carousel';
 
-import { isOpenableAddress } from '../../config/openableAddress';
+import { isImageAddress } from '../../config/imageAddress';
 import type { Banner } from '../../gateway/types';
 
 interface Props {
@@ -28,8 +28,8 @@ export function BannerCarousel({ banners, width, height, imageHeight, imageRadiu
     const frame = requestAnimationFrame(() => setSettled(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  // As Energy Tips and Downloads do: an image only over https (or the stand-in's own origins).
-  const shown = banners.filter((banner) => isOpenableAddress(banner.ATTACHMENT));
+  // As Energy Tips do: a picture only from the hosts of the settings.
+  const shown = banners.filter((banner) => isImageAddress(banner.ATTACHMENT));
   if (!settled || shown.length === 0) return <View style={[styles.band, { height }]} />;
   return (
     <View style={styles.band}>

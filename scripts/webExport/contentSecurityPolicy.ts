@@ -1,7 +1,9 @@
 /** The hosts the build's settings name, by what the app does with each. */
 export interface PolicyHosts {
-  /** Gateways and report hosts: requested, framed (portal pages, PDFs) and drawn (banners). */
+  /** Gateways and report hosts: requested and framed (portal pages, PDFs). */
   services: readonly string[];
+  /** The hosts the app takes pictures from (banners, energy tips), as its own rule does. */
+  images: readonly string[];
   /** Pages the app only frames (the payment pages the portal hands a payment to). */
   framed: readonly string[];
 }
@@ -10,12 +12,13 @@ const origin = (address: string) => new URL(address).origin;
 
 /**
  * The page's content security policy: scripts and fonts only from the app's own origin,
- * requests, images and frames only to the hosts of the settings; no plugins, no other base, no
- * form posts from the page itself.
+ * requests, images and frames only to the hosts of the settings (frames also to the page's own
+ * PDF copies); no plugins, no other base, no form posts from the page itself.
  */
 export function contentSecurityPolicy(hosts: PolicyHosts) {
   const services = [...new Set(hosts.services.map(origin))];
   const framed = [...new Set([...services, ...hosts.framed.map(origin)])];
+  const images = [...new Set(hosts.images.map(origin))];
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -23,9 +26,11 @@ export function contentSecurityPolicy(hosts: PolicyHosts) {
     // at run time, which no hash can name: styles alone may be inline.
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self'",
-    `img-src 'self' ${services.join(' ')}`.trim(),
+    `img-src 'self' ${images.join(' ')}`.trim(),
     `connect-src 'self' ${services.join(' ')}`.trim(),
-    `frame-src ${framed.join(' ')}`.trim(),
+    // A PDF frame shows the bytes the app fetched and checked as a local blob: address (the
+    // browser draws no PDF in a sandboxed frame). A page can open only its own blob: addresses.
+    `frame-src ${framed.join(' ')} blob:`.trim(),
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",

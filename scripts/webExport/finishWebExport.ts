@@ -9,6 +9,7 @@
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
 
+import { imageOrigins } from '../../config/imageAddress';
 import { config } from '../../config/settings';
 import { contentSecurityPolicy, pageWithPolicy } from './contentSecurityPolicy';
 import { pageWithFontPreload } from './fontPreload';
@@ -37,6 +38,7 @@ const policy = contentSecurityPolicy({
     config.prepaidReportHost,
   ],
   framed: config.paymentHosts,
+  images: imageOrigins,
 });
 const fonts = readdirSync(dir, { recursive: true, encoding: 'utf8' })
   .filter((file) => file.endsWith('.ttf'))

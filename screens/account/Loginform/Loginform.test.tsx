@@ -261,7 +261,9 @@ describe('the banners', () => {
     const { store } = renderLogin();
     act(() => {
       store.dispatch(
-        getstaicpagesDetails({ BANNERS: [{ ATTACHMENT: 'https://qeldor.example/banner.png' }] }),
+        getstaicpagesDetails({
+          BANNERS: [{ ATTACHMENT: `${config.baseUrls.qeldor}/images/banner.png` }],
+        }),
       );
     });
     const banner = await screen.findByLabelText('Banner 1');

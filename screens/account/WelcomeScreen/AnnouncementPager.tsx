@@ -9,7 +9,8 @@ export function AnnouncementPager({ announcements }: { announcements: Announceme
   const [pageWidth, setPageWidth] = useState(0);
   return (
     <View style={styles.frame} onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}>
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+      {/* Focusable, so the keyboard can scroll the announcements as a finger does. */}
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} focusable>
         {announcements.map((announcement, index) => (
           <View key={index} style={{ width: pageWidth }}>
             <AnnouncementSlide announcement={announcement} />

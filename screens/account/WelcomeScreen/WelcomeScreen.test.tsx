@@ -8,15 +8,15 @@ import { answer, deferred, installFakeGateway, type FakeAnswer } from '../../../
 import { loginDrawer, renderInDrawer } from '../../../test/renderInDrawer';
 import { WelcomeScreen } from './WelcomeScreen';
 
-const configuration = (company: string, announcements = 1) => ({
+const configuration = (company: 'qeldor' | 'vantir', announcements = 1) => ({
   ANNOUNCEMENTS: Array.from({ length: announcements }, (_, index) => ({
     SHORT_DESCRIPTION: `${company} notice ${index + 1}`,
     DESCRIPTION: `${company} text ${index + 1}`,
   })),
-  BANNERS: [{ ATTACHMENT: `https://${company}.example/banner.png` }],
+  BANNERS: [{ ATTACHMENT: `${config.baseUrls[company]}/images/banner.png` }],
   FAQS: [],
 });
-const loaded = (company: string, announcements = 1) =>
+const loaded = (company: 'qeldor' | 'vantir', announcements = 1) =>
   answer({ status: 200, data: configuration(company, announcements) });
 
 const servicesEnabled = jest.mocked(Location.hasServicesEnabledAsync);
@@ -104,13 +104,15 @@ describe('first start', () => {
 });
 
 describe('the configuration load', () => {
-  it('shows only the banners served over https', async () => {
+  it('shows only the banners from the hosts of the settings', async () => {
+    const qeldor = config.baseUrls.qeldor;
     const banners = [
-      'http://qeldor.example/plain.png',
-      'https://qeldor.example/first.png',
+      `${qeldor.replace('https:', 'http:')}/plain.png`,
+      `${qeldor}/first.png`,
+      'https://qeldor.example/elsewhere.png',
       'javascript:alert(1)',
       'file:///sdcard/x.png',
-      'https://qeldor.example/second.png',
+      `${config.billingServiceHost}/second.png`,
     ].map((ATTACHMENT) => ({ ATTACHMENT }));
     gateway = installFakeGateway({
       getEntireConfigurations: () =>
@@ -119,15 +121,15 @@ describe('the configuration load', () => {
     renderWelcome();
     expect(await screen.findByText('qeldor notice 1')).toBeTruthy();
     expect((await screen.findByLabelText('Banner 1')).props.source).toEqual({
-      uri: 'https://qeldor.example/first.png',
+      uri: `${qeldor}/first.png`,
     });
     // The carousel draws only the banners near the one shown: its list holds them all.
     const [carousel] = screen.UNSAFE_root.findAll(
       (node) => typeof node.type !== 'string' && Array.isArray(node.props.data),
     );
     expect(carousel.props.data).toEqual([
-      { ATTACHMENT: 'https://qeldor.example/first.png' },
-      { ATTACHMENT: 'https://qeldor.example/second.png' },
+      { ATTACHMENT: `${qeldor}/first.png` },
+      { ATTACHMENT: `${config.billingServiceHost}/second.png` },
     ]);
   });
 

@@ -12,8 +12,8 @@ function BarRow({ label, fill, units }: { label: string; fill: number; units: un
     <View style={styles.block}>
       <SmallText>{t(label)}:</SmallText>
       <View style={styles.row}>
-        <View style={styles.bar} accessibilityLabel={`${t(label)} ${Math.round(fill * 100)}%`}>
-          <ProgressBar progress={fill} />
+        <View style={styles.bar}>
+          <ProgressBar progress={fill} accessibilityLabel={t(label)} />
         </View>
         <SmallText>
           {String(units)} {t('Units')}

@@ -161,8 +161,15 @@ describe('Home for a prepaid login', () => {
       'Current Month Consumption:',
       '176 Units',
     ]);
-    expect(screen.getByLabelText('Last Month Consumption 100%')).toBeTruthy();
-    expect(screen.getByLabelText('Current Month Consumption 93%')).toBeTruthy();
+    // Each bar is named by what it measures, and reads its percentage.
+    expect(
+      ['Last Month Consumption', 'Current Month Consumption'].map(
+        (name) => screen.getByRole('progressbar', { name }).props.accessibilityValue,
+      ),
+    ).toEqual([
+      { min: 0, max: 100, now: 100 },
+      { min: 0, max: 100, now: 93 },
+    ]);
 
     const balanceRequest = gateway.requests.find((r) => r.action === BALANCE);
     expect(balanceRequest?.body.req).toEqual({ consumerNo: LOGIN, vendoerName: 'Genus' });

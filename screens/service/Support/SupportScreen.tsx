@@ -65,7 +65,7 @@ export function SupportScreen({ navigation, route }: MainScreenProps<'Support'>)
         style={styles.accountLink}
       >
         <SmallText style={styles.link}>{t(label)}</SmallText>
-        {waiting ? <ActivityIndicator size="small" color="blue" /> : null}
+        {waiting ? <ActivityIndicator size="small" color="blue" aria-hidden /> : null}
       </TouchableOpacity>
     );
   };
