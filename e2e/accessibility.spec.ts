@@ -72,7 +72,8 @@ test('a screen reader meets named, valid controls from the company dialog to Pay
 
   await pickCompanyInDialog(page, 'QELDOR');
   await expect(visibleButton(page, 'Quick Pay')).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Banner 1' })).toBeVisible();
+  // The banner's own <img> (beside its labelled box) is there once the picture has loaded.
+  await expect(page.getByAltText('Banner 1')).toBeVisible();
   await expectNoFindings(page, 'the welcome screen');
 
   await visibleButton(page, 'Login').click();
