@@ -72,7 +72,8 @@ test('a screen reader meets named, valid controls from the company dialog to Pay
 
   await pickCompanyInDialog(page, 'QELDOR');
   await expect(visibleButton(page, 'Quick Pay')).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Banner 1' })).toBeVisible();
+  // The drawn banner is named twice: its image and the picture's own alternative text inside it.
+  await expect(page.getByRole('img', { name: 'Banner 1' }).first()).toBeVisible();
   await expectNoFindings(page, 'the welcome screen');
 
   await visibleButton(page, 'Login').click();
