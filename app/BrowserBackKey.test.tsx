@@ -40,6 +40,21 @@ describe('handleBackKey', () => {
     document.removeEventListener('keyup', modalListener);
   });
 
+  it('passes a closed dialog that is still fading out and goes back', () => {
+    document.body.innerHTML = '<div role="dialog" aria-modal="true" aria-hidden="true"></div>';
+    const closes = jest.fn();
+    const modalListener = (event: KeyboardEvent) => {
+      event.stopPropagation();
+      closes();
+    };
+    document.addEventListener('keyup', modalListener);
+    const navigation = fakeNavigation(true);
+    expect(handleBackKey(navigation)).toBe(true);
+    expect(closes).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    document.removeEventListener('keyup', modalListener);
+  });
+
   it('asks a dialog still coming up again until it takes the request, and only once', () => {
     jest.useFakeTimers();
     // Sliding in: no role yet, and once the role shows its listener does not know it is on top.

@@ -11,7 +11,8 @@ import { runBackKeyListeners } from '../navigation/backKey';
 
 type Navigation = Pick<NavigationContainerRef<ParamListBase>, 'isReady' | 'canGoBack' | 'goBack'>;
 
-const openModal = '[aria-modal="true"]';
+// A closed dialog that is still fading out is hidden from the accessibility tree: Back passes it.
+const openModal = '[aria-modal="true"]:not([aria-hidden="true"])';
 const activeModal = '[role="dialog"][aria-modal="true"]';
 
 /** How long Back waits for a dialog that is still coming up to take the close request. */

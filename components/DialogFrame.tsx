@@ -38,6 +38,9 @@ export function DialogFrame({
       visible={visible}
       animationType={animationType}
       onRequestClose={onRequestClose}
+      // A closed dialog stays drawn while it fades out; its OK is no longer there for anyone, and
+      // a dialog opening meanwhile is the only one that a screen reader or browser Back meets.
+      aria-hidden={!visible}
     >
       <KeyboardFrame style={[styles.veil, veil === 'light' && styles.lightVeil]}>
         {/* The modal itself is the dialog (its role and aria-modal come with it on the web). */}

@@ -1,6 +1,6 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import { createElement, useCallback, useLayoutEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { createElement, useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { CustomBackButton } from '../components/CustomBackButton';
@@ -23,14 +23,15 @@ export function useHeaderBackButton(navigation: HeaderNavigation, onPress: () =>
       headerLeft: () => createElement(CustomBackButton, { onPress: firstOnPress }),
     });
   }, [navigation, firstOnPress]);
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS !== 'web') return undefined;
-      const subscription = addBackKeyListener(() => {
-        firstOnPress();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [firstOnPress]),
-  );
+  const focused = useIsFocused();
+  // Taken on in the same commit that draws the screen: a focus effect ran only after the paint,
+  // and a Back pressed as the screen showed went to the screen before.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || !focused) return undefined;
+    const subscription = addBackKeyListener(() => {
+      firstOnPress();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [focused, firstOnPress]);
 }
