@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/test';
 import {
   companyOrigin,
@@ -24,16 +26,21 @@ test.afterEach(async () => {
 
 const otpsOf = () => sentOtps(companyOrigin.qeldor, loginAccount.accountNo);
 
-test('a forgotten password is reset with the SMS OTP, and the new one logs in', async ({
-  page,
-}) => {
+/** From the login form through Forgot Password to the recovery's OTP screen. */
+async function askForRecoveryOtp(page: Page) {
   await openLoginForm(page);
   await page.getByRole('link', { name: 'Forgot Password' }).filter({ visible: true }).click();
   await expect(heading(page, 'Forgot Password')).toBeVisible();
   await page.getByPlaceholder('CA Number').filter({ visible: true }).fill(loginAccount.accountNo);
   await visibleButton(page, 'Submit').click();
-
   await expect(heading(page, 'Confirm OTP')).toBeVisible();
+}
+
+test('a forgotten password is reset with the SMS OTP, and the new one logs in', async ({
+  page,
+}) => {
+  await askForRecoveryOtp(page);
+
   await expect(
     visible(page, 'An OTP sent to your registered mobile number XXXXXX3210'),
   ).toBeVisible();
@@ -64,12 +71,7 @@ test('a forgotten password is reset with the SMS OTP, and the new one logs in', 
 test('a verify pressed while the count runs and answered after it ended still leads to a new password', async ({
   page,
 }) => {
-  await openLoginForm(page);
-  await page.getByRole('link', { name: 'Forgot Password' }).filter({ visible: true }).click();
-  await expect(heading(page, 'Forgot Password')).toBeVisible();
-  await page.getByPlaceholder('CA Number').filter({ visible: true }).fill(loginAccount.accountNo);
-  await visibleButton(page, 'Submit').click();
-  await expect(heading(page, 'Confirm OTP')).toBeVisible();
+  await askForRecoveryOtp(page);
   await expect.poll(async () => (await otpsOf()).length).toBe(1);
   // From here the count's next second and each after it run on the test's clock.
   await page.clock.install();
